@@ -1,0 +1,1 @@
+// Entry point: boots the browser runtime (filled in by the engine work).

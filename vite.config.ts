@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite';
+import { emojiPlugin } from './build/emojiPlugin';
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [emojiPlugin()],
+  define: {
+    __TEST_BRIDGE__: JSON.stringify(mode !== 'production'),
+  },
+  build: {
+    outDir: mode === 'test' ? 'dist-test' : 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    sourcemap: false,
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+}));
