@@ -1,0 +1,90 @@
+import { UserEvent } from '../database/ConstData';
+import { HttpProxy } from '../http_proxy/HttpProxy';
+import { nimbo } from '../nimbosdk';
+import { serviceCall } from './serviceCall';
+
+/** The player's prop counts, current level and level lists as the screens show them. */
+export class UserInfoMgr {
+  private static _instance: UserInfoMgr | null = null;
+
+  /** The one user manager. */
+  static get instance(): UserInfoMgr {
+    return (UserInfoMgr._instance ??= new UserInfoMgr());
+  }
+
+  private _unlockKey = 0;
+  private _tipKey = 0;
+  private _jumpKey = 0;
+  private _level = 0;
+  private _passLevel: number[] = [];
+  private _unlockLevel: number[] = [];
+
+  private change(event: string, old: number, value: number): number {
+    const next = Math.max(0, value);
+    nimbo.event.emit(event, next, next - old);
+    return next;
+  }
+
+  /** Unlock keys held; setting announces (count, change). */
+  get unlockKey(): number {
+    return this._unlockKey;
+  }
+  set unlockKey(value: number) {
+    this._unlockKey = this.change(UserEvent.UPDATE_UNLOCK_NUM, this._unlockKey, value);
+  }
+
+  /** Tip keys held; setting announces (count, change). */
+  get tipKey(): number {
+    return this._tipKey;
+  }
+  set tipKey(value: number) {
+    this._tipKey = this.change(UserEvent.UPDATE_TIP_NUM, this._tipKey, value);
+  }
+
+  /** Jump keys held; setting announces (count, change). */
+  get jumpKey(): number {
+    return this._jumpKey;
+  }
+  set jumpKey(value: number) {
+    this._jumpKey = this.change(UserEvent.UPDATE_JUMP_NUM, this._jumpKey, value);
+  }
+
+  /** The player's saved level number; setting announces (level, change). */
+  get level(): number {
+    return this._level;
+  }
+  set level(value: number) {
+    this._level = this.change(UserEvent.UPDATE_LEVEL_NUM, this._level, value);
+  }
+
+  /** Level numbers passed. */
+  get passLevel(): number[] {
+    return this._passLevel;
+  }
+  set passLevel(value: number[] | null | undefined) {
+    this._passLevel = value ?? [];
+  }
+
+  /** Level numbers unlocked. */
+  get unlockLevel(): number[] {
+    return this._unlockLevel;
+  }
+  set unlockLevel(value: number[] | null | undefined) {
+    this._unlockLevel = value ?? [];
+  }
+
+  /** Logs in for this run and fills the caches from the answer. */
+  login() {
+    return serviceCall(
+      () => HttpProxy.instance.login(),
+      (res) => {
+        this.unlockKey = res.unlockKey;
+        this.tipKey = res.tipKey;
+        this.jumpKey = res.jumpKey;
+        this.level = res.level;
+        this.passLevel = res.passLv;
+        this.unlockLevel = res.unlockLevel;
+      },
+    );
+  }
+}

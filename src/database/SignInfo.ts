@@ -1,0 +1,23 @@
+import { DataBase } from './DataBase';
+
+/** The stored sign-in record. */
+export interface SignProps {
+  signed: number;
+  sign_time: number;
+}
+
+/** Days signed in the current seven-day cycle and the latest sign-in. */
+export class SignInfo extends DataBase<SignProps> {
+  private static _instance: SignInfo | null = null;
+
+  /** The one sign-in record. */
+  static get instance(): SignInfo {
+    return (SignInfo._instance ??= new SignInfo());
+  }
+
+  readonly name = 'SignInfo';
+
+  protected defaults(): SignProps {
+    return { signed: 0, sign_time: 0 };
+  }
+}

@@ -1,0 +1,41 @@
+import { Component } from '../core';
+
+/**
+ * Lines up the active children from left to right, each at its own width × |scaleX|, vertically on the
+ * container's anchor line; with `resizeContainer` the container becomes exactly as wide as the row.
+ * The row is laid out again every step and at once through `updateLayout`.
+ */
+export class Layout extends Component {
+  type: 'horizontal' = 'horizontal';
+  spacingX = 0;
+  paddingLeft = 0;
+  paddingRight = 0;
+  resizeContainer = true;
+
+  override onLoad(): void {
+    this.updateLayout();
+  }
+
+  override update(): void {
+    this.updateLayout();
+  }
+
+  /** Places the children now. */
+  updateLayout(): void {
+    const node = this.node;
+    const kids = node.children.filter((c) => c.active);
+    let total = this.paddingLeft + this.paddingRight;
+    kids.forEach((c, i) => {
+      total += c.width * Math.abs(c.scaleX);
+      if (i > 0) total += this.spacingX;
+    });
+    if (this.resizeContainer && node.width !== total) node.width = total;
+    let x = -node.anchorX * node.width + this.paddingLeft;
+    for (const c of kids) {
+      const w = c.width * Math.abs(c.scaleX);
+      const cx = x + w * (c.scaleX < 0 ? 1 - c.anchorX : c.anchorX);
+      if (c.x !== cx) c.x = cx;
+      x += w + this.spacingX;
+    }
+  }
+}

@@ -1,0 +1,163 @@
+import { Component, Vec2, type Node } from '../core';
+import { NodeEventType, type EventTouch } from '../input';
+import { claimTouchForScroll, releaseTouchClaim } from './touchClaims';
+
+/** Finger travel (design units) after which a touch counts as a scroll and no longer clicks. */
+const SCROLL_THRESHOLD = 10;
+/** How quickly content pulled past an end springs back (per second). */
+const SPRING_RATE = 12;
+
+/**
+ * A vertical scroll view. `content` is a child of the view node (the ScrollView's node or a masked
+ * 'view' child that clips it); the player drags it up and down, it glides on after a flick (`inertia`,
+ * slowed by `brake` 0..1) and stretches past its ends and springs back (`elastic`). Offset 0 shows the
+ * top of the content; the offset grows as the content moves up. Emits the node event 'scrolling'.
+ */
+export class ScrollView extends Component {
+  content: Node | null = null;
+  vertical = true;
+  inertia = true;
+  brake = 0.75;
+  elastic = true;
+  private _dragging = false;
+  private _velocity = 0;
+  private _moved = 0;
+  private _pending = 0;
+  private _auto: { from: number; to: number; time: number; total: number } | null = null;
+  private _touchId = -1;
+
+  override onLoad(): void {
+    this.listen(this.node, NodeEventType.TOUCH_START, (e: EventTouch) => this.onStart(e));
+    this.listen(this.node, NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.onMove(e));
+    this.listen(this.node, NodeEventType.TOUCH_END, (e: EventTouch) => this.onEnd(e));
+    this.listen(this.node, NodeEventType.TOUCH_CANCEL, (e: EventTouch) => this.onEnd(e));
+  }
+
+  /** Current offset: y grows as the content moves up from its top position. */
+  getScrollOffset(): Vec2 {
+    return new Vec2(0, this.offset());
+  }
+
+  /** Largest offset: how much taller the content is than its view. */
+  getMaxScrollOffset(): Vec2 {
+    const c = this.content;
+    const v = c?.parent;
+    return new Vec2(0, c && v ? Math.max(0, c.height - v.height) : 0);
+  }
+
+  /** Scrolls to offset `y` (clamped), at once or gliding over `seconds`. */
+  scrollToOffset(y: number, seconds = 0): void {
+    const to = Math.min(Math.max(0, y), this.getMaxScrollOffset().y);
+    this._velocity = 0;
+    if (seconds <= 0) {
+      this._auto = null;
+      this.setOffset(to);
+    } else {
+      this._auto = { from: this.offset(), to, time: 0, total: seconds };
+    }
+  }
+
+  /** Stops a glide or a scroll started by `scrollToOffset`. */
+  stopAutoScroll(): void {
+    this._auto = null;
+    this._velocity = 0;
+  }
+
+  private topY(): number {
+    const c = this.content!;
+    const v = c.parent!;
+    return (1 - v.anchorY) * v.height - (1 - c.anchorY) * c.height;
+  }
+
+  private offset(): number {
+    const c = this.content;
+    return c && c.parent ? c.y - this.topY() : 0;
+  }
+
+  private setOffset(o: number): void {
+    const c = this.content;
+    if (!c || !c.parent) return;
+    const y = this.topY() + o;
+    if (c.y === y) return;
+    c.y = y;
+    this.node.emit('scrolling', this);
+  }
+
+  private onStart(e: EventTouch): void {
+    if (this._dragging) return;
+    this._dragging = true;
+    this._touchId = e.getID();
+    this._moved = 0;
+    this._pending = 0;
+    this._velocity = 0;
+    this._auto = null;
+    releaseTouchClaim(e.getID());
+  }
+
+  private onMove(e: EventTouch): void {
+    if (!this._dragging || e.getID() !== this._touchId || !this.content || !this.vertical) return;
+    const dy = e.getDelta().y;
+    this._moved += Math.abs(dy);
+    if (this._moved > SCROLL_THRESHOLD) claimTouchForScroll(e.getID());
+    const o = this.offset();
+    const max = this.getMaxScrollOffset().y;
+    const outside = o < 0 ? -o : o > max ? o - max : 0;
+    let step = dy;
+    if (outside > 0 && ((o < 0 && dy < 0) || (o > max && dy > 0))) {
+      // Pulling further past an end gets harder the further it goes.
+      step = this.elastic ? dy / (1 + outside / 60) : 0;
+    }
+    let next = o + step;
+    if (!this.elastic) next = Math.min(Math.max(0, next), max);
+    this._pending += next - o;
+    this.setOffset(next);
+  }
+
+  private onEnd(e: EventTouch): void {
+    if (!this._dragging || e.getID() !== this._touchId) return;
+    this._dragging = false;
+    if (!this.inertia) this._velocity = 0;
+  }
+
+  override update(dt: number): void {
+    if (!this.content || !this.content.parent) return;
+    if (this._dragging) {
+      // Velocity follows the recent finger speed, smoothed over a few steps.
+      this._velocity = this._velocity * 0.5 + (this._pending / dt) * 0.5;
+      this._pending = 0;
+      return;
+    }
+    const a = this._auto;
+    if (a) {
+      a.time += dt;
+      const f = Math.min(1, a.time / a.total);
+      const ease = 1 - (1 - f) ** 3;
+      this.setOffset(a.from + (a.to - a.from) * ease);
+      if (f >= 1) this._auto = null;
+      return;
+    }
+    const max = this.getMaxScrollOffset().y;
+    let o = this.offset();
+    if (Math.abs(this._velocity) > 1) {
+      o += this._velocity * dt;
+      this._velocity *= Math.exp(-dt * (2 + 8 * this.brake));
+      if (o < 0 || o > max) {
+        if (!this.elastic) {
+          o = Math.min(Math.max(0, o), max);
+          this._velocity = 0;
+        } else {
+          this._velocity *= Math.exp(-dt * 30);
+        }
+      }
+      this.setOffset(o);
+    } else {
+      this._velocity = 0;
+    }
+    if (o < 0 || o > max) {
+      const bound = o < 0 ? 0 : max;
+      const k = 1 - Math.exp(-dt * SPRING_RATE);
+      const next = Math.abs(bound - o) < 0.5 ? bound : o + (bound - o) * k;
+      this.setOffset(next);
+    }
+  }
+}

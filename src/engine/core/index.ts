@@ -1,0 +1,12 @@
+export { Vec2, v2 } from './Vec2';
+export { Size } from './Size';
+export { Rect } from './Rect';
+export { Color } from './Color';
+export { Mat23 } from './Mat23';
+export { EventEmitter, type Listener } from './EventEmitter';
+export { Node, NodeEvent, isValid } from './Node';
+export { Component, type ComponentCtor, type Emitter } from './Component';
+export { Scene } from './Scene';
+export { Scheduler, scheduler } from './Scheduler';
+export { Director, director, DirectorEvent, FIXED_DT, MAX_FRAME_TIME, type SceneBuilder } from './director';
+export { instantiate, type NodeSource } from './instantiate';

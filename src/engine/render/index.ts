@@ -1,0 +1,2 @@
+export * from './PixiRenderer';
+export { sizeBucket } from './svgTextures';

@@ -1,0 +1,62 @@
+import { TextStyle } from 'pixi.js';
+import type { Label } from '../components/Label';
+import { colorNumber } from './drawGraphics';
+import type { NodeView } from './NodeView';
+
+/** Text resolution steps (device pixels per design unit), so a label under a scale tween is redrawn only now and then. */
+function resolutionStep(r: number): number {
+  const p = Math.max(0.5, Math.min(8, r));
+  return Math.round(2 ** (Math.ceil(Math.log2(p) * 4) / 4) * 100) / 100;
+}
+
+/**
+ * Shows a label through a Pixi text holding exactly the lines our layout broke (so the browser and the
+ * headless runtime agree where every character stands). The texture is rebuilt only when the label's
+ * text, font, box, colour or the drawing resolution changed.
+ */
+export function syncLabelText(v: NodeView, label: Label, devicePxPerUnit: number): void {
+  const t = v.ensureText();
+  const layout = label.layout();
+  const res = resolutionStep(devicePxPerUnit);
+  const key = `${label.renderKey()}|${res}`;
+  if (v.textKey === key) return;
+  v.textKey = key;
+  const node = label.node;
+  const fontSize = layout.fontSize;
+  const outline = label.outlineColor && label.outlineWidth > 0 ? label.outlineColor : null;
+  const shadow = label.shadow;
+  const align = label.horizontalAlign;
+  t.style = new TextStyle({
+    fontFamily: label.fontFamily,
+    fontSize,
+    fontWeight: label.bold ? 'bold' : 'normal',
+    fontStyle: label.italic ? 'italic' : 'normal',
+    fill: colorNumber(node.color),
+    align,
+    lineHeight: layout.lineHeight,
+    // Our lines already fit; breakWords only guards against a font measuring a little wider here.
+    wordWrap: true,
+    breakWords: true,
+    wordWrapWidth: Math.max(1, Math.max(layout.width, ...layout.lines.map((l) => l.width)) + fontSize),
+    stroke: outline ? { color: colorNumber(outline), width: label.outlineWidth * 2, join: 'round' } : undefined,
+    dropShadow: shadow
+      ? {
+          color: colorNumber(shadow.color),
+          alpha: shadow.color.a / 255,
+          blur: shadow.blur,
+          angle: Math.atan2(-shadow.offset.y, shadow.offset.x),
+          distance: Math.hypot(shadow.offset.x, shadow.offset.y),
+        }
+      : undefined,
+    padding: Math.ceil(fontSize * 0.15),
+  });
+  t.resolution = res;
+  t.text = layout.lines.map((l) => l.text).join('\n');
+  const w = layout.width;
+  const ax = align === 'left' ? 0 : align === 'right' ? 1 : 0.5;
+  t.anchor.set(ax, 0);
+  const x = -node.anchorX * w + ax * w;
+  const top = layout.lines.length ? layout.lines[0].y : 0;
+  t.position.set(x, -top);
+  t.visible = layout.lines.length > 0 && label.string !== '';
+}

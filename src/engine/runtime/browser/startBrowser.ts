@@ -1,0 +1,174 @@
+import { director, Node } from '../../core';
+import { setTextMeasurer } from '../../text';
+import { PixiRenderer, type StageFit } from '../../render';
+import { createCanvasMeasurer } from './canvasMeasurer';
+import { fitStage } from './fitStage';
+import { listenPointers } from './pointerInput';
+import { listenDeviceMotion } from './motionInput';
+import { input } from '../../input';
+import { DesktopMotion } from './desktopMotion';
+import { HelpOverlay } from './helpOverlay';
+import { installTestBridge } from './testBridge';
+import { installEditBoxOverlay } from './editBoxOverlay';
+
+/** Options of the browser runtime. */
+export interface BrowserOptions {
+  /** Element the canvas goes into; its padding (the safe-area insets) is kept free. */
+  parent: HTMLElement;
+  /** Scene loaded first. */
+  firstScene: string;
+  /** Install window.__game; default: when the URL has `?test`, or in dev. */
+  testBridge?: boolean;
+  /** Canvas clear colour. */
+  background?: number;
+}
+
+/** The running browser game. */
+export interface BrowserGame {
+  readonly renderer: PixiRenderer;
+  readonly canvas: HTMLCanvasElement;
+  /** Page (client) coordinates of a world point. */
+  toClient(x: number, y: number): { x: number; y: number };
+  /** World point of page (client) coordinates. */
+  toWorld(clientX: number, clientY: number): { x: number; y: number };
+  /** Stops the loop and every listener. */
+  stop(): void;
+}
+
+/** Longest real time one frame may account for; a longer gap (a stall, a debugger) is not caught up. */
+const MAX_FRAME_TIME = 0.1;
+
+function wantsBridge(): boolean {
+  const q = new URLSearchParams(location.search);
+  return q.has('test') || !!import.meta.env?.DEV;
+}
+
+function contentBox(el: HTMLElement): { width: number; height: number } {
+  const cs = getComputedStyle(el);
+  const px = (v: string) => parseFloat(v) || 0;
+  return {
+    width: el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight),
+    height: el.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom),
+  };
+}
+
+/**
+ * Starts the game in the page: a canvas fitted to the window (750 design units across, taller windows
+ * see more, wider ones are letterboxed; device pixel ratio honoured up to 2.5), the frame loop feeding
+ * the director's fixed 60 Hz steps, touches, device motion, the desktop stand-ins and their help, real
+ * text inputs for edit boxes, and the test bridge.
+ * @example await startBrowser({ parent: document.getElementById('game')!, firstScene: 'Loading' });
+ */
+export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
+  setTextMeasurer(createCanvasMeasurer());
+  const canvas = document.createElement('canvas');
+  canvas.style.touchAction = 'none';
+  opts.parent.appendChild(canvas);
+  const renderer = await PixiRenderer.create(canvas, opts.background);
+  let fit: StageFit = renderer.stageFit;
+
+  const toClient = (x: number, y: number) => {
+    const r = canvas.getBoundingClientRect();
+    return { x: r.left + x * fit.scale, y: r.top + (fit.visibleHeight - y) * fit.scale };
+  };
+  const toWorld = (cx: number, cy: number) => {
+    const r = canvas.getBoundingClientRect();
+    return { x: (cx - r.left) / fit.scale, y: fit.visibleHeight - (cy - r.top) / fit.scale };
+  };
+
+  const resize = () => {
+    const box = contentBox(opts.parent);
+    fit = fitStage(box.width, box.height, window.devicePixelRatio);
+    renderer.resize(fit);
+    const d = director as unknown as {
+      setVisibleSize?(w: number, h: number): void;
+      setFrameSize?(w: number, h: number): void;
+    };
+    d.setVisibleSize?.(fit.visibleWidth, fit.visibleHeight);
+    d.setFrameSize?.(Math.round(fit.cssWidth * fit.resolution), Math.round(fit.cssHeight * fit.resolution));
+  };
+  resize();
+  window.addEventListener('resize', resize);
+  window.addEventListener('orientationchange', resize);
+
+  const stopPointers = listenPointers(canvas, toWorld, toClient);
+  const desktop = new DesktopMotion();
+  const stopMotion = listenDeviceMotion((x, y, z) => input.feedMotion(x, y, z), () => desktop.noteRealSample());
+  const help = new HelpOverlay(document.body);
+  if (!matchMedia('(any-pointer: fine)').matches) help.button.style.display = 'none';
+  const onKeyDown = (e: KeyboardEvent) => {
+    if ((e.target as HTMLElement | null)?.tagName === 'INPUT') return;
+    if (e.key === 'h' || e.key === 'H') {
+      help.toggle();
+      return;
+    }
+    if (desktop.keyDown(e.key)) e.preventDefault();
+  };
+  const onKeyUp = (e: KeyboardEvent) => desktop.keyUp(e.key);
+  window.addEventListener('keydown', onKeyDown);
+  window.addEventListener('keyup', onKeyUp);
+  // No page zoom or scroll gestures over the game.
+  const noGesture = (e: Event) => e.preventDefault();
+  document.addEventListener('gesturestart', noGesture);
+  const noZoom = (e: WheelEvent) => {
+    if (e.ctrlKey) e.preventDefault();
+  };
+  window.addEventListener('wheel', noZoom, { passive: false });
+
+  const editOverlay = installEditBoxOverlay(toClient, () => fit.scale);
+
+  let readyFrames = -1;
+  if (opts.testBridge ?? wantsBridge()) installTestBridge(toClient, () => readyFrames >= 1);
+
+  let last = -1;
+  let raf = 0;
+  let running = true;
+  const onVisibility = () => {
+    // Hidden pages get no frames; on return the clock restarts rather than jumping ahead.
+    last = -1;
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  const frame = (t: number) => {
+    if (!running) return;
+    raf = requestAnimationFrame(frame);
+    if (document.hidden) {
+      last = -1;
+      return;
+    }
+    const dt = last < 0 ? 1 / 60 : Math.min(MAX_FRAME_TIME, Math.max(0, (t - last) / 1000));
+    last = t;
+    desktop.tick(dt);
+    director.advance(dt);
+    editOverlay.reposition();
+    renderer.render(director.getScene() as Node | null);
+    if (readyFrames >= 0) readyFrames++;
+  };
+  raf = requestAnimationFrame(frame);
+
+  await director.loadScene(opts.firstScene);
+  readyFrames = 0;
+
+  return {
+    renderer,
+    canvas,
+    toClient,
+    toWorld,
+    stop() {
+      running = false;
+      cancelAnimationFrame(raf);
+      stopPointers();
+      stopMotion();
+      help.destroy();
+      editOverlay.dispose();
+      window.removeEventListener('resize', resize);
+      window.removeEventListener('orientationchange', resize);
+      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keyup', onKeyUp);
+      window.removeEventListener('wheel', noZoom);
+      document.removeEventListener('gesturestart', noGesture);
+      document.removeEventListener('visibilitychange', onVisibility);
+      renderer.destroy();
+      canvas.remove();
+    },
+  };
+}

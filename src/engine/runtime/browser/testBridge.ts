@@ -1,0 +1,107 @@
+import type { Node } from '../../core';
+import { director } from '../../core';
+import { EditBox, Label } from '../../components';
+import type { ToClient } from './pointerInput';
+
+/** What the bridge tells about a node; rectangles and points in CSS pixels of the page. */
+export interface BridgeNodeInfo {
+  name: string;
+  path: string;
+  active: boolean;
+  opacity: number;
+  /** Opacity after multiplying down the tree. */
+  worldOpacity: number;
+  text: string | null;
+  screenRect: { x: number; y: number; width: number; height: number };
+  screenPos: { x: number; y: number };
+}
+
+/** The page's window.__game. */
+export interface TestBridge {
+  ready(): boolean;
+  scene(): string | null;
+  find(name: string): BridgeNodeInfo | null;
+  findText(text: string): BridgeNodeInfo | null;
+  findAll(name: string): BridgeNodeInfo[];
+  [extra: string]: unknown;
+}
+
+let bridge: TestBridge | null = null;
+const pending: Record<string, unknown>[] = [];
+
+/**
+ * Adds methods to the test bridge (ads, toasts, popups, current level…). Harmless when the bridge is
+ * not installed; methods given before it is installed are added when it is.
+ */
+export function extendBridge(methods: Record<string, unknown>): void {
+  if (bridge) Object.assign(bridge, methods);
+  else pending.push(methods);
+}
+
+/** The installed bridge, if any. */
+export function getBridge(): TestBridge | null {
+  return bridge;
+}
+
+/** Every node under root in drawing order (back to front). */
+function inDrawOrder(root: Node, out: Node[] = []): Node[] {
+  out.push(root);
+  for (const c of root.getDrawOrder()) inDrawOrder(c, out);
+  return out;
+}
+
+function textOf(n: Node): string | null {
+  const eb = n.getComponent(EditBox);
+  if (eb) return eb.string;
+  const l = n.getComponent(Label);
+  return l ? l.string : null;
+}
+
+/** Installs window.__game, answering from the running scene through `toClient`. */
+export function installTestBridge(toClient: ToClient, isReady: () => boolean): TestBridge {
+  const info = (n: Node): BridgeNodeInfo => {
+    const box = n.getBoundingBoxToWorld();
+    const tl = toClient(box.xMin, box.yMax);
+    const br = toClient(box.xMax, box.yMin);
+    const wp = n.getWorldPosition();
+    const p = toClient(wp.x, wp.y);
+    return {
+      name: n.name,
+      path: n.getPath(),
+      active: n.activeInHierarchy,
+      opacity: n.opacity,
+      worldOpacity: n.getDisplayedOpacity(),
+      text: textOf(n),
+      screenRect: { x: tl.x, y: tl.y, width: br.x - tl.x, height: br.y - tl.y },
+      screenPos: { x: p.x, y: p.y },
+    };
+  };
+  const all = () => {
+    const s = director.getScene();
+    return s ? inDrawOrder(s) : [];
+  };
+  /** Front-most active match, else the front-most inactive one (so a test can see it is hidden). */
+  const frontMost = (pred: (n: Node) => boolean) => {
+    const list = all().filter(pred);
+    const act = list.filter((n) => n.activeInHierarchy);
+    const pick = act.length ? act[act.length - 1] : list[list.length - 1];
+    return pick ? info(pick) : null;
+  };
+  bridge = {
+    ready: () => isReady(),
+    scene: () => director.getScene()?.name ?? null,
+    find: (name: string) => frontMost((n) => n.name === name),
+    findText: (text: string) =>
+      frontMost((n) => {
+        const l = n.getComponent(Label);
+        return !!l && l.string === text;
+      }),
+    findAll: (name: string) =>
+      all()
+        .filter((n) => n.name === name)
+        .map(info),
+  };
+  for (const m of pending.splice(0)) Object.assign(bridge, m);
+  (window as unknown as { __game: TestBridge }).__game = bridge;
+  return bridge;
+}

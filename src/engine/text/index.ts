@@ -1,0 +1,3 @@
+export * from './measurer';
+export * from './lineBreak';
+export * from './layoutText';
