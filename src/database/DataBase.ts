@@ -26,6 +26,7 @@ export abstract class DataBase<P extends object = Record<string, unknown>> {
 
   /** Loads the stored text over the defaults; nothing stored leaves the defaults in place. */
   init(): void {
+    this.properties = this.defaults();
     const store = recordStore();
     const text = store.getItem(this.saveKey);
     if (!text) return;

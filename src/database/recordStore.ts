@@ -1,27 +1,26 @@
-/** The text store the records live in: anything with the Web Storage get/set pair. */
+import { Storage, storage, type KeyValueBackend } from '../engine/storage';
+
+/** The text store the records live in. */
 export interface RecordStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
 }
 
-let chosen: RecordStore | null = null;
-
-function memoryStore(): RecordStore {
-  const texts = new Map<string, string>();
-  return {
-    getItem: (key) => texts.get(key) ?? null,
-    setItem: (key, value) => void texts.set(key, value),
-  };
-}
+let wrapped: { backend: KeyValueBackend; store: Storage } | null = null;
 
 /**
- * The store behind the four records, picked at first use rather than at import so a page (or a
- * test) that provides `localStorage` late is still the one the records read and write.
+ * The store behind the four records: the page's `localStorage` (through the engine's refusal-safe
+ * wrapper) when there is one, else the engine's own store. Looked up when a record is used rather
+ * than at import, so a `localStorage` provided late (as tests do) is still the one used.
  */
 export function recordStore(): RecordStore {
-  if (!chosen) {
-    const local = (globalThis as { localStorage?: RecordStore }).localStorage;
-    chosen = local && typeof local.getItem === 'function' ? local : memoryStore();
+  let local: KeyValueBackend | undefined;
+  try {
+    local = (globalThis as { localStorage?: KeyValueBackend }).localStorage;
+  } catch {
+    local = undefined;
   }
-  return chosen;
+  if (!local || typeof local.getItem !== 'function') return storage;
+  if (wrapped?.backend !== local) wrapped = { backend: local, store: new Storage(local) };
+  return wrapped.store;
 }

@@ -1,5 +1,10 @@
 import { dayHelpers } from './common/day';
 import { setConfig } from './common/setConfig';
+import { topicHelpers } from './common/topic';
+import { hudHelpers } from './common/hud';
+import { touchHelpers } from './common/touch';
+import { levelPfbHelpers } from './common/levelPfb';
+import { loadBoundHelpers } from './common/loadBound';
 
 /**
  * The one namespace through which levels and screens reach shared helpers. It only assembles the
@@ -8,4 +13,9 @@ import { setConfig } from './common/setConfig';
 export const CommonUtils = {
   ...dayHelpers,
   setConfig,
+  ...topicHelpers,
+  ...hudHelpers,
+  ...touchHelpers,
+  ...levelPfbHelpers,
+  ...loadBoundHelpers,
 };

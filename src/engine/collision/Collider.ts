@@ -17,11 +17,11 @@ export abstract class Collider extends Component {
   /** @internal the shape in world space right now. */
   abstract _worldShape(): WorldShape;
 
-  onEnable(): void {
+  override onEnable(): void {
     collisionManager._add(this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     collisionManager._remove(this);
   }
 }

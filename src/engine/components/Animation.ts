@@ -20,7 +20,8 @@ function sample<V>(keys: [number, V][], t: number, lerp: (a: V, b: V, f: number)
   if (t <= keys[0][0]) return keys[0][1];
   for (let i = 1; i < keys.length; i++) {
     const [t1, v1] = keys[i];
-    if (t < t1) {
+    // Steps add up in floating point: a key reached within a hair counts as reached.
+    if (t < t1 - 1e-9) {
       const [t0, v0] = keys[i - 1];
       return lerp(v0, v1, t1 > t0 ? (t - t0) / (t1 - t0) : 1);
     }

@@ -89,11 +89,11 @@ export class Button extends Component {
   private click(e: EventTouch): void {
     for (const ce of this.clickEvents.slice()) {
       const data = ce.data ?? '';
-      const t = ce.target as { getComponents?: unknown } & Record<string, unknown>;
+      const t = ce.target as unknown as Record<string, unknown>;
       let owner: Record<string, unknown> | null = null;
       if (t && typeof t[ce.handler] === 'function') owner = t;
-      else if (t && 'getComponents' in t && typeof (t as unknown as Node).getComponents === 'function') {
-        const comps = (t as unknown as Node).getComponents(Component) as unknown as Record<string, unknown>[];
+      else if (t && typeof t.getComponents === 'function') {
+        const comps = (ce.target as Node).getComponents(Component) as unknown as Record<string, unknown>[];
         owner = comps.find((c) => typeof c[ce.handler] === 'function') ?? null;
       }
       if (!owner) {

@@ -131,7 +131,12 @@ export class Label extends Component {
     return `${this._layoutKey}|${l.fontSize}|${c.r},${c.g},${c.b}`;
   }
 
+  private _live = false;
+
   override onLoad(): void {
+    // Fields may have been set in any order while the node was being built; only now is the text
+    // allowed to size the node, so a prefab's own width survives until the label knows its overflow.
+    this._live = true;
     this.layout();
   }
 
@@ -141,6 +146,6 @@ export class Label extends Component {
     self[field] = value;
     this.version++;
     // A label sized by its text takes its new size at once, so a layout reading it sees the change.
-    if ((this as { node?: unknown }).node && (this._overflow === 'none' || this._overflow === 'resize-height')) this.layout();
+    if (this._live && (this._overflow === 'none' || this._overflow === 'resize-height')) this.layout();
   }
 }

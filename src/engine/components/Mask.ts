@@ -1,4 +1,4 @@
-import { Component } from '../core';
+import { Component, Vec2 } from '../core';
 
 /**
  * Clips the drawing and the touches of its node's children to the node's box (or the ellipse inside it);
@@ -11,7 +11,7 @@ export class Mask extends Component {
   /** True when a world point lies in the area where children are visible (and touchable). */
   containsWorldPoint(world: { x: number; y: number }): boolean {
     const n = this.node;
-    const p = n.convertToNodeSpaceAR(world as never);
+    const p = n.convertToNodeSpaceAR(new Vec2(world.x, world.y));
     const w = n.width;
     const h = n.height;
     const cx = (0.5 - n.anchorX) * w;

@@ -371,11 +371,14 @@ export class Node extends EventEmitter {
     const y0 = -this._ay * this._h;
     const x1 = x0 + this._w;
     const y1 = y0 + this._h;
-    const xs = [m.mapX(x0, y0), m.mapX(x1, y0), m.mapX(x1, y1), m.mapX(x0, y1)];
-    const ys = [m.mapY(x0, y0), m.mapY(x1, y0), m.mapY(x1, y1), m.mapY(x0, y1)];
-    const minX = Math.min(...xs);
-    const minY = Math.min(...ys);
-    return new Rect(minX, minY, Math.max(...xs) - minX, Math.max(...ys) - minY);
+    // The corners are m·(x0|x1, y0|y1); per axis the extremes come from the signs of the matrix terms.
+    const ax0 = m.a * x0, ax1 = m.a * x1, cy0 = m.c * y0, cy1 = m.c * y1;
+    const bx0 = m.b * x0, bx1 = m.b * x1, dy0 = m.d * y0, dy1 = m.d * y1;
+    const minX = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx;
+    const maxX = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx;
+    const minY = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty;
+    const maxY = Math.max(bx0, bx1) + Math.max(dy0, dy1) + m.ty;
+    return new Rect(minX, minY, maxX - minX, maxY - minY);
   }
 
   private _moved(): void {
@@ -441,7 +444,10 @@ export class Node extends EventEmitter {
     this.setParent(p);
   }
 
-  /** The children in sibling order. Do not change the array; use addChild and friends. */
+  /**
+   * The children in sibling order. The array is never changed in place (changes make a new one), so it
+   * can be walked while children are destroyed or moved.
+   */
   get children(): readonly Node[] {
     return this._children;
   }
@@ -458,7 +464,7 @@ export class Node extends EventEmitter {
       let plain = true;
       for (let i = 1; i < ch.length; i++) if (ch[i]._zIndex !== ch[0]._zIndex) plain = false;
       // Array sort is stable, so equal zIndex keeps sibling order.
-      this._sorted = plain ? ch.slice() : ch.slice().sort((a, b) => a._zIndex - b._zIndex);
+      this._sorted = plain ? ch : ch.slice().sort((a, b) => a._zIndex - b._zIndex);
     }
     return this._sorted;
   }
@@ -487,12 +493,12 @@ export class Node extends EventEmitter {
 
   /** Detaches every child. */
   removeAllChildren(): void {
-    for (const c of this._children.slice()) c._attach(null, -1);
+    for (const c of this._children) c._attach(null, -1);
   }
 
   /** Destroys every child. */
   destroyAllChildren(): void {
-    for (const c of this._children.slice()) c.destroy();
+    for (const c of this._children) c.destroy();
   }
 
   /** Re-parents (null detaches), keeping the local transform. */
@@ -510,11 +516,10 @@ export class Node extends EventEmitter {
   setSiblingIndex(i: number): void {
     const p = this._parent;
     if (!p) return;
-    const ch = p._children;
-    const from = ch.indexOf(this);
-    ch.splice(from, 1);
+    const ch = p._children.filter((c) => c !== this);
     const to = i < 0 || i > ch.length ? ch.length : Math.floor(i);
     ch.splice(to, 0, this);
+    p._children = ch;
     p._sorted = null;
   }
 
@@ -552,7 +557,7 @@ export class Node extends EventEmitter {
   /** Calls fn on this node and every descendant, parents first. */
   walk(fn: (n: Node) => void): void {
     fn(this);
-    for (const c of this._children.slice()) c.walk(fn);
+    for (const c of this._children) c.walk(fn);
   }
 
   /** @internal */
@@ -567,8 +572,7 @@ export class Node extends EventEmitter {
     const willBeActive = !!p && p._activeInHierarchy && this._active;
     if (wasActive && !willBeActive) deactivateNode(this);
     if (old) {
-      const i = old._children.indexOf(this);
-      if (i >= 0) old._children.splice(i, 1);
+      old._children = old._children.filter((c) => c !== this);
       old._sorted = null;
       this._parent = null;
       if (old._hasAnyListener()) old.emit(NodeEvent.CHILD_REMOVED, this);
@@ -576,10 +580,10 @@ export class Node extends EventEmitter {
     if (p) {
       // A hook run above may have destroyed the target or re-parented this node meanwhile.
       if (!p._valid || !this._valid || this._parent) return;
-      const ch = p._children;
-      if (old === p && index >= 0) index = Math.min(index, ch.length);
+      const ch = p._children.slice();
       if (index < 0 || index >= ch.length) ch.push(this);
       else ch.splice(index, 0, this);
+      p._children = ch;
       this._parent = p;
       p._sorted = null;
     }
@@ -593,8 +597,7 @@ export class Node extends EventEmitter {
   _detachForDestroy(): void {
     const p = this._parent;
     if (!p) return;
-    const i = p._children.indexOf(this);
-    if (i >= 0) p._children.splice(i, 1);
+    p._children = p._children.filter((c) => c !== this);
     p._sorted = null;
     this._parent = null;
     if (p._hasAnyListener()) p.emit(NodeEvent.CHILD_REMOVED, this);
@@ -615,7 +618,7 @@ export class Node extends EventEmitter {
     if (!this._valid) throw new Error(`addComponent on destroyed node "${this.name}"`);
     const comp = new ctor();
     comp.__node = this;
-    this._components.push(comp);
+    this._components = [...this._components, comp];
     if (this._activeInHierarchy) activateComp(comp);
     return comp;
   }
@@ -651,7 +654,7 @@ export class Node extends EventEmitter {
     return out;
   }
 
-  /** Every component on this node, in add order (do not change the array). */
+  /** Every component on this node, in add order (a snapshot: changes make a new array). */
   get components(): readonly Component[] {
     return this._components;
   }
@@ -664,8 +667,7 @@ export class Node extends EventEmitter {
         : compOrCtor;
     if (!comp || comp.__node !== this) return;
     destroyComp(comp);
-    const i = this._components.indexOf(comp);
-    if (i >= 0) this._components.splice(i, 1);
+    this._components = this._components.filter((c) => c !== comp);
   }
 
   // ---------------------------------------------------------------- events and lifetime
@@ -688,7 +690,7 @@ export class Node extends EventEmitter {
     return destroyNode(this);
   }
 
-  toString(): string {
+  override toString(): string {
     return `Node(${this.name})`;
   }
 }

@@ -64,8 +64,8 @@ export function activateNode(node: Node): void {
 export function deactivateNode(node: Node): void {
   if (!node._activeInHierarchy) return;
   node._activeInHierarchy = false;
-  for (const c of node._components.slice()) if (c.__enabledCalled) disableComp(c);
-  for (const child of node._children.slice()) deactivateNode(child);
+  for (const c of node._components) if (c.__enabledCalled) disableComp(c);
+  for (const child of node._children) deactivateNode(child);
 }
 
 /** Runs onDisable (if live) and onDestroy (if loaded) of one component and releases what it owns. */
@@ -92,7 +92,7 @@ export function destroyNode(node: Node): boolean {
   collectNodes(node, nodes);
   for (const n of nodes) n._destroying = true;
   deactivateNode(node);
-  for (const n of nodes) for (const c of n._components.slice()) destroyComp(c);
+  for (const n of nodes) for (const c of n._components) destroyComp(c);
   node._detachForDestroy();
   for (const n of nodes) n._release();
   return true;

@@ -44,6 +44,7 @@ export class Director extends EventEmitter {
   private _acc = 0;
   private _persist: Node[] = [];
   private _stepping = false;
+  private _resetHooks: (() => void)[] = [];
 
   /** Visible area in design units (750 × 1334 or taller). Read-only: runtimes call `setVisibleSize`. */
   get visibleSize(): Size {
@@ -201,6 +202,21 @@ export class Director extends EventEmitter {
     this._acc = 0;
     this._frame = null;
     this._visible = new Size(750, 1334);
+    for (const fn of this._resetHooks) {
+      try {
+        fn();
+      } catch (err) {
+        console.error('error in a reset hook:', err);
+      }
+    }
+  }
+
+  /**
+   * Runs fn on every `reset` (after the scene is gone), so engine modules that keep state of their own
+   * (physics world, sound log) start fresh with each headless instance.
+   */
+  addResetHook(fn: () => void): void {
+    if (!this._resetHooks.includes(fn)) this._resetHooks.push(fn);
   }
 
   private async _build(name: string, onProgress?: (done: number, total: number) => void): Promise<Node> {

@@ -5,7 +5,7 @@ import { RigidBody } from './RigidBody';
 /**
  * Base of the physics colliders: the shape and material of a body. A collider on a node without a
  * `RigidBody` makes that node a static body. Shapes are in the node's space from its anchor, so they
- * follow the node's scale and flips. After changing a field of a live collider call `apply()`.
+ * follow the node's scale and flips. Fields changed on a live collider take effect at the next step (or at once with `apply()`).
  */
 export abstract class PhysicsCollider extends Component {
   /** Shift of the shape from the node's anchor, in node units. */
@@ -34,11 +34,16 @@ export abstract class PhysicsCollider extends Component {
   /** @internal the shape in node space. */
   abstract _outline(): ColliderOutline;
 
-  onEnable(): void {
+  /** @internal everything the built fixtures depend on, to notice fields changed without `apply()`. */
+  _signature(): string {
+    return JSON.stringify([this._outline(), this.density, this.friction, this.restitution, this.sensor]);
+  }
+
+  override onEnable(): void {
     physicsManager._addCollider(this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     physicsManager._removeCollider(this);
   }
 }

@@ -29,6 +29,8 @@ interface BodyEntry {
   colliders: PhysicsCollider[];
   body: Body | null;
   fixtures: Map<PhysicsCollider, Fixture[]>;
+  /** Each collider's `_signature()` when its fixtures were built. */
+  built: Map<PhysicsCollider, string>;
   /** World pose last written to or read from the node, to notice moves made by code. */
   x: number;
   y: number;
@@ -162,6 +164,7 @@ export class PhysicsManager {
     const fx = e.fixtures.get(c);
     if (fx && e.body) for (const f of fx) e.body.destroyFixture(f);
     e.fixtures.delete(c);
+    e.built.delete(c);
     this._prune(e);
   }
 
@@ -181,7 +184,7 @@ export class PhysicsManager {
   private _entry(node: Node): BodyEntry {
     let e = this._entries.get(node);
     if (!e) {
-      e = { node, rigid: null, colliders: [], body: null, fixtures: new Map(), x: 0, y: 0, angle: 0, k: [1, 0, 0, 1] };
+      e = { node, rigid: null, colliders: [], body: null, fixtures: new Map(), built: new Map(), x: 0, y: 0, angle: 0, k: [1, 0, 0, 1] };
       this._entries.set(node, e);
     }
     return e;
@@ -250,6 +253,7 @@ export class PhysicsManager {
     this._world?.destroyBody(e.body);
     e.body = null;
     e.fixtures.clear();
+    e.built.clear();
   }
 
   private _buildFixtures(e: BodyEntry, c: PhysicsCollider): void {
@@ -260,6 +264,7 @@ export class PhysicsManager {
     const map = (x: number, y: number) => ({ x: (k0 * x + k1 * y) / PTM_RATIO, y: (k2 * x + k3 * y) / PTM_RATIO });
     const shapes: Shape[] = [];
     const outline = c._outline();
+    e.built.set(c, c._signature());
     if (outline.kind === 'circle') {
       const r = (outline.radius * Math.sqrt(Math.abs(k0 * k3 - k1 * k2))) / PTM_RATIO;
       if (r > 0) shapes.push(new Circle(map(outline.x, outline.y), r));
@@ -297,10 +302,14 @@ export class PhysicsManager {
       if (!sameK(frame.k, e.k)) {
         e.k = frame.k;
         for (const c of e.colliders) this._buildFixtures(e, c);
+      } else {
+        for (const c of e.colliders) if (e.built.get(c) !== c._signature()) this._buildFixtures(e, c);
       }
       if (Math.abs(m.tx - e.x) > POS_EPS || Math.abs(m.ty - e.y) > POS_EPS || Math.abs(angleDiff(deg, e.angle)) > ANGLE_EPS) {
         body.setTransform({ x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO }, frame.angle);
         body.setAwake(true);
+        // Bodies resting on a moved one must notice it (a sleeping body ignores a static one moving).
+        for (let ce = body.getContactList(); ce; ce = ce.next) ce.other?.setAwake(true);
         e.x = m.tx;
         e.y = m.ty;
         e.angle = deg;

@@ -192,11 +192,11 @@ export class RigidBody extends Component {
     this._w = angular;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     physicsManager._addRigidBody(this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     physicsManager._removeRigidBody(this);
   }
 }

@@ -56,7 +56,7 @@ export class PixiRenderer {
       antialias: true,
       autoDensity: true,
       resolution: 1,
-      preference: 'webgl',
+      preference: ['webgl', 'canvas'],
       autoStart: false,
       sharedTicker: false,
       powerPreference: 'high-performance',
@@ -186,19 +186,11 @@ export class PixiRenderer {
       const bucket = sizeBucket(px);
       const key = `${frame.name}@${bucket}`;
       if (v.spriteKey !== key) {
+        // Until the picture is drawn at this size, the sprite keeps showing what it showed before.
         const tex = svgTexture(src.svg, aspect, bucket);
         if (tex) {
           sp.texture = tex;
           v.spriteKey = key;
-        } else if (sp.texture === Texture.EMPTY) {
-          // Until this size is drawn, a smaller drawing of the same picture stands in.
-          for (let b = bucket / Math.SQRT2; b >= 16; b /= Math.SQRT2) {
-            const t = svgTexture(src.svg, aspect, sizeBucket(b));
-            if (t) {
-              sp.texture = t;
-              break;
-            }
-          }
         }
       }
     } else {

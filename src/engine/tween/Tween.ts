@@ -5,7 +5,7 @@ import type { Color } from '../core/Color';
 import { easingFn, type Easing } from './easing';
 import { tweenManager } from './TweenManager';
 import {
-  type ActionSpec,
+  type ActionMaker,
   type RunAction,
   type StepOptions,
   PropAction,
@@ -41,7 +41,7 @@ type Props<T> = Partial<TweenProps> & { [K in keyof T]?: T[K] } & Record<string,
  * @example tween(node).to(0.3, { scale: 1.2 }, { easing: 'cubicOut' }).to(0.3, { scale: 1 }).union().repeatForever().start();
  */
 export class Tween<T extends object = any> {
-  private _specs: ActionSpec[] = [];
+  private _makers: ActionMaker[] = [];
   private _root: RunAction | null = null;
   private _queued = false;
 
@@ -58,52 +58,52 @@ export class Tween<T extends object = any> {
   /** Moves props to the given values over `duration` seconds. */
   to(duration: number, props: Props<T>, opts?: StepOptions): this {
     const ease = easingFn(opts?.easing);
-    this._specs.push((t) => new PropAction(t, duration, props, false, ease, opts));
+    this._makers.push((t) => new PropAction(t, duration, props, false, ease, opts));
     return this;
   }
 
   /** Moves props by the given amounts over `duration` seconds (adds to concurrent changes). */
   by(duration: number, props: Props<T>, opts?: StepOptions): this {
     const ease = easingFn(opts?.easing);
-    this._specs.push((t) => new PropAction(t, duration, props, true, ease, opts));
+    this._makers.push((t) => new PropAction(t, duration, props, true, ease, opts));
     return this;
   }
 
   /** Sets props at once. */
   set(props: Props<T>): this {
-    this._specs.push((t) => new SetAction(t, props));
+    this._makers.push((t) => new SetAction(t, props));
     return this;
   }
 
   /** Waits `seconds`. */
   delay(seconds: number): this {
-    this._specs.push(() => new DelayAction(seconds));
+    this._makers.push(() => new DelayAction(seconds));
     return this;
   }
 
   /** Calls fn(target) at this point of the chain. */
   call(fn: (target: T) => void): this {
-    this._specs.push((t) => new CallAction(t, fn));
+    this._makers.push((t) => new CallAction(t, fn));
     return this;
   }
 
   /** Appends the steps of other tweens one after another. */
   sequence(...tweens: Tween<any>[]): this {
-    const specs = tweens.map((tw) => tw._asSpec());
-    this._specs.push((t) => new SequenceAction(t, specs));
+    const makers = tweens.map((tw) => tw._asMaker());
+    this._makers.push((t) => new SequenceAction(t, makers));
     return this;
   }
 
   /** Appends the steps of other tweens running side by side. */
   parallel(...tweens: Tween<any>[]): this {
-    const specs = tweens.map((tw) => tw._asSpec());
-    this._specs.push((t) => new ParallelAction(t, specs));
+    const makers = tweens.map((tw) => tw._asMaker());
+    this._makers.push((t) => new ParallelAction(t, makers));
     return this;
   }
 
   /** Appends another tween's steps. */
   then(other: Tween<any>): this {
-    this._specs.push(other._asSpec());
+    this._makers.push(other._asMaker());
     return this;
   }
 
@@ -119,15 +119,15 @@ export class Tween<T extends object = any> {
 
   /** Makes every step so far one step (so that `repeat` repeats all of them). */
   union(): this {
-    const specs = this._specs;
-    this._specs = [(t) => new SequenceAction(t, specs)];
+    const makers = this._makers;
+    this._makers = [(t) => new SequenceAction(t, makers)];
     return this;
   }
 
   /** Starts (or restarts) the tween from its first step; it first moves on the next fixed step. */
   start(): this {
     if (this._queued) this.stop();
-    this._root = new SequenceAction(this._target, this._specs.slice());
+    this._root = new SequenceAction(this._target, this._makers.slice());
     this._queued = true;
     tweenManager.add(this);
     return this;
@@ -198,20 +198,20 @@ export class Tween<T extends object = any> {
   }
 
   private _repeat(times: number, inner?: Tween<any>): this {
-    let body: ActionSpec | undefined;
-    if (inner) body = inner._asSpec();
-    else body = this._specs.pop();
+    let body: ActionMaker | undefined;
+    if (inner) body = inner._asMaker();
+    else body = this._makers.pop();
     if (!body) return this;
     const b = body;
-    this._specs.push((t) => new RepeatAction(t, b, times));
+    this._makers.push((t) => new RepeatAction(t, b, times));
     return this;
   }
 
-  /** The steps of this tween as one spec; its own target wins over the enclosing one. */
-  private _asSpec(): ActionSpec {
-    const specs = this._specs.slice();
+  /** The steps of this tween as one maker; its own target wins over the enclosing one. */
+  private _asMaker(): ActionMaker {
+    const makers = this._makers.slice();
     const own = this._target;
-    return (t) => new SequenceAction(own ?? t, specs);
+    return (t) => new SequenceAction(own ?? t, makers);
   }
 }
 

@@ -12,7 +12,7 @@ export interface RunAction {
 }
 
 /** Builds a fresh running action for a target (each repetition gets a new one). */
-export type ActionSpec = (target: any) => RunAction;
+export type ActionMaker = (target: any) => RunAction;
 
 /** Options of a `to` / `by` step. */
 export interface StepOptions {
@@ -190,14 +190,14 @@ export class SetAction implements RunAction {
   }
 }
 
-/** Runs specs one after another, passing left-over time on. */
+/** Runs makers one after another, passing left-over time on. */
 export class SequenceAction implements RunAction {
   private i = 0;
   private cur: RunAction | null = null;
-  constructor(private target: any, private specs: ActionSpec[]) {}
+  constructor(private target: any, private makers: ActionMaker[]) {}
   step(dt: number): number {
-    while (this.i < this.specs.length) {
-      if (!this.cur) this.cur = this.specs[this.i](this.target);
+    while (this.i < this.makers.length) {
+      if (!this.cur) this.cur = this.makers[this.i](this.target);
       const left = this.cur.step(dt);
       if (left < 0) return -1;
       this.cur = null;
@@ -208,12 +208,12 @@ export class SequenceAction implements RunAction {
   }
 }
 
-/** Runs specs side by side; finishes with the last of them. */
+/** Runs makers side by side; finishes with the last of them. */
 export class ParallelAction implements RunAction {
   private running: (RunAction | null)[] | null = null;
-  constructor(private target: any, private specs: ActionSpec[]) {}
+  constructor(private target: any, private makers: ActionMaker[]) {}
   step(dt: number): number {
-    if (!this.running) this.running = this.specs.map((s) => s(this.target));
+    if (!this.running) this.running = this.makers.map((s) => s(this.target));
     let left = dt;
     let alive = 0;
     for (let i = 0; i < this.running.length; i++) {
@@ -230,15 +230,15 @@ export class ParallelAction implements RunAction {
   }
 }
 
-/** Runs a spec `times` times (Infinity: for ever). */
+/** Runs a maker `times` times (Infinity: for ever). */
 export class RepeatAction implements RunAction {
   private count = 0;
   private cur: RunAction | null = null;
-  constructor(private target: any, private spec: ActionSpec, private times: number) {}
+  constructor(private target: any, private maker: ActionMaker, private times: number) {}
   step(dt: number): number {
     if (this.times <= 0) return dt;
     while (true) {
-      if (!this.cur) this.cur = this.spec(this.target);
+      if (!this.cur) this.cur = this.maker(this.target);
       const left = this.cur.step(dt);
       if (left < 0) return -1;
       this.cur = null;

@@ -1,8 +1,14 @@
 import { input } from '../../input';
 
-/** Resting pose of the pretend phone: held in the hand, tilted back this far from upright (degrees). */
+/** Resting pose of the pretend phone: held in the hand, leaning back this far from upright (degrees). */
 const REST_PITCH = 50;
-/** How far the arrow keys tilt it (degrees). */
+/** Up arrow: leaned back past flat, top edge lowest, so things roll up the screen. */
+const PITCH_UP = 110;
+/** Down arrow: nearly upright, so things roll down the screen. */
+const PITCH_DOWN = 15;
+/** Upside down it is held nearly upright, top edge at the bottom. */
+const PITCH_UPSIDE_DOWN = 10;
+/** How far the left and right arrows roll it (degrees). */
 const TILT = 35;
 /** How long a shake lasts (seconds) and how hard it jerks (g). */
 const SHAKE_TIME = 0.6;
@@ -12,8 +18,9 @@ const REAL_SENSOR_GRACE = 1000;
 
 /**
  * A pretend phone for desktop browsers: while the engine's accelerometer is on and no real sensor
- * speaks, it feeds a sample every frame. Arrow keys tilt it (left/right roll, up/down pitch), S shakes it,
- * U turns it upside down (and back).
+ * speaks, it feeds a sample every frame. Each arrow key tilts it so that things would roll that way
+ * (left: left edge down, x > 0; up: top edge down, y < 0), S shakes it, U turns it upside down (y ≈ -1)
+ * and back.
  */
 export class DesktopMotion {
   private keys = new Set<string>();
@@ -70,7 +77,13 @@ export class DesktopMotion {
   /** Advances by dt seconds and feeds a sample when it should. */
   tick(dt: number): void {
     const targetRoll = (this.keys.has('ArrowLeft') ? TILT : 0) - (this.keys.has('ArrowRight') ? TILT : 0);
-    const targetPitch = REST_PITCH - (this.keys.has('ArrowUp') ? TILT : 0) + (this.keys.has('ArrowDown') ? TILT : 0);
+    const targetPitch = this.keys.has('ArrowUp')
+      ? PITCH_UP
+      : this.keys.has('ArrowDown')
+        ? PITCH_DOWN
+        : this.upsideDown
+          ? PITCH_UPSIDE_DOWN
+          : REST_PITCH;
     const k = 1 - Math.exp(-dt * 10);
     this.roll += (targetRoll - this.roll) * k;
     this.pitch += (targetPitch - this.pitch) * k;

@@ -118,7 +118,20 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   const editOverlay = installEditBoxOverlay(toClient, () => fit.scale);
 
   let readyFrames = -1;
-  if (opts.testBridge ?? wantsBridge()) installTestBridge(toClient, () => readyFrames >= 1);
+  const frameTimes: number[] = new Array(600).fill(-1);
+  let frameIndex = 0;
+  if (opts.testBridge ?? wantsBridge()) {
+    let lastMotion: { x: number; y: number; z: number } | null = null;
+    input.on('devicemotion', (m: { x: number; y: number; z: number }) => (lastMotion = { x: m.x, y: m.y, z: m.z }));
+    installTestBridge(toClient, () => readyFrames >= 1, {
+      /** The last motion sample the engine delivered, in g. */
+      lastMotion: () => lastMotion,
+      /** CSS pixels per design unit and the visible design size. */
+      /** Milliseconds of script and render work of the recent frames (up to 600), oldest first. */
+      frameTimes: () => [...frameTimes.slice(frameIndex), ...frameTimes.slice(0, frameIndex)].filter((t) => t >= 0),
+      stage: () => ({ scale: fit.scale, visibleWidth: fit.visibleWidth, visibleHeight: fit.visibleHeight, resolution: fit.resolution }),
+    });
+  }
 
   let last = -1;
   let raf = 0;
@@ -137,10 +150,13 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
     }
     const dt = last < 0 ? 1 / 60 : Math.min(MAX_FRAME_TIME, Math.max(0, (t - last) / 1000));
     last = t;
+    const t0 = performance.now();
     desktop.tick(dt);
     director.advance(dt);
     editOverlay.reposition();
     renderer.render(director.getScene() as Node | null);
+    frameTimes[frameIndex] = performance.now() - t0;
+    frameIndex = (frameIndex + 1) % frameTimes.length;
     if (readyFrames >= 0) readyFrames++;
   };
   raf = requestAnimationFrame(frame);

@@ -14,6 +14,8 @@ export interface BridgeNodeInfo {
   text: string | null;
   screenRect: { x: number; y: number; width: number; height: number };
   screenPos: { x: number; y: number };
+  /** World position of the anchor point, in design units. */
+  worldPos: { x: number; y: number };
 }
 
 /** The page's window.__game. */
@@ -58,7 +60,11 @@ function textOf(n: Node): string | null {
 }
 
 /** Installs window.__game, answering from the running scene through `toClient`. */
-export function installTestBridge(toClient: ToClient, isReady: () => boolean): TestBridge {
+export function installTestBridge(
+  toClient: ToClient,
+  isReady: () => boolean,
+  extra: Record<string, unknown> = {},
+): TestBridge {
   const info = (n: Node): BridgeNodeInfo => {
     const box = n.getBoundingBoxToWorld();
     const tl = toClient(box.xMin, box.yMax);
@@ -74,6 +80,7 @@ export function installTestBridge(toClient: ToClient, isReady: () => boolean): T
       text: textOf(n),
       screenRect: { x: tl.x, y: tl.y, width: br.x - tl.x, height: br.y - tl.y },
       screenPos: { x: p.x, y: p.y },
+      worldPos: { x: wp.x, y: wp.y },
     };
   };
   const all = () => {
@@ -101,6 +108,7 @@ export function installTestBridge(toClient: ToClient, isReady: () => boolean): T
         .filter((n) => n.name === name)
         .map(info),
   };
+  Object.assign(bridge, extra);
   for (const m of pending.splice(0)) Object.assign(bridge, m);
   (window as unknown as { __game: TestBridge }).__game = bridge;
   return bridge;

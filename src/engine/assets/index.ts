@@ -1,0 +1,9 @@
+export { SpriteFrame, type ArtSource } from './SpriteFrame';
+export { AudioClip } from './AudioClip';
+export { JsonAsset } from './JsonAsset';
+export { Prefab, type NodeData, type NodeProps, type CompData } from './Prefab';
+export { Bundle, type Asset, type AssetLoader } from './Bundle';
+export { assets, AssetRegistry } from './assets';
+export { prefab, node, comp, ref, frame, clip } from './prefabData';
+export { RefValue, FrameValue, ClipValue } from './markers';
+export { registerNodeShorthand, getNodeShorthand } from './nodeShorthands';

@@ -1,0 +1,1 @@
+export { createHeadless, type Headless, type HeadlessOptions } from './createHeadless';

@@ -1,0 +1,1 @@
+export { storage, Storage, MemoryBackend, resetStorage, type KeyValueBackend } from './storage';

@@ -1,0 +1,53 @@
+import { describe, it, expect, vi } from 'vitest';
+import { Storage, MemoryBackend, type KeyValueBackend } from './storage';
+
+/** A browser store that works until `refuse` is set (quota, private mode). */
+class FlakyStore extends MemoryBackend {
+  refuse = false;
+  override setItem(key: string, value: string): void {
+    if (this.refuse) throw new DOMException('quota', 'QuotaExceededError');
+    super.setItem(key, value);
+  }
+}
+
+describe('storage', () => {
+  it('uses the given store while it accepts writes', () => {
+    const store = new FlakyStore();
+    const s = new Storage(store);
+    s.setItem('k', 'v');
+    expect(store.getItem('k')).toBe('v');
+    expect(s.inMemory).toBe(false);
+  });
+
+  it('falls back to memory on a refused write, keeps what was stored, warns once and never throws', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = new FlakyStore();
+    const s = new Storage(store);
+    s.setItem('old', '1');
+    store.refuse = true;
+    expect(() => s.setItem('new', '2')).not.toThrow();
+    s.setItem('more', '3');
+    s.removeItem('old');
+    expect(s.inMemory).toBe(true);
+    expect([s.getItem('old'), s.getItem('new'), s.getItem('more')]).toEqual([null, '2', '3']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('starts on memory when the store cannot even be probed or read', () => {
+    const broken: KeyValueBackend = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('denied');
+      },
+      removeItem: () => {},
+    };
+    const s = new Storage(broken);
+    expect(s.inMemory).toBe(true);
+    s.setItem('a', 'b');
+    expect(s.getItem('a')).toBe('b');
+    expect(new Storage(null).inMemory).toBe(true);
+  });
+});

@@ -1,0 +1,340 @@
+// The game's one look: a warm paper palette, rounded panels with soft shadows, big rounded buttons,
+// red badges and the video badge. Screens and the HUD build their prefab nodes from these helpers so
+// the whole game reads as one piece.
+import { Button, Color, comp, node, ref, Vec2, type CompData, type Graphics, type NodeData, type NodeProps } from '../../engine';
+
+/** The warm palette of every screen (hex texts, so they also fit prefab `color` props). */
+export const Palette = {
+  /** Page background, top and bottom of its gradient. */
+  bgTop: '#ffe7b8',
+  bgBottom: '#ffc58a',
+  /** Panels. */
+  panel: '#fffaf0',
+  panelEdge: '#f3c98b',
+  panelInner: '#fff1d6',
+  /** Text. */
+  ink: '#5b3a1e',
+  inkSoft: '#8c6a48',
+  /** Buttons. */
+  orange: '#ff9a2e',
+  orangeDark: '#d9711a',
+  green: '#39b865',
+  greenDark: '#23894a',
+  blue: '#3fa2f5',
+  blueDark: '#2176c7',
+  grey: '#b9ab9a',
+  greyDark: '#8f8170',
+  /** Badges and accents. */
+  red: '#ff4747',
+  gold: '#ffbd00',
+  white: '#ffffff',
+} as const;
+
+/** Font stack of every text: the phones' Chinese UI fonts, then the CJK fonts of test machines. */
+export const FONT =
+  '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "Noto Color Emoji", sans-serif';
+
+function rgba(hex: string, alpha = 255): Color {
+  const c = Color.fromHex(hex);
+  c.a = alpha;
+  return c;
+}
+
+/** A darker shade of a hex colour (0..1 of the original brightness). */
+export function shade(hex: string, f: number): string {
+  const c = Color.fromHex(hex);
+  const k = (v: number) => Math.max(0, Math.min(255, Math.round(v * f)));
+  return new Color(k(c.r), k(c.g), k(c.b)).toHex().slice(0, 7);
+}
+
+/** Paints a rounded box centred on the node's anchor with a soft shadow below it. */
+export function paintPanel(
+  g: Graphics,
+  w: number,
+  h: number,
+  opts: { r?: number; fill?: string; edge?: string; edgeWidth?: number; shadow?: number; ox?: number; oy?: number } = {},
+): void {
+  const r = opts.r ?? 28;
+  const ox = opts.ox ?? 0;
+  const oy = opts.oy ?? 0;
+  const shadow = opts.shadow ?? 10;
+  // The shadow: a few growing, fading copies a little below the box.
+  for (let i = shadow; i > 0; i -= 2) {
+    g.fillColor = rgba('#6b3b10', Math.round(26 * (1 - i / (shadow + 2))));
+    g.roundRect(ox - w / 2 - i / 2, oy - h / 2 - i - 4, w + i, h + i, r + i / 2);
+    g.fill();
+  }
+  if (opts.edge) {
+    const e = opts.edgeWidth ?? 6;
+    g.fillColor = rgba(opts.edge);
+    g.roundRect(ox - w / 2, oy - h / 2, w, h, r);
+    g.fill();
+    g.fillColor = rgba(opts.fill ?? Palette.panel);
+    g.roundRect(ox - w / 2 + e, oy - h / 2 + e, w - 2 * e, h - 2 * e, Math.max(2, r - e));
+    g.fill();
+  } else {
+    g.fillColor = rgba(opts.fill ?? Palette.panel);
+    g.roundRect(ox - w / 2, oy - h / 2, w, h, r);
+    g.fill();
+  }
+}
+
+/** Paints a raised button face: a darker lip below, the face, a light gloss on top. */
+export function paintButton(g: Graphics, w: number, h: number, face: string, lip: string, r = h / 2): void {
+  g.fillColor = rgba('#6b3b10', 40);
+  g.roundRect(-w / 2 + 2, -h / 2 - 10, w - 4, h, r);
+  g.fill();
+  g.fillColor = rgba(lip);
+  g.roundRect(-w / 2, -h / 2 - 6, w, h, r);
+  g.fill();
+  g.fillColor = rgba(face);
+  g.roundRect(-w / 2, -h / 2, w, h, r);
+  g.fill();
+  g.fillColor = rgba('#ffffff', 70);
+  g.roundRect(-w / 2 + 12, h / 2 - h * 0.42, w - 24, h * 0.3, Math.min(r, h * 0.15));
+  g.fill();
+}
+
+/** A vertical page background of the warm gradient, w × h around the anchor. */
+export function paintBackground(g: Graphics, w: number, h: number): void {
+  const steps = 24;
+  const top = Color.fromHex(Palette.bgTop);
+  const bottom = Color.fromHex(Palette.bgBottom);
+  for (let i = 0; i < steps; i++) {
+    const t = i / (steps - 1);
+    g.fillColor = new Color(
+      Math.round(top.r + (bottom.r - top.r) * t),
+      Math.round(top.g + (bottom.g - top.g) * t),
+      Math.round(top.b + (bottom.b - top.b) * t),
+    );
+    g.rect(-w / 2, h / 2 - ((i + 1) * h) / steps - 1, w, h / steps + 2);
+    g.fill();
+  }
+  // Soft round spots give the page some depth.
+  const spots: [number, number, number][] = [
+    [-0.3, 0.32, 0.35],
+    [0.36, 0.08, 0.28],
+    [-0.25, -0.3, 0.3],
+    [0.3, -0.38, 0.22],
+  ];
+  for (const [x, y, r] of spots) {
+    g.fillColor = rgba('#ffffff', 34);
+    g.circle(x * w, y * h, r * w);
+    g.fill();
+  }
+}
+
+/** Text styles of the game. */
+export type TextStyle = 'title' | 'caption' | 'body' | 'small' | 'button' | 'number';
+
+const STYLES: Record<TextStyle, { fontSize: number; bold: boolean; color: string; outline?: string; outlineWidth?: number; shadow?: boolean }> = {
+  title: { fontSize: 56, bold: true, color: '#ffffff', outline: '#c25a10', outlineWidth: 6, shadow: true },
+  caption: { fontSize: 44, bold: true, color: '#ffffff', outline: '#c25a10', outlineWidth: 5 },
+  body: { fontSize: 32, bold: false, color: Palette.ink },
+  small: { fontSize: 26, bold: false, color: Palette.inkSoft },
+  button: { fontSize: 38, bold: true, color: '#ffffff', outline: '#00000033', outlineWidth: 2 },
+  number: { fontSize: 34, bold: true, color: Palette.ink },
+};
+
+/** Label shorthand value of a style, with overrides. */
+export function textStyle(style: TextStyle, text: string, over: Record<string, unknown> = {}): Record<string, unknown> {
+  const s = STYLES[style];
+  const v: Record<string, unknown> = { string: text, fontSize: s.fontSize, bold: s.bold, color: s.color, fontFamily: FONT };
+  if (s.outline) {
+    v.outlineColor = Color.fromHex(s.outline.length === 9 ? s.outline : s.outline);
+    v.outlineWidth = s.outlineWidth;
+  }
+  if (s.shadow) v.shadow = { color: rgba('#7a3300', 120), offset: new Vec2(0, -4), blur: 4 };
+  return { ...v, ...over };
+}
+
+/** A text node in one of the game's styles. */
+export function text(name: string, str: string, style: TextStyle, props: NodeProps = {}, over: Record<string, unknown> = {}): NodeData {
+  return node(name, { ...props, label: textStyle(style, str, over) });
+}
+
+/**
+ * A caption drawn as styled text where a picture of words stands (titles such as 恭喜获得, tab
+ * captions such as 字-每日任务1). The node is named `name`; it shows `str`.
+ */
+export function captionArt(name: string, str: string, props: NodeProps = {}, size = 48, fill = '#ffffff', edge = '#c25a10'): NodeData {
+  return node(name, {
+    ...props,
+    label: {
+      string: str,
+      fontSize: size,
+      bold: true,
+      fontFamily: FONT,
+      color: fill,
+      outlineColor: Color.fromHex(edge),
+      outlineWidth: Math.max(3, Math.round(size / 9)),
+      shadow: { color: rgba('#7a3300', 110), offset: new Vec2(0, -3), blur: 3 },
+    },
+  });
+}
+
+/** Button colours. */
+export type ButtonKind = 'orange' | 'green' | 'blue' | 'grey';
+
+const FACES: Record<ButtonKind, [string, string]> = {
+  orange: [Palette.orange, Palette.orangeDark],
+  green: [Palette.green, Palette.greenDark],
+  blue: [Palette.blue, Palette.blueDark],
+  grey: [Palette.grey, Palette.greyDark],
+};
+
+/** Options of a big button. */
+export interface ButtonOptions extends NodeProps {
+  w?: number;
+  h?: number;
+  kind?: ButtonKind;
+  fontSize?: number;
+  /** Shows the video badge: the button plays a rewarded video. */
+  video?: boolean;
+  /** Click handler name on the prefab root's component (default `onBtnClick`). */
+  handler?: string;
+  /** Path of the click target from the prefab root (default the root). */
+  target?: string;
+  /** Extra children. */
+  children?: NodeData[];
+  comps?: CompData[];
+}
+
+/** The click wiring of a button: the prefab root's handler with the button's data text. */
+export function clickTo(data: string, handler = 'onBtnClick', target = ''): CompData {
+  return comp(Button, { clickEvents: [{ target: ref(target), handler, data }] });
+}
+
+/** A big rounded button with a Chinese caption; its click calls the root's handler with `data`. */
+export function bigButton(name: string, caption: string, data: string, o: ButtonOptions = {}): NodeData {
+  const { w = 320, h = 96, kind = 'orange', fontSize = 38, video = false, handler, target, children = [], comps = [], ...props } = o;
+  const [face, lip] = FACES[kind];
+  const kids: NodeData[] = [
+    node('bg', { w, h, draw: (g: Graphics) => paintButton(g, w, h, face, lip, Math.min(h / 2, 40)) }),
+    text('lb', caption, 'button', { x: video ? 18 : 0, y: 2 }, { fontSize }),
+  ];
+  if (video) kids.push(videoBadge({ x: -w / 2 + 44, y: 2 }));
+  return node(name, { ...props, w, h }, [...kids, ...children], [clickTo(data, handler, target), ...comps]);
+}
+
+/** A round picture button (close, back, settings…); `icon` is a registered frame or a short text glyph. */
+export function iconButton(
+  name: string,
+  data: string,
+  o: NodeProps & { size?: number; frame?: string; glyph?: string; fill?: string; handler?: string; target?: string; caption?: string } = {},
+): NodeData {
+  const { size = 88, frame: fr, glyph, fill = Palette.white, handler, target, caption, ...props } = o;
+  const kids: NodeData[] = [
+    node('bg', {
+      w: size,
+      h: size,
+      draw: (g: Graphics) => {
+        g.fillColor = rgba('#6b3b10', 45);
+        g.circle(0, -5, size / 2);
+        g.fill();
+        g.fillColor = rgba(Palette.panelEdge);
+        g.circle(0, 0, size / 2);
+        g.fill();
+        g.fillColor = rgba(fill);
+        g.circle(0, 0, size / 2 - 5);
+        g.fill();
+      },
+    }),
+  ];
+  if (fr) kids.push(node('icon', { w: size * 0.62, h: size * 0.62, sprite: fr }));
+  if (glyph) kids.push(text('icon', glyph, 'number', {}, { fontSize: Math.round(size * 0.5), color: Palette.inkSoft }));
+  if (caption) kids.push(text('caption', caption, 'small', { y: -size / 2 - 22 }, { fontSize: 24, bold: true, color: Palette.ink }));
+  return node(name, { ...props, w: size, h: size }, kids, [clickTo(data, handler, target)]);
+}
+
+/** The close button of a panel: a round ✕ at the panel's top right. */
+export function closeButton(props: NodeProps = {}, data = 'close', handler?: string): NodeData {
+  return iconButton('close', data, { size: 76, glyph: '✕', fill: '#fff4e4', handler, ...props });
+}
+
+/** A red badge dot (something to collect). */
+export function redDot(name: string, props: NodeProps = {}): NodeData {
+  return node(name, {
+    w: 30,
+    h: 30,
+    ...props,
+    draw: (g: Graphics) => {
+      g.fillColor = rgba('#ffffff');
+      g.circle(0, 0, 15);
+      g.fill();
+      g.fillColor = rgba(Palette.red);
+      g.circle(0, 0, 11);
+      g.fill();
+    },
+  });
+}
+
+/** The video badge of every button that plays a rewarded video. */
+export function videoBadge(props: NodeProps = {}): NodeData {
+  return node('videoBadge', { w: 56, h: 56, ...props }, [
+    node('ring', {
+      w: 56,
+      h: 56,
+      draw: (g: Graphics) => {
+        g.fillColor = rgba('#ffffff');
+        g.circle(0, 0, 27);
+        g.fill();
+        g.fillColor = rgba(Palette.red);
+        g.circle(0, 0, 23);
+        g.fill();
+      },
+    }),
+    node('icon', { w: 34, h: 34, sprite: 'icon_video' }),
+  ]);
+}
+
+/** A rounded panel node (w × h) with the given children. */
+export function panel(name: string, props: NodeProps & { w: number; h: number }, children: NodeData[] = [], comps: CompData[] = [], look: Parameters<typeof paintPanel>[3] = {}): NodeData {
+  const { w, h } = props;
+  return node(name, props, [node('panelBg', { w, h, draw: (g: Graphics) => paintPanel(g, w, h, { edge: Palette.panelEdge, ...look }) }), ...children], comps);
+}
+
+/** A ribbon title over a panel's top edge. */
+export function ribbon(name: string, str: string, props: NodeProps = {}, w = 420): NodeData {
+  const h = 92;
+  return node(name, { ...props, w, h }, [
+    node('ribbonBg', {
+      w,
+      h,
+      draw: (g: Graphics) => {
+        g.fillColor = rgba(Palette.orangeDark);
+        g.roundRect(-w / 2 - 26, -h / 2 - 10, 60, h - 8, 16);
+        g.fill();
+        g.roundRect(w / 2 - 34, -h / 2 - 10, 60, h - 8, 16);
+        g.fill();
+        paintButton(g, w, h, Palette.orange, Palette.orangeDark, 24);
+      },
+    }),
+    captionArt('title', str, { y: 2 }, 46),
+  ]);
+}
+
+/** A full-page dim or page background node for popups that cover the screen. */
+export function pageBackground(name: string, w: number, h: number): NodeData {
+  return node(name, { w, h, draw: (g: Graphics) => paintBackground(g, w, h) });
+}
+
+/** A pill showing a prop picture and its count (used by counters and reward items). */
+export function propPill(name: string, frameName: string, props: NodeProps = {}, w = 190): NodeData {
+  const h = 64;
+  return node(name, { ...props, w, h }, [
+    node('pillBg', {
+      w,
+      h,
+      draw: (g: Graphics) => {
+        g.fillColor = rgba('#6b3b10', 40);
+        g.roundRect(-w / 2, -h / 2 - 4, w, h, h / 2);
+        g.fill();
+        g.fillColor = rgba('#fffaf0', 235);
+        g.roundRect(-w / 2, -h / 2, w, h, h / 2);
+        g.fill();
+      },
+    }),
+    node('icon', { x: -w / 2 + 34, w: 60, h: 60, sprite: frameName }),
+  ]);
+}

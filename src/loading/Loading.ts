@@ -1,0 +1,248 @@
+import {
+  Component,
+  director,
+  type JsonAsset,
+  type Label,
+  type Node,
+  type ProgressBar,
+  type Sprite,
+  type SpriteFrame,
+  type AudioClip,
+} from '../engine';
+import { ProductConfig } from '../ProductConfig';
+import { nimbo } from '../nimbosdk';
+import {
+  fillAchievements,
+  fillDailyTasks,
+  fillDrawlucky,
+  fillLevelList,
+  fillNewUser,
+  fillPlayOrder,
+  fillQuestions,
+  fillSign,
+} from '../configs';
+import { UserInfo } from '../database/UserInfo';
+import { SignInfo } from '../database/SignInfo';
+import { TaskInfo } from '../database/TaskInfo';
+import { DrawInfo } from '../database/DrawInfo';
+import { UserInfoMgr } from '../data_mgr/UserInfoMgr';
+import { SignMgr } from '../data_mgr/SignMgr';
+import { TaskMgr } from '../data_mgr/TaskMgr';
+import { DrawluckyMgr } from '../data_mgr/DrawluckyMgr';
+import { GameDataMgr } from '../data_mgr/GameDataMgr';
+import { AnalyticsEvent } from '../database/ConstData';
+import { loadBound } from '../utils/common/loadBound';
+import { errorText } from '../utils/common/levelPfb';
+
+// The kit needs the deployment record before any scene runs.
+nimbo.regist(ProductConfig);
+
+/** Milliseconds between two ticks of the bar animation. */
+const TICK_MS = 18;
+/** Seconds each step of the bar takes. */
+const STEP_S = 0.05;
+
+/** Texts of the four stages, shown above the bar. */
+export const STAGE_TEXTS = ['加载游戏数据...', '资源加载中...', '游戏登陆中', '加载场景中...'] as const;
+
+/** What the loading screen says when a stage stops, by stage. */
+export const STAGE_FAILED = ['游戏数据读取失败', '资源加载失败', '登录失败', '场景加载失败'] as const;
+
+/** A stage that stopped; carries which one. */
+class StageError extends Error {
+  constructor(
+    readonly stage: number,
+    readonly reason: string,
+  ) {
+    super(reason);
+  }
+}
+
+/**
+ * The loading scene: brings the game from nothing to the main scene in four stages (records,
+ * tables and bundles, login, main scene), each on the one progress bar filled from empty.
+ */
+export class Loading extends Component {
+  /** The stage text. */
+  lbProgress: Label | null = null;
+  /** The stage progress. */
+  progProgress: ProgressBar | null = null;
+  newUserConfig: JsonAsset | null = null;
+  signConfig: JsonAsset | null = null;
+  luckyConfig: JsonAsset | null = null;
+  dailyConfig: JsonAsset | null = null;
+  achieConfig: JsonAsset | null = null;
+  levelConfig: JsonAsset | null = null;
+  topicConfig: JsonAsset | null = null;
+  itlvConfig: JsonAsset | null = null;
+  /** The logo on screen. */
+  logoSprite: Sprite | null = null;
+  oldLogo: SpriteFrame | null = null;
+  newLogo: SpriteFrame | null = null;
+  /** Shown when a stage stops: the message and a button that starts the game again. */
+  failBox: Node | null = null;
+  btnRetry: Node | null = null;
+  lbFail: Label | null = null;
+
+  private _progress = 0;
+  _nextScene = 'Main';
+  _dataTotal = 4;
+  _currData = 0;
+  _logonTotle = 4;
+  _currLogin = 0;
+  _totleCfg = 11;
+  _currCfg = 0;
+  _bundles = ['sounds', 'level_img', 'level_pfb'];
+
+  /** The bar value, 0 to 1; setting it also moves the bar. */
+  get progress(): number {
+    return this._progress;
+  }
+  set progress(v: number) {
+    this._progress = v;
+    if (this.progProgress) this.progProgress.progress = v;
+  }
+
+  override onLoad(): void {
+    director.multiTouch = false;
+    if (this.logoSprite) this.logoSprite.spriteFrame = nimbo.platformMgr.isWechatGame ? this.newLogo : this.oldLogo;
+    if (nimbo.sdkData.isFirstLaunch) nimbo.analytics.reportAnalytics(AnalyticsEvent.first_enter_loading);
+    if (this.failBox) this.failBox.active = false;
+    if (this.btnRetry) this.listen(this.btnRetry, 'click', this.onRetry);
+  }
+
+  override start(): void {
+    void this.run();
+  }
+
+  /** The four stages in turn; a stage that stops leaves the later ones unrun. */
+  async run(): Promise<void> {
+    try {
+      await this.loadData();
+      await this.loadResources();
+      await this.login();
+      await this.loadScene();
+    } catch (e) {
+      if (!this.isValid) return;
+      const err = e instanceof StageError ? e : new StageError(0, errorText(e));
+      this.showFailure(err.stage, err.reason);
+    }
+  }
+
+  private stage(n: number): void {
+    this.progress = 0;
+    if (this.lbProgress) this.lbProgress.string = STAGE_TEXTS[n];
+  }
+
+  private async guard<T>(stage: number, work: () => T | Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (e) {
+      throw e instanceof StageError ? e : new StageError(stage, errorText(e));
+    }
+  }
+
+  private async loadData(): Promise<void> {
+    this.stage(0);
+    for (const rec of [UserInfo.instance, SignInfo.instance, TaskInfo.instance, DrawInfo.instance]) {
+      await this.guard(0, () => rec.init());
+      this._currData += 1;
+      await this.animateTo(this._currData / this._dataTotal);
+    }
+  }
+
+  private async loadResources(): Promise<void> {
+    this.stage(1);
+    const json = (a: JsonAsset | null) => (a ? (a.json as any) : undefined);
+    const fills: (() => void)[] = [
+      () => fillDrawlucky(json(this.luckyConfig)),
+      () => fillSign(json(this.signConfig)),
+      () => fillDailyTasks(json(this.dailyConfig)),
+      () => fillAchievements(json(this.achieConfig)),
+      () => fillNewUser(json(this.newUserConfig)),
+      () => fillPlayOrder(json(this.itlvConfig)),
+      () => fillLevelList(json(this.levelConfig)),
+      () => fillQuestions(json(this.topicConfig)),
+    ];
+    for (const fill of fills) {
+      await this.guard(1, fill);
+      await this.cfgStep();
+    }
+    for (const name of this._bundles) {
+      const bundle = await this.guard(1, () => loadBound(name));
+      if (name === 'sounds') {
+        void bundle.load<AudioClip>('bgm_main').then((c) => nimbo.audioMgr.addMic(c, false), () => undefined);
+        void bundle.load<AudioClip>('btn_click').then((c) => nimbo.audioMgr.addEff(c, false, 'btn_click'), () => undefined);
+      } else if (name === 'level_pfb') {
+        GameDataMgr.instance.LevelBundle = bundle;
+      }
+      await this.cfgStep();
+    }
+  }
+
+  private async cfgStep(): Promise<void> {
+    this._currCfg += 1;
+    await this.animateTo(this._currCfg / this._totleCfg);
+  }
+
+  private async login(): Promise<void> {
+    this.stage(2);
+    const steps = [
+      () => UserInfoMgr.instance.login(),
+      () => SignMgr.instance.getState(),
+      () => TaskMgr.instance.getState(),
+      () => DrawluckyMgr.instance.getState(),
+    ];
+    for (const step of steps) {
+      await this.guard<unknown>(2, step);
+      this._currLogin += 1;
+      await this.animateTo(this._currLogin / this._logonTotle);
+    }
+    this.progress = 1;
+  }
+
+  private async loadScene(): Promise<void> {
+    this.stage(3);
+    await this.guard(3, () =>
+      director.preloadScene(this._nextScene, (done, total) => {
+        if (this.isValid && total > 0) this.progress = done / total;
+      }),
+    );
+    if (!this.isValid) return;
+    await this.guard(3, () => director.loadScene(this._nextScene));
+  }
+
+  /** Moves the bar to p in ticks of 18 ms over d seconds; resolves once it is there. */
+  animateTo(p: number, d = STEP_S): Promise<void> {
+    return new Promise((resolve) => {
+      const n = 1000 * d;
+      const step = (p - this._progress) / (n / TICK_MS);
+      if (this._progress >= p) {
+        resolve();
+        return;
+      }
+      const tick = () => {
+        let v = this._progress + step;
+        if (v > p) v = p;
+        this.progress = v;
+        if (this._progress >= p) {
+          this.unschedule(tick);
+          resolve();
+        }
+      };
+      this.schedule(tick, TICK_MS / 1000);
+    });
+  }
+
+  private showFailure(stage: number, reason: string): void {
+    if (this.lbProgress) this.lbProgress.string = STAGE_FAILED[stage] ?? STAGE_FAILED[0];
+    if (this.lbFail) this.lbFail.string = reason ? `原因：${reason}` : '';
+    if (this.failBox) this.failBox.active = true;
+  }
+
+  /** Starts the game again from the beginning (the page reloads). */
+  onRetry(): void {
+    const loc = (globalThis as { location?: { reload(): void } }).location;
+    if (loc && typeof loc.reload === 'function') loc.reload();
+  }
+}
