@@ -12,6 +12,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
     sourcemap: false,
+    // Components, popups and the test bridge find things by class name: keep names through minification.
+    rolldownOptions: { output: { keepNames: true } },
   },
   server: { host: '127.0.0.1', port: 5173 },
 }));

@@ -3,11 +3,15 @@
 // `async (ctx) => [{ measure, value, unit?, budget?, pass? }]` and may export `title`; `ctx` (see
 // scripts/bench/lib/context.mjs) builds the game, serves folders, opens Chromium and compiles TypeScript
 // for Node. Adding a measurement is dropping such a file into scripts/bench/.
+// `npm run bench -- browser` runs only the sections whose file name contains "browser".
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createContext } from './bench/lib/context.mjs';
 import { printTable } from './bench/lib/table.mjs';
+
+// Vite's note about its future config loader is noise here.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 
 const only = process.argv.slice(2);
 const dir = join(import.meta.dirname, 'bench');

@@ -5,4 +5,6 @@ import { registerShowcase } from './showcase';
 registerShowcase();
 // Test and dev builds may start elsewhere, e.g. `?test&scene=Loading`.
 const asked = __TEST_BRIDGE__ ? new URLSearchParams(location.search).get('scene') : null;
-void startBrowser({ parent: document.getElementById('game')!, firstScene: asked || 'Showcase' });
+startBrowser({ parent: document.getElementById('game')!, firstScene: asked || 'Showcase' }).catch((err) => {
+  console.error('the game could not start', err);
+});

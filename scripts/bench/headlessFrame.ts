@@ -1,5 +1,5 @@
-// The headless frame bench: a 500-node scene stepped frame by frame while a finger keeps pressing,
-// moving and lifting over it, so each frame holds the updates and a full touch dispatch.
+// The headless frame bench: a 500-node scene stepped frame by frame with a whole tap (down, move, up)
+// in every frame, so each frame holds every update and a full touch dispatch.
 import { Component, director, Label, Node, Sprite, SpriteFrame } from '../../src/engine';
 import { createHeadless } from '../../src/engine/runtime/headless';
 
@@ -9,18 +9,23 @@ class Wobble extends Component {
   private _t = 0;
   override update(dt: number): void {
     this._t += dt;
+    updates++;
     this.node.angle = Math.sin(this._t + this.phase) * 10;
     this.node.scale = 1 + Math.sin(this._t * 2 + this.phase) * 0.05;
   }
 }
 
 const NODES = 500;
+let delivered = 0;
+let updates = 0;
 
 function buildScene(): Node {
   const frame = new SpriteFrame('bench_box', 64, 64);
   const root = new Node('benchRoot');
   root.setContentSize(750, 1334);
-  const noop = () => {};
+  const noop = () => {
+    delivered++;
+  };
   let made = 1;
   const groups = 20;
   for (let g = 0; g < groups; g++) {
@@ -49,8 +54,10 @@ function countNodes(n: Node): number {
   return 1 + n.children.reduce((s, c) => s + countNodes(c), 0);
 }
 
-/** Runs the bench; returns each measured frame's cost in milliseconds and the scene's node count. */
-export async function run(frames = 1500, warmup = 200): Promise<{ samples: number[]; nodes: number }> {
+/** Runs the bench; returns each measured frame's cost in milliseconds, the scene's node count and proof of work. */
+export async function run(frames = 5000, warmup = 300): Promise<{ samples: number[]; nodes: number; updatesPerFrame: number; touchesDelivered: number }> {
+  delivered = 0;
+  updates = 0;
   const g = createHeadless();
   director.registerScene('BenchHeadless', buildScene);
   await g.loadScene('BenchHeadless');
@@ -63,13 +70,17 @@ export async function run(frames = 1500, warmup = 200): Promise<{ samples: numbe
     const y = 40 + rnd() * 1254;
     const t0 = performance.now();
     g.step(1);
-    const phase = f % 8;
-    if (phase === 0) g.touchStart(1, x, y);
-    else if (phase === 7) g.touchEnd(1, x, y);
-    else g.touchMove(1, x, y);
+    // every frame a whole tap: a hit test on the way down, a move, and the over-the-node test on release
+    g.touchStart(1, x, y);
+    g.touchMove(1, x + 3, y + 3);
+    g.touchEnd(1, x + 3, y + 3);
     const t1 = performance.now();
     if (f >= warmup) samples.push(t1 - t0);
   }
   g.dispose();
-  return { samples, nodes };
+  const total = warmup + frames;
+  // A bench of a scene that does nothing would flatter the engine: make sure the work really happened.
+  if (updates < total * 400) throw new Error(`only ${updates} updates in ${total} frames`);
+  if (delivered < total / 2) throw new Error(`only ${delivered} touch events reached the nodes`);
+  return { samples, nodes, updatesPerFrame: updates / total, touchesDelivered: delivered };
 }

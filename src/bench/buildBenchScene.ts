@@ -10,9 +10,15 @@ import { Label, Node, Sprite, director } from '../engine';
 import { emojiFrame, registerFrames } from '../engine/art';
 import { BenchMotion } from './BenchMotion';
 
-/** Sprites and labels of the frame bench. */
-export const SPRITES = 300;
-export const LABELS = 50;
+const query = typeof location === 'undefined' ? new URLSearchParams() : new URLSearchParams(location.search);
+const count = (key: string, fallback: number) => {
+  const v = Number(query.get(key));
+  return query.has(key) && Number.isFinite(v) && v >= 0 ? Math.floor(v) : fallback;
+};
+
+/** Sprites and labels of the frame bench (`?sprites=…&labels=…` changes them, to see what costs what). */
+export const SPRITES = count('sprites', 300);
+export const LABELS = count('labels', 50);
 
 const PICTURES = { watermelon, redApple, balloon, elephant, rocket, catFace, star, dogFace };
 const TEXTS = ['奇思妙问', '找出最圆的圆。', '射中它！', '杯子装不下了！', '维修中', '谁是小偷？', '摇一摇', '再想想'];

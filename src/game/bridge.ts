@@ -45,6 +45,25 @@ export async function playLevel(n: number): Promise<void> {
   else nimbo.event.emit(GameEvent.ENTRY_PLAY);
 }
 
+/**
+ * Times `rounds` switches of the shown level (old instance torn down, the next built and drawn once),
+ * in milliseconds each; the first load of a prefab chunk is done before timing.
+ */
+export async function timeLevelSwitches(rounds = 10): Promise<number[]> {
+  const view = findPlayScene();
+  if (!view || !view.node.activeInHierarchy) throw new Error('the play view is not shown');
+  const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+  await view.setLvView();
+  const out: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const t0 = performance.now();
+    await view.setLvView();
+    await frame();
+    out.push(performance.now() - t0);
+  }
+  return out;
+}
+
 /** Adds the game's questions to the test bridge: level(), state(), motion(x, y, z), playLevel(n). */
 export function installGameBridge(): void {
   extendBridge({
@@ -52,5 +71,6 @@ export function installGameBridge(): void {
     state: managerState,
     motion: (x: number, y: number, z: number) => input.feedMotion(x, y, z),
     playLevel,
+    timeLevelSwitches,
   });
 }

@@ -12,8 +12,6 @@ export class Showcase extends Component {
   motionLabel: Label | null = null;
   clickLabel: Label | null = null;
   button: Node | null = null;
-  /** Last motion sample seen, for the page's tests. */
-  lastMotion: { x: number; y: number; z: number } | null = null;
   private _clicks = 0;
   private _pinchDist = 0;
   private _multiTouchBefore = false;
@@ -78,7 +76,6 @@ export class Showcase extends Component {
   }
 
   private onMotion(m: { x: number; y: number; z: number }): void {
-    this.lastMotion = { x: m.x, y: m.y, z: m.z };
     if (this.motionLabel) {
       this.motionLabel.string = `重力感应  x ${m.x.toFixed(2)}  y ${m.y.toFixed(2)}  z ${m.z.toFixed(2)}`;
     }

@@ -14,7 +14,9 @@ export type GraphicsCommand =
   | { op: 'fill'; color: Color }
   | { op: 'stroke'; color: Color; width: number; cap: LineCap; join: LineJoin };
 
+/** How stroked lines end. */
 export type LineCap = 'butt' | 'round' | 'square';
+/** How stroked lines turn corners. */
 export type LineJoin = 'miter' | 'round' | 'bevel';
 
 /**

@@ -1,9 +1,10 @@
-import { Component } from '../core';
+import { Component, NodeEvent, type Node } from '../core';
 
 /**
  * Lines up the active children from left to right, each at its own width × |scaleX|, vertically on the
  * container's anchor line; with `resizeContainer` the container becomes exactly as wide as the row.
- * The row is laid out again every step and at once through `updateLayout`.
+ * The row is laid out again at once when a child is added, removed or resized, every step, and
+ * through `updateLayout`.
  */
 export class Layout extends Component {
   type: 'horizontal' = 'horizontal';
@@ -12,8 +13,26 @@ export class Layout extends Component {
   paddingRight = 0;
   resizeContainer = true;
 
+  private _watched = new WeakSet<Node>();
+
   override onLoad(): void {
+    const relayout = () => this.updateLayout();
+    this.listen(this.node, NodeEvent.CHILD_ADDED, (c: Node) => {
+      this.watch(c);
+      relayout();
+    });
+    this.listen(this.node, NodeEvent.CHILD_REMOVED, relayout);
+    for (const c of this.node.children) this.watch(c);
     this.updateLayout();
+  }
+
+  /** A label child sizes itself when it loads, after it was added: follow its size from then on. */
+  private watch(c: Node): void {
+    if (this._watched.has(c)) return;
+    this._watched.add(c);
+    this.listen(c, NodeEvent.SIZE_CHANGED, () => {
+      if (c.parent === this.node) this.updateLayout();
+    });
   }
 
   override update(): void {

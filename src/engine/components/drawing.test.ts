@@ -164,3 +164,22 @@ describe('Graphics', () => {
     expect(gr.version).toBe(v0 + 5);
   });
 });
+
+describe('Layout with labels added while it runs', () => {
+  it('places word labels side by side at once, before any step', async () => {
+    const root = new Node('root');
+    await run(root);
+    const row = new Node('row');
+    row.addComponent(Layout);
+    root.addChild(row);
+    for (const [i, t] of ['一二', '三', '四五六'].entries()) {
+      const n = new Node(`txt_${i}`);
+      const l = n.addComponent(Label);
+      l.fontSize = 40;
+      l.string = t;
+      row.addChild(n);
+    }
+    expect(row.width).toBe(240);
+    expect(row.children.map((c) => c.x)).toEqual([-80, -20, 60]);
+  });
+});

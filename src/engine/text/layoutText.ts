@@ -3,7 +3,9 @@ import { getTextMeasurer, type FontSpec, type TextMeasurer } from './measurer';
 
 /** How a label treats text that does not fit its box. */
 export type TextOverflow = 'none' | 'clamp' | 'shrink' | 'resize-height';
+/** Where lines sit across the box. */
 export type HorizontalAlign = 'left' | 'center' | 'right';
+/** Where the block of lines sits up and down the box. */
 export type VerticalAlign = 'top' | 'center' | 'bottom';
 
 /** A laid-out line, in node space (origin at the node's anchor, y up). */

@@ -34,7 +34,8 @@ export const Palette = {
 export const FONT =
   '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "Noto Color Emoji", sans-serif';
 
-function rgba(hex: string, alpha = 255): Color {
+/** A colour from a hex text with an alpha of 0..255. */
+export function rgba(hex: string, alpha = 255): Color {
   const c = Color.fromHex(hex);
   c.a = alpha;
   return c;
@@ -320,7 +321,7 @@ export function pageBackground(name: string, w: number, h: number): NodeData {
 }
 
 /** A pill showing a prop picture and its count (used by counters and reward items). */
-export function propPill(name: string, frameName: string, props: NodeProps = {}, w = 190): NodeData {
+export function propPill(name: string, frameName: string, props: NodeProps = {}, w = 190, children: NodeData[] = [], comps: CompData[] = []): NodeData {
   const h = 64;
   return node(name, { ...props, w, h }, [
     node('pillBg', {
@@ -336,5 +337,6 @@ export function propPill(name: string, frameName: string, props: NodeProps = {},
       },
     }),
     node('icon', { x: -w / 2 + 34, w: 60, h: 60, sprite: frameName }),
-  ]);
+    ...children,
+  ], comps);
 }

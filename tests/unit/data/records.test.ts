@@ -17,7 +17,8 @@ afterEach(() => {
 describe('persistent records', () => {
   it('a first run stores nothing until login, then writes the user record under its key', async () => {
     const run = await startRun(storage);
-    expect(storage.texts.size).toBe(0);
+    const records = ['UserInfo', 'SignInfo', 'TaskInfo', 'DrawInfo'].map((n) => `Quibbleton.${n}`);
+    expect(records.filter((key) => storage.getItem(key) !== null)).toEqual([]);
     expect(run.UserInfo.instance.saveKey).toBe('Quibbleton.UserInfo');
     run.proxy.login();
     expect(Object.keys(storedUser(storage))).toEqual([

@@ -96,15 +96,21 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   const stopMotion = listenDeviceMotion((x, y, z) => input.feedMotion(x, y, z), () => desktop.noteRealSample());
   const help = new HelpOverlay(document.body);
   if (!matchMedia('(any-pointer: fine)').matches) help.button.style.display = 'none';
+  const typing = (e: KeyboardEvent) => (e.target as HTMLElement | null)?.tagName === 'INPUT';
   const onKeyDown = (e: KeyboardEvent) => {
-    if ((e.target as HTMLElement | null)?.tagName === 'INPUT') return;
+    if (typing(e)) return;
+    // Alt pins the second finger; some browsers would otherwise move focus to their menu.
+    if (e.key === 'Alt') e.preventDefault();
     if (e.key === 'h' || e.key === 'H') {
       help.toggle();
       return;
     }
     if (desktop.keyDown(e.key)) e.preventDefault();
   };
-  const onKeyUp = (e: KeyboardEvent) => desktop.keyUp(e.key);
+  const onKeyUp = (e: KeyboardEvent) => {
+    if (e.key === 'Alt' && !typing(e)) e.preventDefault();
+    desktop.keyUp(e.key);
+  };
   window.addEventListener('keydown', onKeyDown);
   window.addEventListener('keyup', onKeyUp);
   // No page zoom or scroll gestures over the game.

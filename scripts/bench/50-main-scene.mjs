@@ -1,0 +1,52 @@
+// Start-up and level switching of the real game in headless Chromium on a phone-sized page.
+// "Main scene interactive" is the time from navigation to the first frame drawn with the main scene
+// (the home screen takes touches from then on), with the CPU slowed 4× through Chromium's throttling.
+// "Level switch" is tearing the shown level down and drawing the next instance (prefab already loaded).
+import { summary } from './lib/stats.mjs';
+
+export const title = 'game start-up';
+
+const RUNS = 5;
+
+async function openGame(ctx, url, throttle) {
+  const browser = await ctx.browser();
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url);
+  await page
+    .waitForFunction(() => window.__quibbleton?.mainInteractive !== undefined, null, { timeout: 120_000 })
+    .catch(() => {
+      throw new Error(errors[0] ?? 'the main scene never became interactive');
+    });
+  return { page, cdp };
+}
+
+export default async function mainScene(ctx) {
+  const { outDir } = await ctx.build({ mode: 'test', key: 'game-test' });
+  const server = await ctx.serve(outDir);
+  const url = server.url + 'index.html?test';
+  const starts = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { page } = await openGame(ctx, url, 4);
+    starts.push(await page.evaluate(() => window.__quibbleton.mainInteractive));
+    await page.close();
+  }
+  const { page, cdp } = await openGame(ctx, url, 1);
+  await page.evaluate(() => window.__game.playLevel(1));
+  await page.waitForFunction(() => window.__game.level() !== null, null, { timeout: 30_000 });
+  const switches = [];
+  for (const rate of [1, 4]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    switches.push(summary(await page.evaluate(() => window.__game.timeLevelSwitches(10))).median);
+  }
+  await page.close();
+  const start = summary(starts).median;
+  return [
+    { measure: `main scene interactive at 4× CPU slowdown, median of ${RUNS}`, value: start, unit: 'ms', budget: 2500, pass: start <= 2500 },
+    { measure: 'level switch (tear down + next drawn), median', value: switches[0], unit: 'ms', budget: 100, pass: switches[0] <= 100 },
+    { measure: 'level switch at 4× CPU slowdown, median', value: switches[1], unit: 'ms' },
+  ];
+}

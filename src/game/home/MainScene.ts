@@ -1,0 +1,176 @@
+import type { Node, Prefab } from '../../engine';
+import { DrawluckyMgr } from '../../data_mgr/DrawluckyMgr';
+import { GameDataMgr } from '../../data_mgr/GameDataMgr';
+import { SignMgr } from '../../data_mgr/SignMgr';
+import { TaskMgr } from '../../data_mgr/TaskMgr';
+import { AnalyticsEvent, DrawluckyEvent, GameEvent, SignEvent, TaskEvent } from '../../database/ConstData';
+import { nimbo } from '../../nimbosdk';
+import { LayerBase } from '../LayerBase';
+import { clickSound, isWechat, reason, toast, winSize } from '../ui/popupKit';
+
+/** Cleared once this run has reported the player's first visit to the home screen. */
+let firstVisitPending = true;
+
+const SLIDE = 0.5;
+
+/** The home view: logo, start and level choice, the side buttons with their red dots, prop counters. */
+export class MainScene extends LayerBase {
+  /** The top bar (counters); slides down from above. */
+  topMenu: Node | null = null;
+  /** The left button column; slides in from the left. */
+  leftMenu: Node | null = null;
+  /** The right button column; slides in from the right. */
+  rightMenu: Node | null = null;
+  /** The logo; fades. */
+  logoNode: Node | null = null;
+  /** The start and level-choice buttons; fade. */
+  centerMenu: Node | null = null;
+  /** Red dots: 0 task, 1 lucky draw, 2 sign-in. */
+  dotList: Node[] = [];
+  pfbTask: Prefab | null = null;
+  pfbSign: Prefab | null = null;
+  pfbLucky: Prefab | null = null;
+  pfbSet: Prefab | null = null;
+  pfbChoose: Prefab | null = null;
+  /** The kit's collision button (vivo only). */
+  btnCollision: Node | null = null;
+  /** The kit's more-games switch (WeChat only). */
+  switchMoreGame: Node | null = null;
+
+  _canClick = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    const { width: W, height: H } = winSize();
+    if (this.topMenu) {
+      this.topMenu.setContentSize(W, H);
+      this.topMenu.y = H / 2;
+      // The bar inside sits at the top edge whatever the window's height.
+      const bar = this.topMenu.getChildByName('topBar');
+      if (bar) bar.y = H / 2 - 80;
+    }
+    if (this.leftMenu) this.leftMenu.x = -W / 2;
+    if (this.rightMenu) this.rightMenu.x = W / 2;
+    if (this.logoNode) this.logoNode.opacity = 0;
+    if (this.centerMenu) this.centerMenu.opacity = 0;
+    this.listen(nimbo.event, TaskEvent.UPDATE_STATE, this._refreshTaskDot);
+    this.listen(nimbo.event, DrawluckyEvent.UPDATE_STATE, this._refreshLuckyDot);
+    this.listen(nimbo.event, SignEvent.UPDATE_STATE, this._refreshSignDot);
+    if (firstVisitPending && nimbo.sdkData.isFirstLaunch) {
+      firstVisitPending = false;
+      nimbo.analytics.reportAnalytics(AnalyticsEvent.first_enter_main);
+    }
+    if (!isWechat() && this.switchMoreGame) this.switchMoreGame.active = false;
+  }
+
+  override start(): void {
+    nimbo.audioMgr.playMusic('bgm_main');
+  }
+
+  override onEnable(): void {
+    this._showCollision(false);
+    this._refreshTaskDot();
+    this._refreshLuckyDot();
+    this._refreshSignDot();
+  }
+
+  /** Shows the view and slides its menus in; `done` runs when they are in place. */
+  override show(done?: () => void): void {
+    super.show(done);
+    const ease = { easing: 'cubicOut' as const };
+    if (this.leftMenu) this.tween(this.leftMenu).to(SLIDE, { x: 0 }, ease).start();
+    if (this.rightMenu) this.tween(this.rightMenu).to(SLIDE, { x: 0 }, ease).start();
+    if (this.topMenu) this.tween(this.topMenu).to(SLIDE, { y: 0 }, ease).start();
+    const fadeIn = { easing: 'cubicIn' as const };
+    if (this.logoNode) this.tween(this.logoNode).to(SLIDE, { opacity: 255 }, fadeIn).start();
+    const finish = () => {
+      this._showCollision(true);
+      done?.();
+      this._canClick = true;
+    };
+    if (this.centerMenu) this.tween(this.centerMenu).to(SLIDE, { opacity: 255 }, fadeIn).call(finish).start();
+    else finish();
+  }
+
+  /** Slides the menus out; at the end `done` runs and the view goes inactive. */
+  override hide(done?: () => void): void {
+    this._showCollision(false);
+    const { width: W, height: H } = winSize();
+    const ease = { easing: 'cubicOut' as const };
+    if (this.leftMenu) this.tween(this.leftMenu).to(SLIDE, { x: -W / 2 }, ease).start();
+    if (this.rightMenu) this.tween(this.rightMenu).to(SLIDE, { x: W / 2 }, ease).start();
+    if (this.topMenu) this.tween(this.topMenu).to(SLIDE, { y: H / 2 }, ease).start();
+    if (this.logoNode) this.tween(this.logoNode).to(SLIDE, { opacity: 0 }, ease).start();
+    const finish = () => {
+      done?.();
+      this._canClick = true;
+      super.hide();
+    };
+    if (this.centerMenu) this.tween(this.centerMenu).to(SLIDE, { opacity: 0 }, ease).call(finish).start();
+    else finish();
+  }
+
+  /** Button handler: "start", "choose", "setting", "task", "sign", "lucky". */
+  onBtnClick(_event: unknown, data: string): void {
+    clickSound();
+    if (!this._canClick) return;
+    this._canClick = false;
+    switch (data) {
+      case 'start':
+        GameDataMgr.instance.getTopic().then(
+          () => nimbo.event.emit(GameEvent.ENTRY_PLAY),
+          (err) => {
+            toast(reason(err));
+            this._canClick = true;
+          },
+        );
+        return;
+      case 'choose':
+        this._open(this.pfbChoose);
+        return;
+      case 'setting':
+        this._open(this.pfbSet);
+        return;
+      case 'task':
+        this._open(this.pfbTask);
+        nimbo.analytics.reportAnalytics(AnalyticsEvent.enter_task);
+        return;
+      case 'sign':
+        this._open(this.pfbSign);
+        nimbo.analytics.reportAnalytics(AnalyticsEvent.enter_daily_reward);
+        return;
+      case 'lucky':
+        this._open(this.pfbLucky);
+        nimbo.analytics.reportAnalytics(AnalyticsEvent.enter_luckydraw);
+        return;
+      default:
+        this._canClick = true;
+    }
+  }
+
+  private _open(pfb: Prefab | null): void {
+    this._showCollision(false);
+    if (pfb) nimbo.popupMgr.show(pfb, { closeFunc: () => this._showCollision(true) });
+    this._canClick = true;
+  }
+
+  private _showCollision(on: boolean): void {
+    if (!this.btnCollision || !nimbo.platformMgr.isVivoGame) return;
+    if (this.btnCollision.isValid) this.btnCollision.active = on;
+  }
+
+  private _refreshTaskDot(): void {
+    const dot = this.dotList[0];
+    if (dot) dot.active = TaskMgr.instance.canGet;
+  }
+
+  private _refreshLuckyDot(): void {
+    const dot = this.dotList[1];
+    if (dot) dot.active = DrawluckyMgr.instance.canLucky;
+  }
+
+  private _refreshSignDot(): void {
+    const dot = this.dotList[2];
+    if (dot) dot.active = SignMgr.instance.canSign;
+  }
+}

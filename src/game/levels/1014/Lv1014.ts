@@ -1,0 +1,57 @@
+import { NodeEventType, Vec2, type EventTouch, type Node, type Tween } from '../../../engine';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+
+/** Seconds the turtle takes from its start to the flag. */
+export const WALK_S = 30;
+/** Seconds the wrong mark stays, and the pause before the pass. */
+const MARK_S = 0.5;
+
+/** The patient turtle: it walks to the flag by itself, and every touch sends it back to the start. */
+export class Lv1014 extends PlayLvBase {
+  turtle: Node | null = null;
+  /** The turtle's goal. */
+  flag: Node | null = null;
+  /** Where the turtle stood at load. */
+  originPos: Vec2 = new Vec2();
+
+  private _walk: Tween<Node> | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    if (this.turtle) this.originPos = this.turtle.getPosition();
+    this.listen(this.node, NodeEventType.TOUCH_START, this._onTouch);
+    this._startWalk();
+  }
+
+  private _startWalk(): void {
+    if (!this.turtle || !this.flag) return;
+    const goal = this.flag.getPosition();
+    this._walk = this.tween(this.turtle)
+      .to(WALK_S, { position: goal }, { easing: 'constant' })
+      .call(() => this._arrive())
+      .start();
+  }
+
+  private _arrive(): void {
+    if (this.hasPass) return;
+    this.hasPass = true;
+    this.duiNode?.show();
+    this.scheduleOnce(() => this.pass(), MARK_S);
+  }
+
+  private _onTouch(e: EventTouch): void {
+    if (this.hasPass) return;
+    const at = this.node.convertToNodeSpaceAR(e.getLocation());
+    this.cuoNode?.node.setPosition(at.x, at.y);
+    this.cuoNode?.show();
+    this.scheduleOnce(this._hideCuo, MARK_S);
+    this._walk?.stop();
+    this._walk = null;
+    this.turtle?.setPosition(this.originPos.x, this.originPos.y);
+    this._startWalk();
+  }
+
+  private _hideCuo(): void {
+    this.cuoNode?.hide();
+  }
+}

@@ -1,0 +1,56 @@
+import { comp, node, prefab, ref, type Graphics } from '../../../engine';
+import '../../art/ui';
+import { captionArt, closeButton, iconButton, paintPanel, Palette, ribbon, rgba, text } from '../theme';
+import { UISetting } from './UISetting';
+
+const W = 640;
+const H = 760;
+
+/** An "off" mark: a red ring with a slash over the option's picture. */
+function offMark(name: string) {
+  return node(name, {
+    w: 120,
+    h: 120,
+    active: false,
+    draw: (g: Graphics) => {
+      g.lineWidth = 10;
+      g.strokeColor = rgba(Palette.red, 230);
+      g.circle(0, 0, 52);
+      g.stroke();
+      g.moveTo(-36, -36);
+      g.lineTo(36, 36);
+      g.stroke();
+    },
+  });
+}
+
+/** One option: picture button (data `data`), its caption and its off mark. */
+function option(name: string, data: string, frameName: string, caption: string, mark: string, x: number) {
+  const btn = iconButton(name, data, { x, y: 150, size: 150, frame: frameName });
+  btn.children.push(offMark(mark));
+  return node(`${name}Opt`, {}, [btn, captionArt(`cap_${name}`, caption, { x, y: 40 }, 36, '#ffffff', '#c25a10')]);
+}
+
+/** The settings popup. */
+export default prefab(
+  'pfbUISetting',
+  node('UISetting', { w: 750, h: 1334 }, [
+    node('panel', { w: W, h: H, draw: (g: Graphics) => paintPanel(g, W, H, { edge: Palette.panelEdge, r: 40 }) }),
+    ribbon('ribbon', '设置', { y: H / 2 - 10 }, 320),
+    option('music', 'music', 'ui_music', '背景', 'markMusic', -200),
+    option('effect', 'effect', 'ui_effect', '音效', 'markEffect', 0),
+    option('virb', 'virb', 'ui_virb', '震动', 'markVirb', 200),
+    text('lbMore', '试试我们其他游戏', 'small', { y: -60 }, { bold: true }),
+    node('scrollMoreGame', { y: -150, w: 560, h: 130, active: false }),
+    node('btnPrivacy', { y: -250, w: 220, h: 50 }, [text('lb', '隐私政策', 'small', {}, { color: Palette.blueDark })]),
+    text('lbEmail', '客服邮箱: kefu@quibbleton.invalid', 'small', { y: -310 }, { fontSize: 24 }),
+    closeButton({ x: W / 2 - 26, y: H / 2 - 26 }),
+  ], [
+    comp(UISetting, {
+      markMusic: ref('musicOpt/music/markMusic'),
+      markEffect: ref('effectOpt/effect/markEffect'),
+      markVirb: ref('virbOpt/virb/markVirb'),
+      scrollMoreGame: ref('scrollMoreGame'),
+    }),
+  ]),
+);

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Info = { screenPos: { x: number; y: number } };
+type Rgb = [number, number, number];
+
+/** What is drawn, checked pixel by pixel against the node tree of the 'RenderCheck' scene. */
+test.describe('renderer mirrors the node tree', () => {
+  test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+
+  async function colours(page: Page, probes: { node: string; dx: number; dy: number }[]): Promise<Rgb[]> {
+    await page.goto('/index.html?test&scene=RenderCheck');
+    await page.waitForFunction(() => (window as unknown as { __game?: { ready(): boolean } }).__game?.ready());
+    // A few frames so every view is built and drawn.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    const png = await page.screenshot();
+    return page.evaluate(
+      async ({ b64, probes }) => {
+        const g = (window as unknown as { __game: { find(n: string): Info; stage(): { scale: number } } }).__game;
+        const { scale } = g.stage();
+        const bmp = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+        const c = new OffscreenCanvas(bmp.width, bmp.height);
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(bmp, 0, 0);
+        const dpr = devicePixelRatio;
+        return probes.map((p) => {
+          const at = g.find(p.node).screenPos;
+          // Design y grows upwards, page y downwards.
+          const x = Math.round((at.x + p.dx * scale) * dpr);
+          const y = Math.round((at.y - p.dy * scale) * dpr);
+          const d = ctx.getImageData(x, y, 1, 1).data;
+          return [d[0], d[1], d[2]] as [number, number, number];
+        });
+      },
+      { b64: png.toString('base64'), probes },
+    );
+  }
+
+  const WHITE: Rgb = [255, 255, 255];
+  const cases: { what: string; node: string; dx: number; dy: number; want: Rgb }[] = [
+    { what: 'a box at its place', node: 'red', dx: 0, dy: 0, want: [255, 0, 0] },
+    { what: 'higher zIndex drawn over a later sibling', node: 'under', dx: 20, dy: 0, want: [0, 0, 255] },
+    { what: 'the lower box where it is alone', node: 'under', dx: -45, dy: 0, want: [0, 255, 0] },
+    { what: 'an inactive node is not drawn', node: 'hidden', dx: 0, dy: 0, want: WHITE },
+    { what: 'rotation is counter-clockwise: up-right on the bar', node: 'bar', dx: 60, dy: 60, want: [255, 0, 255] },
+    { what: 'rotation is counter-clockwise: down-right off the bar', node: 'bar', dx: 60, dy: -60, want: WHITE },
+    { what: 'anchor (0, 0) puts the box up and right of its position', node: 'corner', dx: 50, dy: 50, want: [0, 255, 255] },
+    { what: 'nothing below-left of a (0, 0) anchor', node: 'corner', dx: -20, dy: -20, want: WHITE },
+    { what: 'a mirrored parent draws its child on the other side', node: 'mirror', dx: -60, dy: 0, want: [255, 136, 0] },
+    { what: 'and not on the original side', node: 'mirror', dx: 60, dy: 0, want: WHITE },
+    { what: 'a transparent parent hides its children', node: 'gone', dx: 0, dy: 0, want: WHITE },
+    { what: 'inside the mask the child shows', node: 'clip', dx: 0, dy: 0, want: [255, 0, 0] },
+    { what: 'outside the mask it is clipped', node: 'clip', dx: 80, dy: 0, want: WHITE },
+  ];
+
+  test('colours at probe points', async ({ page }) => {
+    const got = await colours(page, [...cases, { node: 'half', dx: 0, dy: 0 }]);
+    cases.forEach((c, i) => {
+      for (let k = 0; k < 3; k++) expect(Math.abs(got[i][k] - c.want[k]), `${c.what}: ${got[i]}`).toBeLessThan(24);
+    });
+    // Opacity 128 over white: a mid grey.
+    const grey = got[cases.length];
+    for (const v of grey) expect(v).toBeGreaterThan(105), expect(v).toBeLessThan(150);
+  });
+});
