@@ -130,8 +130,8 @@ export class Loading extends Component {
   }
 
   private stage(n: number): void {
-    this.progress = 0;
     if (this.lbProgress) this.lbProgress.string = STAGE_TEXTS[n];
+    this.progress = 0;
   }
 
   private async guard<T>(stage: number, work: () => T | Promise<T>): Promise<T> {

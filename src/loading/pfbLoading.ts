@@ -1,5 +1,6 @@
 import { Button, Color, comp, JsonAsset, Label, Mask, node, prefab, ProgressBar, ref, frame, Sprite, type Graphics } from '../engine';
 import '../game/art/hud';
+import { FONT, paintBackground, paintButton as themeButton, Palette } from '../game/ui/theme';
 import { configAssets } from '../configs';
 import { Loading } from './Loading';
 
@@ -7,20 +8,6 @@ const BAR_W = 520;
 const BAR_H = 36;
 
 const json = (name: keyof typeof configAssets) => new JsonAsset(name, configAssets[name]);
-
-function paintBackground(g: Graphics): void {
-  const bands = ['#fff4dc', '#ffe9c2', '#ffdca6'];
-  bands.forEach((c, i) => {
-    g.fillColor = Color.fromHex(c);
-    g.rect(-400, 1100 - i * 733, 800, 760);
-    g.fill();
-  });
-  g.fillColor = new Color(255, 255, 255, 90);
-  for (const [x, y, r] of [[-260, 480, 90], [280, 360, 60], [-300, -420, 70], [250, -560, 110]] as const) {
-    g.circle(x, y, r);
-    g.fill();
-  }
-}
 
 function paintTrack(g: Graphics): void {
   g.fillColor = Color.fromHex('#8a5a2b');
@@ -41,12 +28,7 @@ function paintFill(g: Graphics): void {
 }
 
 function paintButton(g: Graphics): void {
-  g.fillColor = Color.fromHex('#c0632a');
-  g.roundRect(-150, -46, 300, 92, 46);
-  g.fill();
-  g.fillColor = Color.fromHex('#ff8a3d');
-  g.roundRect(-150, -40, 300, 86, 43);
-  g.fill();
+  themeButton(g, 300, 92, Palette.orange, Palette.orangeDark);
 }
 
 /** The loading scene's Canvas: logo, title, the stage text over the bar, and the retry box for failures. */
@@ -56,11 +38,11 @@ export default prefab(
     'Canvas',
     { w: 750, h: 1334 },
     [
-      node('Background', { w: 750, h: 2200, draw: paintBackground }),
+      node('Background', { w: 750, h: 2400, draw: (g: Graphics) => paintBackground(g, 750, 2400) }),
       node('Logo', { y: 250, w: 260, h: 260, sprite: 'logo' }),
       node('Title', {
         y: 60,
-        label: { string: '奇思妙问', fontSize: 92, bold: true, color: '#7a3e12', outlineColor: Color.fromHex('#ffffff'), outlineWidth: 6 },
+        label: { string: '奇思妙问', fontSize: 92, bold: true, fontFamily: FONT, color: '#7a3e12', outlineColor: Color.fromHex('#ffffff'), outlineWidth: 6 },
       }),
       node('Subtitle', { y: -30, label: { string: '一百道不按常理出牌的问题', fontSize: 34, color: '#9a6a3a' } }),
       node('ProgressTip', { y: -250, label: { string: '加载中', fontSize: 34, color: '#7a3e12' } }),

@@ -53,7 +53,7 @@ describe('prop buttons', () => {
     expect(part('btnTip', 'iconVideo').active).toBe(true);
     expect(part('btnTip', 'lbNum').getComponent(game.Label)!.string).toBe('9');
     const tip = vi.fn();
-    game.nimbo.event.on(game.GameEvent.GAME_TIP, tip, null);
+    game.nimbo.event.on(game.GameEvent.GAME_TIP, tip);
     game.g.tapNode(btn('btnTip'));
     await flush();
     expect(video).toHaveBeenCalledWith('获取道具');
@@ -142,7 +142,7 @@ describe('prop buttons', () => {
   it('shows a refused video as a toast and frees the button', async () => {
     video.mockImplementation(() => Promise.reject('视频播放失败'));
     const tip = vi.fn();
-    game.nimbo.event.on(game.GameEvent.GAME_TIP, tip, null);
+    game.nimbo.event.on(game.GameEvent.GAME_TIP, tip);
     game.g.tapNode(btn('btnTip'));
     await flush();
     expect(toasts).toEqual(['视频播放失败']);
@@ -206,5 +206,23 @@ describe('level number box', () => {
     expect(numNode.getComponent(game.Label)!.string).toBe('2');
     expect(numNode.y).toBe(0);
     expect(numNode.x).toBeCloseTo(home.x);
+  });
+});
+
+describe('prop counters of the home screen', () => {
+  it('float the change over the count ("+3", "-3") and show none on enable', async () => {
+    game.nimbo.event.emit(game.GameEvent.ENTRY_HOME);
+    await until(game, () => !!game.g.find('BoxTipNum'), 'the home screen');
+    const box = game.g.find('BoxTipNum')!;
+    const changes = () => box.children.filter((n) => n.name === 'propChange' && n.isValid);
+    expect(changes()).toHaveLength(0);
+    user().tipKey = user().tipKey + 3;
+    expect(changes()).toHaveLength(1);
+    expect(changes()[0].getComponentInChildren(game.Label)!.string).toBe('+3');
+    user().tipKey = user().tipKey - 3;
+    expect(changes().map((n) => n.getComponentInChildren(game.Label)!.string)).toEqual(['+3', '-3']);
+    expect(box.getComponentsInChildren(game.Label).some((l) => l.string === String(user().tipKey))).toBe(true);
+    game.g.advance(1.5);
+    expect(changes()).toHaveLength(0);
   });
 });

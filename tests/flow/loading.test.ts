@@ -87,7 +87,7 @@ describe('loading sequence', () => {
 
   it('stops at a rejected login', async () => {
     game = await bootToLoading();
-    vi.spyOn(game.UserInfoMgr.instance, 'login').mockReturnValue(Promise.reject('登录被拒绝'));
+    vi.spyOn(game.UserInfoMgr.instance, 'login').mockImplementation(() => Promise.reject('登录被拒绝'));
     const signState = vi.spyOn(game.SignMgr.instance, 'getState');
     await until(game, () => game!.g.find('FailBox') !== null, 'the failure box', 600);
     const comp = game.director.getScene()!.getComponentInChildren(game.Loading)!;
@@ -104,6 +104,7 @@ describe('main scene shell', () => {
     const app = game.director.getScene()!.getComponentInChildren(game.App)!;
     expect(app.homeView!.node.active).toBe(true);
     expect(app.gameView!.node.active).toBe(false);
+    expect(game.director.multiTouch).toBe(false);
     await game.GameDataMgr.instance.getTopic();
     game.nimbo.event.emit(game.GameEvent.ENTRY_PLAY);
     await until(game, () => app.gameView!.node.active && !app.homeView!.node.active, 'the play view');

@@ -38,7 +38,7 @@ async function solve(): Promise<void> {
 describe('the pass', () => {
   it('enters the pass state at once, passes after the delay, records it and opens the success popup', async () => {
     const success = vi.fn();
-    game.nimbo.event.on(game.GameEvent.GAME_SUCCESS, success, null);
+    game.nimbo.event.on(game.GameEvent.GAME_SUCCESS, success);
     const analytics = vi.spyOn(game.nimbo.analytics, 'reportAnalytics');
     game.g.tapNode(answer());
     expect(gd().inPassState).toBe(true);
@@ -79,7 +79,7 @@ describe('the pass', () => {
     expect(popups.mock.calls[0][0]).toBe(playView(game).pfbUIFail);
     expect(game.lvLog).toContain('onFail #1');
     popups.mockClear();
-    vi.spyOn(gd(), 'passLevel').mockReturnValue(Promise.reject('配置错误'));
+    vi.spyOn(gd(), 'passLevel').mockImplementation(() => Promise.reject('配置错误'));
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     game.nimbo.event.emit(game.GameEvent.GAME_SUCCESS, true);
     await settleSteps(2);
@@ -90,7 +90,7 @@ describe('the pass', () => {
 
   it('ignores the back button in the pass state (only the click sounds) and goes home otherwise', async () => {
     const home = vi.fn();
-    game.nimbo.event.on(game.GameEvent.ENTRY_HOME, home, null);
+    game.nimbo.event.on(game.GameEvent.ENTRY_HOME, home);
     const sound = vi.spyOn(game.nimbo.audioMgr, 'playEffect');
     game.g.tapNode(answer());
     game.g.click('btnBack');
@@ -105,6 +105,26 @@ describe('the pass', () => {
     expect(home).toHaveBeenCalledTimes(1);
     expect(playView(game).node.active).toBe(false);
     expect(game.lvLog.at(-1)).toBe('destroy #2');
+  });
+});
+
+describe('level prefabs', () => {
+  it('passes a level whose component sits on a child node and that has no marks; only onPass is skipped', async () => {
+    const { prefab, node, comp, ref, assets } = game;
+    const odd = prefab('pfb_lvOdd', node('pfb_lvOdd', { w: 750, h: 900 }, [
+      node('holder', {}, [node('answer', { x: -150, w: 120, h: 120 })], [comp(game.LvTest, { answer: ref('holder/answer') })]),
+    ]));
+    assets.registerBundle('level_pfb', { pfb_lv424242: async () => odd });
+    gd().levelSceneKey = 424242;
+    await playView(game).setLvView();
+    await settleSteps(1);
+    expect(playView(game).levelNode!.name).toBe('pfb_lvOdd');
+    expect(playView(game)._lvComp).toBeNull();
+    game.g.tapNode(game.g.find('answer')!);
+    game.g.advance(0.6);
+    await settleSteps(3);
+    expect(popups).toHaveBeenCalledTimes(1);
+    expect(game.lvLog.some((l) => l.startsWith('onPass'))).toBe(false);
   });
 });
 

@@ -1,8 +1,8 @@
 import { assets, type AudioClip } from '../assets';
 import { director } from '../core';
 import { clipFromRecipe, getSoundRecipe } from './recipes';
-import { recipeDuration, type SoundRecipe } from './soundRecipe';
-import { renderRecipe, SAMPLE_RATE } from './synth';
+import { isMusicRecipe, recipeDuration, type SoundRecipe } from './soundRecipe';
+import { renderRecipe, renderTuneSteps, SAMPLE_RATE } from './synth';
 import { realAudioContext } from './zzfxShimOn';
 
 /** One line of the play log: what was asked to sound. */
@@ -30,6 +30,8 @@ interface MusicState {
 }
 
 const LOG_LIMIT = 500;
+/** Longest stretch of one task spent synthesising a tune, ms (the rest waits for later tasks). */
+const SLICE_MS = 8;
 
 type ContextCtor = new () => AudioContext;
 
@@ -67,6 +69,7 @@ export class AudioEngine {
   private _effectVolume = 1;
   private _musicVolume = 0.6;
   private readonly _buffers = new WeakMap<object, AudioBuffer>();
+  private readonly _rendering = new WeakMap<object, Promise<AudioBuffer | null>>();
 
   /** @param makeContext how to get an AudioContext on unlock (the page's own by default). */
   constructor(private readonly makeContext: () => AudioContext | null = browserContext) {}
@@ -256,16 +259,20 @@ export class AudioEngine {
     else if (!silent && ctx.state !== 'running') void ctx.resume().catch(() => {});
   }
 
+  private _makeBuffer(samples: Float32Array): AudioBuffer {
+    const buf = this._ctx!.createBuffer(1, samples.length, SAMPLE_RATE);
+    buf.getChannelData(0).set(samples);
+    return buf;
+  }
+
+  /** The clip's buffer, synthesised now if need be (effects are short enough for that). */
   private _buffer(clip: AudioClip): AudioBuffer | null {
-    const ctx = this._ctx;
     const recipe = recipeOf(clip);
-    if (!ctx || !recipe) return null;
+    if (!this._ctx || !recipe) return null;
     let buf = this._buffers.get(recipe);
     if (!buf) {
       try {
-        const samples = renderRecipe(recipe);
-        buf = ctx.createBuffer(1, samples.length, SAMPLE_RATE);
-        buf.getChannelData(0).set(samples);
+        buf = this._makeBuffer(renderRecipe(recipe));
       } catch (err) {
         console.error(`sound "${clip.name}" could not be made`, err);
         return null;
@@ -275,8 +282,49 @@ export class AudioEngine {
     return buf;
   }
 
+  /**
+   * The clip's buffer, made in slices of a few milliseconds over several tasks: a whole tune would
+   * otherwise freeze the first tap on a slow phone for a good part of a second.
+   */
+  private _bufferLater(clip: AudioClip): Promise<AudioBuffer | null> {
+    const recipe = recipeOf(clip);
+    if (!this._ctx || !recipe) return Promise.resolve(null);
+    const ready = this._buffers.get(recipe);
+    if (ready) return Promise.resolve(ready);
+    if (!isMusicRecipe(recipe)) return Promise.resolve(this._buffer(clip));
+    let pending = this._rendering.get(recipe);
+    if (!pending) {
+      pending = new Promise<AudioBuffer | null>((resolve) => {
+        const steps = renderTuneSteps(recipe);
+        const slice = () => {
+          const t0 = performance.now();
+          try {
+            for (;;) {
+              const r = steps.next();
+              if (r.done) {
+                const buf = this._makeBuffer(r.value);
+                this._buffers.set(recipe, buf);
+                resolve(buf);
+                return;
+              }
+              if (performance.now() - t0 > SLICE_MS) break;
+            }
+          } catch (err) {
+            console.error(`music "${clip.name}" could not be made`, err);
+            resolve(null);
+            return;
+          }
+          setTimeout(slice, 0);
+        };
+        setTimeout(slice, 0);
+      });
+      this._rendering.set(recipe, pending);
+    }
+    return pending;
+  }
+
   private _startEffect(rec: EffectRecord): void {
-    const src = this._source(rec.clip, rec.loop, this._effectGain);
+    const src = this._source(this._buffer(rec.clip), rec.loop, this._effectGain);
     if (!src) return;
     rec.source = src;
     src.onended = () => {
@@ -285,17 +333,24 @@ export class AudioEngine {
   }
 
   private _startMusic(m: MusicState): void {
-    const src = this._source(m.clip, m.loop, this._musicGain);
-    if (!src) return;
-    m.source = src;
-    src.onended = () => {
-      if (this._music === m && !m.loop) this._music = null;
+    const begin = (buf: AudioBuffer | null) => {
+      // the music may have been stopped or replaced while it was being made
+      if (this._music !== m || m.source) return;
+      const src = this._source(buf, m.loop, this._musicGain);
+      if (!src) return;
+      m.source = src;
+      src.onended = () => {
+        if (this._music === m && !m.loop) this._music = null;
+      };
     };
+    const recipe = recipeOf(m.clip);
+    const ready = recipe ? this._buffers.get(recipe) : undefined;
+    if (ready) begin(ready);
+    else void this._bufferLater(m.clip).then(begin);
   }
 
-  private _source(clip: AudioClip, loop: boolean, out: GainNode | null): AudioBufferSourceNode | null {
+  private _source(buf: AudioBuffer | null, loop: boolean, out: GainNode | null): AudioBufferSourceNode | null {
     const ctx = this._ctx;
-    const buf = this._buffer(clip);
     if (!ctx || !buf || !out) return null;
     const src = ctx.createBufferSource();
     src.buffer = buf;

@@ -134,15 +134,31 @@ describe('browser: Web Audio after the first gesture', () => {
     engine = new AudioEngine(() => ctx as unknown as AudioContext);
   });
 
-  it('before the first tap effects are skipped and music waits; the tap starts the music', () => {
+  it('before the first tap effects are skipped and music waits; the tap starts the music once it is made', async () => {
     engine.playEffect('pop');
     engine.playMusic('bgm_main');
     expect(ctx.sources).toHaveLength(0);
     engine.unlock();
-    expect(ctx.sounding).toHaveLength(1);
+    engine.unlock();
+    // the tune is synthesised in slices over later tasks, not inside the tap
+    expect(ctx.sounding).toHaveLength(0);
+    await vi.waitFor(() => expect(ctx.sounding).toHaveLength(1));
     expect(ctx.sounding[0].loop).toBe(true);
     engine.unlock();
+    engine.playMusic('bgm_main');
     expect(ctx.sounding).toHaveLength(1);
+  });
+
+  it('music stopped or replaced while it is being made never starts', async () => {
+    registerSoundRecipes({ bgm_other: { ...(HOUSE_SOUNDS.bgm_main as object), bpm: 100 } as SoundRecipe });
+    engine.unlock();
+    engine.playMusic('bgm_main');
+    engine.stopMusic();
+    engine.playMusic('bgm_other');
+    await vi.waitFor(() => expect(ctx.sounding).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(ctx.sounding).toHaveLength(1);
+    expect(engine.music).toBe('bgm_other');
   });
 
   it('plays and stops effect sources; each clip is synthesised once', () => {
@@ -167,14 +183,17 @@ describe('browser: Web Audio after the first gesture', () => {
     expect(engine.playingEffects()).toEqual([]);
   });
 
-  it('the same music asked again goes on; another one replaces it', () => {
+  it('the same music asked again goes on; another one replaces it', async () => {
     registerSoundRecipes({ bgm_other: { ...(HOUSE_SOUNDS.bgm_main as object), bpm: 100 } as SoundRecipe });
     engine.unlock();
     engine.playMusic('bgm_main');
+    await vi.waitFor(() => expect(ctx.sounding).toHaveLength(1));
+    const first = ctx.sounding[0];
     engine.playMusic('bgm_main');
-    expect(ctx.sounding).toHaveLength(1);
+    expect(ctx.sounding).toEqual([first]);
     engine.playMusic('bgm_other');
-    expect(ctx.sounding).toHaveLength(1);
+    await vi.waitFor(() => expect(ctx.sounding).not.toContain(first));
+    await vi.waitFor(() => expect(ctx.sounding).toHaveLength(1));
     expect(engine.music).toBe('bgm_other');
   });
 

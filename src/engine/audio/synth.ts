@@ -11,7 +11,11 @@ export function noteFrequency(note: number): number {
   return 440 * 2 ** ((note - 69) / 12);
 }
 
-function renderTune(r: MusicRecipe): Float32Array {
+/**
+ * Renders a tune note by note, yielding after each one so a caller can spread the work over several
+ * tasks (a whole tune takes a noticeable moment on a phone); the return value is the mixed samples.
+ */
+export function* renderTuneSteps(r: MusicRecipe): Generator<void, Float32Array, void> {
   const sr = SAMPLE_RATE;
   const step = stepSeconds(r);
   const total = Math.max(1, Math.round(stepCount(r) * step * sr));
@@ -21,8 +25,9 @@ function renderTune(r: MusicRecipe): Float32Array {
     const inst = r.instruments[track.instrument];
     if (!inst) throw new Error(`tune uses unknown instrument "${track.instrument}"`);
     const vol = track.volume ?? 1;
-    track.notes.forEach((note, i) => {
-      if (note === null) return;
+    for (let i = 0; i < track.notes.length; i++) {
+      const note = track.notes[i];
+      if (note === null) continue;
       const key = `${track.instrument}@${note}`;
       let samples = voices.get(key);
       if (!samples) {
@@ -34,7 +39,8 @@ function renderTune(r: MusicRecipe): Float32Array {
       }
       const start = Math.round(i * step * sr);
       for (let k = 0; k < samples.length; k++) out[(start + k) % total] += samples[k] * vol;
-    });
+      yield;
+    }
   }
   let peak = 0;
   for (let i = 0; i < total; i++) peak = Math.max(peak, Math.abs(out[i]));
@@ -45,8 +51,16 @@ function renderTune(r: MusicRecipe): Float32Array {
   return out;
 }
 
+/** Runs a step-wise rendering to its end at once. */
+function finish(gen: Generator<void, Float32Array, void>): Float32Array {
+  for (;;) {
+    const r = gen.next();
+    if (r.done) return r.value;
+  }
+}
+
 /** The samples (mono, `SAMPLE_RATE`) of a recipe: a zzfx sound or a whole tune. */
 export function renderRecipe(recipe: SoundRecipe): Float32Array {
-  if (isMusicRecipe(recipe)) return renderTune(recipe);
+  if (isMusicRecipe(recipe)) return finish(renderTuneSteps(recipe));
   return Float32Array.from(ZZFX.buildSamples(...(recipe as ZzfxParams)));
 }

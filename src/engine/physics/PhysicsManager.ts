@@ -1,5 +1,7 @@
 import { World, Circle, Polygon, type Body, type Contact, type Fixture, type Shape } from 'planck';
-import { Component, director, Vec2, type Node } from '../core';
+import { Component, director, Node, Vec2 } from '../core';
+import { Graphics } from '../components';
+import { drawBodies } from './drawBodies';
 import { nodeAffine, type Affine } from '../collision/nodeAffine';
 import { convexPieces, type XY } from './convexPieces';
 import { PhysicsContact } from './PhysicsContact';
@@ -82,6 +84,8 @@ export class PhysicsManager {
   private readonly _entries = new Map<Node, BodyEntry>();
   private _pending: PendingContact[] = [];
   private _stepping = false;
+  private _debugDraw = false;
+  private _debugNode: Node | null = null;
 
   /** Whether the world runs. */
   get enabled(): boolean {
@@ -96,6 +100,7 @@ export class PhysicsManager {
       for (const e of this._entries.values()) this._build(e);
     } else {
       director.off('after-step', this._onStep, this);
+      this._dropDebugNode();
       for (const e of this._entries.values()) this._destroyBody(e);
       this._world = null;
       this._pending = [];
@@ -109,6 +114,18 @@ export class PhysicsManager {
   set gravity(g: Vec2) {
     this._gravity = new Vec2(g.x, g.y);
     this._world?.setGravity({ x: g.x / PTM_RATIO, y: g.y / PTM_RATIO });
+  }
+
+  /**
+   * True: outlines every body's shapes over the scene after each step (green static, orange moving,
+   * blue sensors), for laying out walls and checking sizes while developing a level.
+   */
+  get debugDraw(): boolean {
+    return this._debugDraw;
+  }
+  set debugDraw(on: boolean) {
+    this._debugDraw = on;
+    if (!on) this._dropDebugNode();
   }
 
   /** The planck world while enabled (for joints or queries the components do not cover). */
@@ -129,6 +146,7 @@ export class PhysicsManager {
   /** Switches off, forgets every component and resets gravity (a fresh game or test). */
   reset(): void {
     this.enabled = false;
+    this._debugDraw = false;
     this._entries.clear();
     this._gravity = new Vec2(0, -320);
   }
@@ -327,6 +345,30 @@ export class PhysicsManager {
       this._writeNode(e, body);
     }
     this._flushContacts();
+    if (this._debugDraw) this._drawDebug();
+  }
+
+  private _drawDebug(): void {
+    const scene = director.getScene();
+    if (!scene) return;
+    let n = this._debugNode;
+    if (!n || !n.isValid || n.parent !== scene) {
+      this._dropDebugNode();
+      n = new Node('PhysicsDebug');
+      n.setAnchorPoint(0, 0);
+      n.zIndex = 100000;
+      n.addComponent(Graphics);
+      scene.addChild(n);
+      this._debugNode = n;
+    }
+    const bodies: Body[] = [];
+    for (const e of this._entries.values()) if (e.body) bodies.push(e.body);
+    drawBodies(n.getComponent(Graphics)!, bodies);
+  }
+
+  private _dropDebugNode(): void {
+    if (this._debugNode?.isValid) this._debugNode.destroy();
+    this._debugNode = null;
   }
 
   /** Puts a node where its body is: world position and angle, through whatever parents it has. */

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Component, director, Node, Scene, Size, Vec2 } from '../core';
+import { Component, director, instantiate, Node, Scene, Size, Vec2 } from '../core';
+import { comp, node, prefab } from '../assets';
+import { Graphics } from '../components';
 import {
   physicsManager,
   PhysicsBoxCollider,
@@ -287,5 +289,57 @@ describe('cleanup', () => {
     pair();
     director.reset();
     expect(physicsManager.bodyCount).toBe(0);
+  });
+});
+
+describe('prefabs and clones', () => {
+  const candy = prefab(
+    'candy',
+    node('candy', { w: 40, h: 40 }, [], [
+      comp(RigidBody, { gravityScale: 0, linearVelocity: new Vec2(60, 0) }),
+      comp(PhysicsCircleCollider, { radius: 20, restitution: 0.5 }),
+    ]),
+  );
+
+  it('every instance of a prefab, and a clone of a live node, gets a body of its own', () => {
+    const a = instantiate(candy);
+    const b = instantiate(candy);
+    a.setPosition(100, 600);
+    b.setPosition(100, 900);
+    scene.addChild(a);
+    scene.addChild(b);
+    b.getComponent(RigidBody)!.linearVelocity = new Vec2(0, -60);
+    steps(60);
+    expect([a.x, a.y]).toEqual([expect.closeTo(160, 6), expect.closeTo(600, 6)]);
+    expect([b.x, b.y]).toEqual([expect.closeTo(100, 6), expect.closeTo(840, 6)]);
+    const c = instantiate(a);
+    c.setPosition(400, 300);
+    scene.addChild(c);
+    expect(physicsManager.bodyCount).toBe(3);
+    steps(60);
+    expect(c.x).toBeCloseTo(460, 6);
+    expect(a.x).toBeCloseTo(220, 6);
+    expect(c.getComponent(PhysicsCircleCollider)!.restitution).toBe(0.5);
+  });
+});
+
+describe('debug drawing', () => {
+  it('outlines each shape at its world place and goes away when switched off', () => {
+    const ground = box('ground', 375, 100, 600, 40);
+    ground.addComponent(PhysicsBoxCollider);
+    body('ball', 'circle', 200, 500);
+    physicsManager.debugDraw = true;
+    director.step();
+    const view = scene.getChildByName('PhysicsDebug')!;
+    const cmds = view.getComponent(Graphics)!.commands;
+    const circle = cmds.find((c) => c.op === 'circle') as { cx: number; cy: number; r: number };
+    expect([circle.cx, circle.r]).toEqual([expect.closeTo(200, 6), expect.closeTo(20, 6)]);
+    expect(circle.cy).toBeLessThan(500);
+    const corners = cmds.filter((c) => c.op === 'moveTo' || c.op === 'lineTo').map((c) => c as { x: number; y: number });
+    const rounded = corners.map((c) => [Math.round(c.x), Math.round(c.y)]).sort();
+    expect(rounded).toEqual([[675, 120], [675, 80], [75, 120], [75, 80]].sort());
+    expect(cmds.filter((c) => c.op === 'stroke')).toHaveLength(2);
+    physicsManager.debugDraw = false;
+    expect(view.isValid).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import type { Node } from '../core';
 import { Graphics, Label, Mask, ParticleSystem, Sprite } from '../components';
 import { NodeView } from './NodeView';
 import { colorNumber, drawGraphics } from './drawGraphics';
-import { sizeBucket, svgTexture } from './svgTextures';
+import { flushSvgAtlas, sizeBucket, svgTexture } from './svgTextures';
 import { syncLabelText } from './syncLabelText';
 import { drawVectorFrame } from './drawVectorFrame';
 
@@ -62,10 +62,29 @@ export class PixiRenderer {
       powerPreference: 'high-performance',
     } as never);
     const r = new PixiRenderer(app);
+    r.limitBatchTextures();
     // After a lost GPU context Pixi uploads its textures again; our views are rebuilt to be safe.
-    canvas.addEventListener('webglcontextrestored', () => r.invalidate(), false);
+    canvas.addEventListener(
+      'webglcontextrestored',
+      () => {
+        r.limitBatchTextures();
+        r.invalidate();
+      },
+      false,
+    );
     canvas.addEventListener('webglcontextlost', (e) => e.preventDefault(), false);
     return r;
+  }
+
+  /**
+   * One texture per batch. Pictures share atlas pages, so sprites still batch together, and the batch
+   * shader stays a single texture fetch instead of a chain of up to sixteen (which costs a software
+   * renderer, and weak phone GPUs, more than the few extra draw calls for labels).
+   */
+  limitBatchTextures(): void {
+    const limits = (this.app.renderer as unknown as { limits?: { maxBatchableTextures?: number } }).limits;
+    const q = Number(new URLSearchParams(location.search).get('maxT')) || 1; // EXPERIMENT
+    if (limits && typeof limits.maxBatchableTextures === 'number') limits.maxBatchableTextures = q;
   }
 
   /** The drawing surface. */
@@ -109,6 +128,7 @@ export class PixiRenderer {
       this.sceneView = null;
     }
     if (this.frame % SWEEP_EVERY === 0) this.sweep();
+    flushSvgAtlas();
     this.app.renderer.render(this.app.stage);
   }
 

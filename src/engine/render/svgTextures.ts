@@ -1,8 +1,87 @@
-import { Texture } from 'pixi.js';
+import { Rectangle, Texture, type TextureSource } from 'pixi.js';
 
-/** Rasterised pictures, one per SVG text and size step. */
+/**
+ * Rasterised pictures, one per SVG text and size step. Pictures share a few large atlas pages, so a
+ * screen full of sprites draws from one texture in one batch instead of switching textures per sprite.
+ */
 const cache = new Map<string, { texture: Texture | null; failed: boolean }>();
 const ids = new Map<string, number>();
+
+/** Side of an atlas page in pixels, and the gap kept around every picture so neighbours never bleed in. */
+const PAGE = 2048;
+const GAP = 2;
+/** Pictures larger than this (either side, pixels) get a texture of their own. */
+const MAX_IN_ATLAS = 512;
+
+interface Shelf {
+  y: number;
+  h: number;
+  x: number;
+}
+
+class AtlasPage {
+  readonly canvas = document.createElement('canvas');
+  readonly ctx: CanvasRenderingContext2D;
+  readonly source: TextureSource;
+  private shelves: Shelf[] = [];
+  private top = 0;
+  dirty = false;
+
+  constructor() {
+    this.canvas.width = this.canvas.height = PAGE;
+    this.ctx = this.canvas.getContext('2d')!;
+    this.source = Texture.from(this.canvas).source;
+    this.source.scaleMode = 'linear';
+  }
+
+  /** Finds room for w × h pixels (shelf packing), or null when the page is full. */
+  place(w: number, h: number): { x: number; y: number } | null {
+    const need = h + GAP;
+    for (const s of this.shelves) {
+      if (s.h >= need && s.h <= need * 1.5 && s.x + w + GAP <= PAGE) {
+        const at = { x: s.x, y: s.y };
+        s.x += w + GAP;
+        return at;
+      }
+    }
+    if (this.top + need > PAGE || w + GAP > PAGE) return null;
+    const s: Shelf = { y: this.top, h: need, x: w + GAP };
+    this.shelves.push(s);
+    this.top += need;
+    return { x: 0, y: s.y };
+  }
+}
+
+const pages: AtlasPage[] = [];
+
+function atlasTexture(canvas: HTMLCanvasElement): Texture {
+  const w = canvas.width;
+  const h = canvas.height;
+  if (w > MAX_IN_ATLAS || h > MAX_IN_ATLAS || location.search.includes('noatlas')) { // EXPERIMENT
+    const t = Texture.from(canvas);
+    t.source.scaleMode = 'linear';
+    return t;
+  }
+  let page = pages[pages.length - 1];
+  let at = page?.place(w, h) ?? null;
+  if (!at) {
+    page = new AtlasPage();
+    pages.push(page);
+    at = page.place(w, h)!;
+  }
+  page.ctx.drawImage(canvas, at.x, at.y);
+  page.dirty = true;
+  return new Texture({ source: page.source, frame: new Rectangle(at.x, at.y, w, h) });
+}
+
+/** Uploads atlas pages that got new pictures since the last frame (once per frame, not per picture). */
+export function flushSvgAtlas(): void {
+  for (const p of pages) {
+    if (!p.dirty) continue;
+    p.dirty = false;
+    p.source.update();
+  }
+}
 
 /**
  * The size step a picture of `px` device pixels is drawn at: powers of √2 from 16 to 4096, so a
@@ -36,8 +115,7 @@ export function svgTexture(svg: string, aspect: number, bucket: number, onReady?
   const h = aspect >= 1 ? Math.max(1, Math.round(bucket / aspect)) : bucket;
   rasterise(svg, w, h)
     .then((canvas) => {
-      entry.texture = Texture.from(canvas);
-      entry.texture.source.scaleMode = 'linear';
+      entry.texture = atlasTexture(canvas);
       onReady?.();
     })
     .catch((err) => {
@@ -50,7 +128,7 @@ export function svgTexture(svg: string, aspect: number, bucket: number, onReady?
 async function rasterise(svg: string, w: number, h: number): Promise<HTMLCanvasElement> {
   // Giving the SVG its final pixel size makes the browser draw its vectors at full sharpness.
   const sized = svg.replace(/<svg\b([^>]*)>/, (_m, attrs: string) => {
-    const rest = attrs.replace(/\s(width|height)="[^"]*"/g, '');
+    const rest = attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '');
     return `<svg${rest} width="${w}" height="${h}" preserveAspectRatio="none">`;
   });
   const img = new Image(w, h);
@@ -62,10 +140,4 @@ async function rasterise(svg: string, w: number, h: number): Promise<HTMLCanvasE
   const ctx = canvas.getContext('2d')!;
   ctx.drawImage(img, 0, 0, w, h);
   return canvas;
-}
-
-/** Forgets every drawn picture (after a lost GPU context the textures are uploaded again anyway). */
-export function clearSvgTextures(): void {
-  for (const e of cache.values()) e.texture?.destroy(true);
-  cache.clear();
 }

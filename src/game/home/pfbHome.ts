@@ -8,6 +8,7 @@ import pfbUILucky from '../ui/lucky/pfbUILucky';
 import pfbUISetting from '../ui/setting/pfbUISetting';
 import pfbUISign from '../ui/sign/pfbUISign';
 import pfbUITask from '../ui/task/pfbUITask';
+import { ByteSideBarBtn, CollisionBtn, MoreGameBtn, NavigateSwitch, NimboWidget, PageAds } from '../../nimbosdk';
 import { MainScene } from './MainScene';
 
 /** A side button: a round picture with its caption under it and a red dot at its corner. */
@@ -29,32 +30,32 @@ export default prefab(
   'pfbHome',
   node('Home', { w: 750, h: 1334 }, [
     node('bg', { w: 750, h: 2200, draw: (g: Graphics) => paintBackground(g, 750, 2200) }),
-    node('logoNode', { y: 330 }, [
-      node('logoPic', { y: 170, w: 190, h: 190, sprite: 'logo-new' }),
+    node('logoNode', { y: 290 }, [
+      node('logoPic', { y: 160, w: 170, h: 170, sprite: 'logo-new' }),
       captionArt('logoTitle', '奇思妙问', { y: 10 }, 112, '#fff6c8', '#e0611a'),
       text('logoSub', '脑洞大开 · 越想越妙', 'caption', { y: -90 }, { fontSize: 34, outlineWidth: 4 }),
     ]),
     node('centerMenu', {}, [
-      bigButton('btnStart', '开始游戏', 'start', { y: -110, w: 470, h: 136, kind: 'green', fontSize: 54 }),
-      bigButton('btnChoose', '选择关卡', 'choose', { y: -280, w: 400, h: 104, kind: 'orange', fontSize: 42 }),
-      node('btnCollision', { y: -420, w: 300, h: 80, active: false }),
-      text('agetips', '适龄提示：8+　健康游戏，合理安排时间', 'small', { y: -560 }, { fontSize: 22 }),
+      bigButton('btnStart', '开始游戏', 'start', { y: -250, w: 470, h: 136, kind: 'green', fontSize: 54 }),
+      bigButton('btnChoose', '选择关卡', 'choose', { y: -420, w: 400, h: 104, kind: 'orange', fontSize: 42 }),
+      node('btnCollision', { y: -540, w: 300, h: 80, active: false }, [], [comp(CollisionBtn)]),
+      text('agetips', '适龄提示：8+　健康游戏，合理安排时间', 'small', { y: -610 }, { fontSize: 22 }),
     ]),
     node('leftMenu', {}, [
-      sideButton('BtnSign', 'sign', 'ui_sign', '签到', 60, 'dotSign'),
-      sideButton('BtnTask', 'task', 'ui_task', '任务', -110, 'dotTask'),
-      node('switchMoreGame', { x: -300, y: -280, w: 110, h: 110 }),
+      sideButton('BtnSign', 'sign', 'ui_sign', '签到', 40, 'dotSign'),
+      sideButton('BtnTask', 'task', 'ui_task', '任务', -120, 'dotTask'),
+      node('switchMoreGame', { y: -280, w: 110, h: 110 }, [], [comp(NavigateSwitch)]),
     ].map((c) => ({ ...c, props: { ...c.props, x: -292 } }))),
     node('rightMenu', {}, [
-      sideButton('BtnLucky', 'lucky', 'ui_lucky', '抽奖', 60, 'dotLucky'),
-      sideButton('BtnSetting', 'setting', 'ui_setting', '设置', -110),
-      node('byteSideBar', { y: -280, w: 110, h: 110 }),
+      sideButton('BtnLucky', 'lucky', 'ui_lucky', '抽奖', 40, 'dotLucky'),
+      sideButton('BtnSetting', 'setting', 'ui_setting', '设置', -120),
+      node('byteSideBar', { y: -280, w: 110, h: 110 }, [], [comp(ByteSideBarBtn)]),
     ].map((c) => ({ ...c, props: { ...c.props, x: 292 } }))),
     node('topMenu', { w: 750, h: 1334 }, [
       node('topBar', { y: 587 }, [
         counter('BoxUnlockNum', 'prop_key', -235, 0, 'topMenu/topBar/BoxUnlockNum'),
         counter('BoxTipNum', 'prop_tip', -25, 1, 'topMenu/topBar/BoxTipNum'),
-        node('BtnMoreGame', { x: 290, w: 100, h: 100 }),
+        node('BtnMoreGame', { x: 290, w: 100, h: 100 }, [], [comp(MoreGameBtn)]),
       ]),
     ]),
   ], [
@@ -73,5 +74,7 @@ export default prefab(
       btnCollision: ref('centerMenu/btnCollision'),
       switchMoreGame: ref('leftMenu/switchMoreGame'),
     }),
+    comp(PageAds),
+    comp(NimboWidget),
   ]),
 );

@@ -71,7 +71,7 @@ export class ElProp extends Component implements PropElement {
 
   override onLoad(): void {
     const countEvent = COUNT_EVENTS[this.itemType];
-    if (countEvent) this.listen(nimbo.event, countEvent, this.refresh);
+    if (countEvent) this.listen(nimbo.event, countEvent, this._onCount);
     this.listen(nimbo.event, GameEvent.CHANGE_LEVEL, this._onChangeLevel);
     this.listen(this.node, NodeEventType.TOUCH_END, this._onTap);
     this.refresh();
@@ -88,8 +88,13 @@ export class ElProp extends Component implements PropElement {
     if (gd._jumpPropEl === this) gd._jumpPropEl = null;
   }
 
-  /** Shows the manager's count (tip, jump); the replay button shows no counter at all. */
-  refresh(): void {
+  // the event carries the new count: the manager's own field may not hold it yet while it announces
+  private _onCount(count?: number): void {
+    this.refresh(count);
+  }
+
+  /** Shows the manager's count (tip, jump), or `count` when given; the replay button shows no counter at all. */
+  refresh(count?: number): void {
     const user = UserInfoMgr.instance;
     if (this.itemType === PropItemType.Replay) {
       this._show(this.counterGroup, false);
@@ -97,7 +102,7 @@ export class ElProp extends Component implements PropElement {
       this._show(this.prog?.node, false);
       return;
     }
-    this.num = this.itemType === PropItemType.Tip ? user.tipKey : user.jumpKey;
+    this.num = typeof count === 'number' ? count : this.itemType === PropItemType.Tip ? user.tipKey : user.jumpKey;
     this._show(this.counterGroup, true);
     this._show(this.prog?.node, true);
   }

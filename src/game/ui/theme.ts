@@ -212,7 +212,7 @@ export function bigButton(name: string, caption: string, data: string, o: Button
   const [face, lip] = FACES[kind];
   const kids: NodeData[] = [
     node('bg', { w, h, draw: (g: Graphics) => paintButton(g, w, h, face, lip, Math.min(h / 2, 40)) }),
-    text('lb', caption, 'button', { x: video ? 18 : 0, y: 2 }, { fontSize }),
+    text('lb', caption, 'button', { x: video ? 22 : 0, y: 2 }, { fontSize, outlineColor: Color.fromHex(shade(lip, 0.8)), outlineWidth: 3 }),
   ];
   if (video) kids.push(videoBadge({ x: -w / 2 + 44, y: 2 }));
   return node(name, { ...props, w, h }, [...kids, ...children], [clickTo(data, handler, target), ...comps]);

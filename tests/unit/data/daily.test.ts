@@ -118,6 +118,10 @@ describe('tasks', () => {
     expect(res).toMatchObject({ code: 0, info: '', rewardType: [0, 1, 2], rewardNum: [2, 2, 2] });
     expect(props()).toEqual([5, 3, 3]);
     expect(item('daily', 2)).toMatchObject({ state: 1, done: 1 });
+    // A rewarded task counts no further.
+    run.proxy.seeVideo();
+    expect(item('daily', 2)).toMatchObject({ curnum: 0, done: 1 });
+    expect(item('achievement', 0)).toMatchObject({ curnum: 1, state: 1 });
   });
 
   it('rewardTask grants only real props from a row that names an unknown reward type', () => {

@@ -166,21 +166,20 @@ describe('GameDataMgr', () => {
   });
 
   describe.each([
-    { outcome: 'rewarded', played: true, rewarded: true, reports: ['view_video', 'video_played', 'video_rewarded'] },
-    { outcome: 'skipped', played: true, rewarded: false, reports: ['view_video', 'video_played'] },
-    { outcome: 'failed', played: false, rewarded: false, reports: ['view_video'] },
-  ])('seeVideo, $outcome', ({ played, rewarded, reports }) => {
+    { outcome: 'rewarded' as const, reports: ['view_video', 'video_played', 'video_rewarded'] },
+    { outcome: 'skipped' as const, reports: ['view_video', 'video_played'] },
+    { outcome: 'failed' as const, reports: ['view_video'] },
+  ])('seeVideo, $outcome', ({ outcome, reports }) => {
     it('reports its analytics with the request count and counts the video only when rewarded', async () => {
       const report = vi.spyOn(run.nimbo.analytics, 'reportAnalytics');
-      const show = vi.spyOn(run.nimbo.adsMgr, 'showRewardVideo');
-      show.mockImplementation(((cb: (p: boolean, r: boolean) => void) => cb(true, true)) as never);
+      run.nimbo.adsMgr.setOutcome('rewarded');
       await run.gameMgr.seeVideo('tip');
       report.mockClear();
-      show.mockImplementation(((cb: (p: boolean, r: boolean) => void) => cb(played, rewarded)) as never);
+      run.nimbo.adsMgr.setOutcome(outcome);
 
       const video = run.gameMgr.seeVideo();
       const achievement0 = () => run.TaskInfo.instance.find().items['1'].find((t) => t.id === 0);
-      if (rewarded) {
+      if (outcome === 'rewarded') {
         await expect(video).resolves.toMatchObject({ code: 0, info: '', task: expect.any(Object) });
         expect(achievement0()).toMatchObject({ curnum: 2 });
       } else {
@@ -192,15 +191,15 @@ describe('GameDataMgr', () => {
   });
 
   it('seeVideo stays pending until the kit calls back', async () => {
-    let callBack: ((played: boolean, rewarded: boolean) => void) | undefined;
-    vi.spyOn(run.nimbo.adsMgr, 'showRewardVideo').mockImplementation(((cb: (p: boolean, r: boolean) => void) => {
-      callBack = cb;
-    }) as never);
+    let finish: ((outcome: 'rewarded') => void) | undefined;
+    run.nimbo.adsMgr.setPresenter((_req, done) => {
+      finish = done;
+    });
     let settled = false;
     const video = run.gameMgr.seeVideo().finally(() => (settled = true));
     await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
-    callBack!(true, true);
+    finish!('rewarded');
     await expect(video).resolves.toMatchObject({ code: 0 });
   });
 });

@@ -86,6 +86,7 @@ describe('topic, pass and pass reward', () => {
     expect(res).toEqual({
       code: 0, info: '', level: 5, nextLevel: 5, passLevel: [], unlockLevel: [1, 5], rewardType: [], rewardNum: [], task: null,
     });
+    expect('token' in res).toBe(false);
     expect(storage.getItem('Quibbleton.UserInfo')).toBe(before);
   });
 

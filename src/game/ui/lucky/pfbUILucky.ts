@@ -5,6 +5,7 @@ import { ElBoxPropNum } from '../../hud/ElBoxPropNum';
 import pfbPropChange from '../../hud/pfbPropChange';
 import pfbUIReward from '../reward/pfbUIReward';
 import { bigButton, closeButton, paintPanel, Palette, propPill, rgba, ribbon, text } from '../theme';
+import { NavigateDrawer } from '../../../nimbosdk';
 import { UILucky } from './UILucky';
 
 const R = 260;
@@ -130,7 +131,7 @@ export default prefab(
       bigButton('btnNoTimes', '今日次已用完', 'notimes', { y: -370, w: 440, h: 110, kind: 'grey', fontSize: 40, active: false }),
       text('lbRule', '每天都有免费抽奖，看视频还能再抽', 'small', { y: -480 }, { fontSize: 24 }),
       closeButton({ x: 318, y: 508 }),
-      node('drawerMoreGame', { x: -375, w: 80, h: 300, active: false }),
+      node('drawerMoreGame', { x: -375, w: 80, h: 300, active: false }, [], [comp(NavigateDrawer)]),
     ]),
   ], [
     comp(UILucky, {

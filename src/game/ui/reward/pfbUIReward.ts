@@ -3,6 +3,7 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import '../../art/ui';
 import { bigButton, captionArt, paintPanel, Palette, rgba, text } from '../theme';
 import pfbUIRewardItem from './pfbUIRewardItem';
+import { NavigateScroll } from '../../../nimbosdk';
 import { UIReward } from './UIReward';
 
 const W = 620;
@@ -35,7 +36,7 @@ export default prefab(
     node('boxItem', { y: 20, w: 10, h: 170 }, [], [comp(Layout, { spacingX: 28 })]),
     text('hint', '奖励已存入背包', 'small', { y: -110 }),
     bigButton('reward', '收下', 'reward', { y: -H / 2 + 80, w: 300, h: 96, kind: 'green' }),
-    node('scrollMoreGame', { y: -H / 2 - 120, w: 640, h: 140, active: false }),
+    node('scrollMoreGame', { y: -H / 2 - 120, w: 640, h: 140, active: false }, [], [comp(NavigateScroll)]),
   ], [
     comp(UIReward, {
       boxItem: ref('boxItem'),

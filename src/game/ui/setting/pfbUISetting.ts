@@ -1,6 +1,8 @@
 import { comp, node, prefab, ref, type Graphics } from '../../../engine';
 import '../../art/ui';
 import { captionArt, closeButton, iconButton, paintPanel, Palette, ribbon, rgba, text } from '../theme';
+import { Button } from '../../../engine';
+import { CustomerEmail, NavigateScroll, PrivacyButton } from '../../../nimbosdk';
 import { UISetting } from './UISetting';
 
 const W = 640;
@@ -40,10 +42,9 @@ export default prefab(
     option('music', 'music', 'ui_music', '背景', 'markMusic', -200),
     option('effect', 'effect', 'ui_effect', '音效', 'markEffect', 0),
     option('virb', 'virb', 'ui_virb', '震动', 'markVirb', 200),
-    text('lbMore', '试试我们其他游戏', 'small', { y: -60 }, { bold: true }),
-    node('scrollMoreGame', { y: -150, w: 560, h: 130, active: false }),
-    node('btnPrivacy', { y: -250, w: 220, h: 50 }, [text('lb', '隐私政策', 'small', {}, { color: Palette.blueDark })]),
-    text('lbEmail', '客服邮箱: kefu@quibbleton.invalid', 'small', { y: -310 }, { fontSize: 24 }),
+    node('scrollMoreGame', { y: -130, w: 560, h: 170, active: false }, [text('lbMore', '试试我们其他游戏', 'small', { y: 70 }, { bold: true })], [comp(NavigateScroll)]),
+    node('btnPrivacy', { y: -250, w: 220, h: 60 }, [text('lb', '隐私政策', 'small', {}, { color: Palette.blueDark })], [comp(Button), comp(PrivacyButton)]),
+    node('lbEmail', { y: -310 }, [text('email', '客服邮箱:', 'small', {}, { fontSize: 24 })], [comp(CustomerEmail)]),
     closeButton({ x: W / 2 - 26, y: H / 2 - 26 }),
   ], [
     comp(UISetting, {

@@ -3,6 +3,7 @@ import '../../art/ui';
 import { bigButton, closeButton, paintPanel, Palette, ribbon, text } from '../theme';
 import pfbUIReward from '../reward/pfbUIReward';
 import pfbUISignItem from './pfbUISignItem';
+import { NavigateDrawer } from '../../../nimbosdk';
 import { UISign } from './UISign';
 
 const W = 660;
@@ -24,7 +25,7 @@ export default prefab(
     bigButton('btnReward', '直接领取', 'reward', { y: PY - 320, w: 440, h: 84, kind: 'orange', fontSize: 34 }),
     bigButton('btnSigned', '已签到', 'getted', { y: PY - 260, w: 440, h: 96, kind: 'grey', active: false }),
     closeButton({ x: W / 2 - 26, y: PY + H / 2 - 26 }),
-    node('drawerMoreGame', { x: -375, w: 80, h: 300, active: false }, [text('lb', '试试我们其他游戏', 'small')]),
+    node('drawerMoreGame', { x: -375, w: 80, h: 300, active: false }, [text('lb', '试试我们其他游戏', 'small')], [comp(NavigateDrawer)]),
   ], [
     comp(UISign, {
       btnReward: ref('btnReward'),

@@ -3,6 +3,7 @@ import '../../art/ui';
 import { bigButton, iconButton, paintPanel, Palette, ribbon, text } from '../theme';
 import pfbUIReward from '../reward/pfbUIReward';
 import pfbUIRewardItem from '../reward/pfbUIRewardItem';
+import { NavigateDrawer } from '../../../nimbosdk';
 import { UISuccess } from './UISuccess';
 
 const W = 650;
@@ -33,7 +34,7 @@ export default prefab(
     bigButton('btnNext', '下一关', 'next', { y: PY - H / 2 - 190, w: 480, h: 112, kind: 'orange', fontSize: 44 }),
     bigButton('btnAgain', '再通关一次', 'again', { y: PY - H / 2 - 190, w: 480, h: 112, kind: 'orange', fontSize: 44, active: false }),
     iconButton('close', 'close', { x: -W / 2 + 20, y: PY + H / 2 - 20, size: 84, frame: 'ui_home' }),
-    node('drawerMoreGame', { x: -375, y: 0, w: 80, h: 300, active: false }),
+    node('drawerMoreGame', { x: -375, y: 0, w: 80, h: 300, active: false }, [], [comp(NavigateDrawer)]),
   ], [
     comp(UISuccess, {
       boxItem: ref('boxItem'),

@@ -1,6 +1,7 @@
 import { comp, Label, node, prefab, ref, type Graphics } from '../../../engine';
 import '../../art/ui';
 import { bigButton, captionArt, closeButton, paintPanel, Palette, text } from '../theme';
+import { NavigateScroll } from '../../../nimbosdk';
 import { UITip } from './UITip';
 
 const W = 640;
@@ -27,7 +28,7 @@ export default prefab(
         text('lbRemark', '看了答案还不会？点击右下方按钮跳过本关，后面更精彩', 'small', { y: -85, w: 540, h: 80 }, { overflow: 'shrink', fontSize: 24 }),
       ]),
       closeButton({ x: W / 2 - 26, y: H / 2 - 26 }),
-      node('scrollMoreGame', { y: -H / 2 - 100, w: 640, h: 140, active: false }),
+      node('scrollMoreGame', { y: -H / 2 - 100, w: 640, h: 140, active: false }, [], [comp(NavigateScroll)]),
     ]),
   ], [
     comp(UITip, {

@@ -1,0 +1,63 @@
+// Shared by the level tests: the real game booted headless, the level played at its place in the play
+// order through the real play view, and a count of the passes the play view hears about.
+import { vi } from 'vitest';
+import { bootToMain, playView, until, type Game } from '../../../../tests/flow/harness';
+
+/** A level shown in the play view of a freshly booted game. */
+export interface LevelRun {
+  game: Game;
+  /** `game_success` events heard since the level was shown. */
+  readonly successes: number;
+  /** The level's root node now shown (a replay makes a new one). */
+  root(): import('../../../engine').Node;
+  /** A node of the shown level by path from its root. */
+  part(path: string): import('../../../engine').Node;
+  /** The world point of a point given in a node's own space (from its anchor). */
+  world(node: import('../../../engine').Node, x: number, y: number): import('../../../engine').Vec2;
+  /** How often an effect of that name has played. */
+  played(name: string): number;
+  /** Emits `game_replay` and waits for the fresh instance. */
+  replay(): Promise<void>;
+  dispose(): void;
+}
+
+/** Boots the game with the shipped levels and shows the level at `position` of the play order. */
+export async function playLevel(position: number, key: number): Promise<LevelRun> {
+  const game = await bootToMain({ realLevels: true });
+  vi.spyOn(game.nimbo.popupMgr, 'show').mockImplementation((() => undefined) as never);
+  const name = `pfb_lv${key}`;
+  const shown = () => {
+    const n = playView(game).levelNode;
+    return n && n.isValid && n.name === name ? n : null;
+  };
+  game.GameDataMgr.instance.nextLevel = position;
+  await game.GameDataMgr.instance.getTopic();
+  game.nimbo.event.emit(game.GameEvent.ENTRY_PLAY);
+  await until(game, () => !!shown(), `level ${key}`);
+  let successes = 0;
+  game.nimbo.event.on(game.GameEvent.GAME_SUCCESS, () => successes++);
+  const run: LevelRun = {
+    game,
+    get successes() {
+      return successes;
+    },
+    root: () => shown()!,
+    part(path) {
+      const n = shown()?.find(path);
+      if (!n) throw new Error(`level ${key} has no node "${path}"`);
+      return n;
+    },
+    world: (n, x, y) => n.convertToWorldSpaceAR(new game.Vec2(x, y)),
+    played: (effect) => game.audioEngine.log.filter((e) => e.name === effect).length,
+    async replay() {
+      const old = shown();
+      game.nimbo.event.emit(game.GameEvent.GAME_REPLAY);
+      await until(game, () => !!shown() && shown() !== old, 'the fresh instance');
+    },
+    dispose() {
+      game.g.dispose();
+      vi.restoreAllMocks();
+    },
+  };
+  return run;
+}

@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { playLevel, type LevelRun } from '../1001/levelHarness';
+
+let lv: LevelRun;
+
+beforeEach(async () => {
+  lv = await playLevel(2, 1002);
+});
+
+afterEach(() => lv.dispose());
+
+const g = () => lv.game.g;
+const ele = () => lv.part('boxXiang/xiang');
+const rock = () => lv.part('boxRock/shitou2');
+const xy = (path: string) => {
+  const n = lv.part(path);
+  return [n.x, n.y];
+};
+/** Beam angle and both pan positions: the whole pose of the balance. */
+const pose = () => ({ angle: lv.part('gan').angle, ele: xy('boxXiang'), rock: xy('boxRock') });
+const POSES = [
+  { angle: 10, ele: [-172, 164], rock: [188, 230] },
+  { angle: 0, ele: [-180, 198], rock: [187, 198] },
+  { angle: -10, ele: [-182, 227], rock: [178, 166] },
+];
+
+describe('level 1002: the elephant balance', () => {
+  it('passes with the beam level once both weights are off, 1 s after the right mark', () => {
+    expect(pose()).toEqual(POSES[0]);
+    g().dragNode(ele(), -40, -380);
+    expect(pose()).toEqual(POSES[2]);
+    g().dragNode(rock(), 60, -360);
+    expect(pose()).toEqual(POSES[1]);
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(true);
+    expect(lv.part('dui').active).toBe(true);
+    g().advance(0.95);
+    expect(lv.successes).toBe(0);
+    g().advance(0.1);
+    expect(lv.successes).toBe(1);
+    // after the pass the weights still move, but nothing answers
+    g().dragNode(ele(), 0, 20);
+    g().advance(2);
+    expect(lv.successes).toBe(1);
+    expect(lv.played('put')).toBe(0);
+  });
+
+  it.each([
+    ['exactly 35 away', 21, 28, true],
+    ['36 away', 0, -36, false],
+  ])('a weight dropped %s goes back onto its pan: %s', (_what, dx, dy, back) => {
+    const start = ele().getPosition();
+    g().dragNode(ele(), dx, dy);
+    if (back) expect(ele().getPosition()).toEqual(start);
+    else expect(ele().getPosition()).toEqual(start.add(new lv.game.Vec2(dx, dy)));
+    expect(lv.played('put')).toBe(back ? 1 : 0);
+    expect(pose()).toEqual(POSES[back ? 0 : 2]);
+  });
+
+  it('keeps the rock side down when the rock is put back while the elephant is away', () => {
+    g().dragNode(ele(), 0, -380);
+    g().dragNode(rock(), 10, -10);
+    expect(lv.played('put')).toBe(1);
+    expect(pose()).toEqual(POSES[2]);
+    // the elephant back on, the rock off: the elephant side goes down again
+    g().dragNode(ele(), 0, 380);
+    g().dragNode(rock(), 0, -400);
+    expect(pose()).toEqual(POSES[0]);
+    expect(lv.successes).toBe(0);
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
+  });
+
+  it('lets the ground stone and the haystack be moved without anything happening', () => {
+    for (const decoy of ['shitou', 'caodui']) {
+      const n = lv.part(decoy);
+      const [x, y] = [n.x, n.y];
+      g().dragNode(n, 80, 60);
+      expect([n.x, n.y]).toEqual([x + 80, y + 60]);
+    }
+    expect(pose()).toEqual(POSES[0]);
+    g().advance(2);
+    expect(lv.successes).toBe(0);
+    expect(lv.played('put')).toBe(0);
+  });
+});

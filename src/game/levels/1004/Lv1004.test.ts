@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { playLevel, type LevelRun } from '../1001/levelHarness';
+
+let lv: LevelRun;
+
+beforeEach(async () => {
+  lv = await playLevel(4, 1004);
+});
+
+afterEach(() => lv.dispose());
+
+const g = () => lv.game.g;
+const inPass = () => lv.game.GameDataMgr.instance.inPassState;
+
+/** A finger on the crow, moving it so that it stands (dx, dy) from the puddle; returns its moves. */
+function grabCrow() {
+  const crow = lv.part('crow');
+  const water = lv.part('water');
+  const at = lv.world(crow, 0, 0);
+  const [x0, y0] = [crow.x, crow.y];
+  const id = 7;
+  g().touchStart(id, at.x, at.y);
+  return {
+    to(dx: number, dy: number) {
+      g().step();
+      g().touchMove(id, at.x + water.x + dx - x0, at.y + water.y + dy - y0);
+    },
+    moveBy(dx: number, dy: number) {
+      g().step();
+      const p = lv.world(crow, 0, 0);
+      g().touchMove(id, p.x + dx, p.y + dy);
+    },
+    lift() {
+      const p = lv.world(crow, 0, 0);
+      g().touchEnd(id, p.x, p.y);
+    },
+  };
+}
+
+describe('level 1004: the thirsty crow', () => {
+  // the crow is 170 × 170: it drinks within 85 of the puddle's centre on both axes
+  it.each([
+    [0, 86, false],
+    [0, 85, true],
+    [-86, 0, false],
+    [85, -85, true],
+  ])('the crow standing (%d, %d) from the puddle drinks: %s', (dx, dy, drinks) => {
+    const finger = grabCrow();
+    finger.to(dx, dy);
+    expect(inPass()).toBe(drinks);
+  });
+
+  it('drinks while still dragged, stops following the finger, and passes 1 s later', () => {
+    const crow = lv.part('crow');
+    const finger = grabCrow();
+    finger.to(0, 200);
+    finger.to(0, 100);
+    expect(inPass()).toBe(false);
+    finger.to(0, 60);
+    expect(inPass()).toBe(true);
+    const [x, y] = [crow.x, crow.y];
+    finger.moveBy(-150, 120);
+    finger.lift();
+    expect([crow.x, crow.y]).toEqual([x, y]);
+    g().advance(0.45);
+    expect(lv.part('dui').active).toBe(false);
+    g().advance(0.1);
+    expect(lv.part('dui').active).toBe(true);
+    g().advance(0.4);
+    expect(lv.successes).toBe(0);
+    g().advance(0.1);
+    expect(lv.successes).toBe(1);
+    g().advance(2);
+    expect(lv.successes).toBe(1);
+  });
+
+  it('leaves the crow where it is dropped short of the puddle', () => {
+    const crow = lv.part('crow');
+    const finger = grabCrow();
+    finger.to(0, 120);
+    finger.lift();
+    const water = lv.part('water');
+    expect([crow.x - water.x, crow.y - water.y]).toEqual([0, 120]);
+    g().advance(2);
+    expect(lv.successes).toBe(0);
+  });
+
+  it('lets the pebbles go anywhere, onto the bottle or the crow, with nothing happening', () => {
+    const bottle = lv.part('bottle');
+    const crow = lv.part('crow');
+    for (const [pebble, target] of [['rock1', bottle], ['rock2', crow], ['rock3', bottle]] as const) {
+      const n = lv.part(pebble);
+      g().dragNode(n, target.x - n.x, target.y - n.y);
+      expect([n.x, n.y]).toEqual([target.x, target.y]);
+    }
+    g().advance(2);
+    expect(inPass()).toBe(false);
+    expect(lv.successes).toBe(0);
+  });
+});

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { playLevel, type LevelRun } from '../1001/levelHarness';
+
+let lv: LevelRun;
+
+beforeEach(async () => {
+  lv = await playLevel(5, 1007);
+});
+
+afterEach(() => lv.dispose());
+
+const g = () => lv.game.g;
+const cuo = () => lv.part('cuo');
+const inPass = () => lv.game.GameDataMgr.instance.inPassState;
+
+describe('level 1007: the hidden cat', () => {
+  it.each([['gou1'], ['gou2'], ['gou3']])('a plain tap on %s shows the cross on it for 0.2 s', (name) => {
+    const animal = lv.part(name);
+    g().tapNode(animal);
+    expect(cuo().active).toBe(true);
+    expect(cuo().getPosition()).toEqual(animal.getPosition());
+    g().advance(0.15);
+    expect(cuo().active).toBe(true);
+    g().advance(0.1);
+    expect(cuo().active).toBe(false);
+    expect(inPass()).toBe(false);
+  });
+
+  it('keeps the covered cat out of reach, and passes 1 s after it is tapped once uncovered', () => {
+    const cat = lv.part('mao');
+    expect(g().tapNode(cat)?.name).toBe('gou1');
+    expect(inPass()).toBe(false);
+    const dog = lv.part('gou1');
+    g().dragNode(dog, 260, 120);
+    expect(cuo().getPosition()).toEqual(dog.getPosition());
+    g().advance(0.3);
+    g().tapNode(cat);
+    expect(inPass()).toBe(true);
+    expect(lv.part('dui').active).toBe(true);
+    g().advance(0.95);
+    expect(lv.successes).toBe(0);
+    g().advance(0.1);
+    expect(lv.successes).toBe(1);
+    // solved: the dogs still move, but nothing answers any more
+    g().dragNode(lv.part('gou2'), -50, 0);
+    g().tapNode(cat);
+    expect(cuo().active).toBe(false);
+    g().advance(2);
+    expect(lv.successes).toBe(1);
+  });
+
+  it('counts a touch on the cat only when it begins and ends on the uncovered cat', () => {
+    g().dragNode(lv.part('gou1'), 300, 0);
+    const cat = lv.part('mao');
+    const on = lv.world(cat, 0, 0);
+    const off = lv.world(cat, 0, 200);
+    g().drag(on, off, 3);
+    g().drag(off, on, 3);
+    g().advance(2);
+    expect(inPass()).toBe(false);
+    expect(lv.successes).toBe(0);
+  });
+});

@@ -1,0 +1,63 @@
+import { Color, NodeEventType, director, type Color as ColorT, type EventTouch, type Node } from '../../../engine';
+import { CommonUtils } from '../../../utils/CommonUtils';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+
+/** Seconds the wrong mark stays, and the pause before the pass. */
+const MARK_S = 0.5;
+/** The colour the question turns while this level runs: the darkest there is. */
+const BLACK = new Color(0, 0, 0);
+
+/**
+ * The darkest colour: the colour chart is only a decoy; the level turns the question itself black,
+ * and a tap on the question solves it.
+ */
+export class Lv1008 extends PlayLvBase {
+  /** The colour chart, a decoy. */
+  img: Node | null = null;
+  /** The question's colour found when the level became active. */
+  preColor: ColorT | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    // the root spans the whole window, so a tap on the question up in the HUD reaches it
+    const size = director.visibleSize;
+    this.node.setContentSize(size.width, size.height);
+    this.listen(this.node, NodeEventType.TOUCH_START, this._onTouch);
+    if (this.img) this.listen(this.img, NodeEventType.TOUCH_START, this._onChart);
+  }
+
+  override onEnable(): void {
+    this.preColor = CommonUtils.getTopicColor();
+    CommonUtils.setTopicColor(BLACK);
+  }
+
+  override onDisable(): void {
+    if (this.preColor) CommonUtils.setTopicColor(this.preColor);
+  }
+
+  private _onChart(e: EventTouch): void {
+    if (this.hasPass) return;
+    const at = this.node.convertToNodeSpaceAR(e.getLocation());
+    this.cuoNode?.node.setPosition(at.x, at.y);
+    this.cuoNode?.show();
+    this.scheduleOnce(this._hideCuo, MARK_S);
+  }
+
+  private _onTouch(e: EventTouch): void {
+    if (this.hasPass) return;
+    const label = CommonUtils.getTopicLabel();
+    if (!label || !label.activeInHierarchy) return;
+    const box = label.getBoundingBoxToWorld();
+    const centre = this.node.convertToNodeSpaceAR(label.getWorldPosition());
+    const at = this.node.convertToNodeSpaceAR(e.getLocation());
+    if (!CommonUtils.pointInRect(at, centre, box.width, box.height)) return;
+    this.duiNode?.node.setPosition(centre.x, centre.y);
+    this.hasPass = true;
+    this.duiNode?.show();
+    this.scheduleOnce(() => this.pass(), MARK_S);
+  }
+
+  private _hideCuo(): void {
+    this.cuoNode?.hide();
+  }
+}

@@ -1,0 +1,120 @@
+import { director, Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { CommonUtils } from '../../../utils/CommonUtils';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+
+/** Seconds between the two saved and the pass. */
+const PASS_DELAY_S = 1;
+/** Seconds the wrong mark stays after a finger lifts too early; no touch counts meanwhile. */
+const RESET_S = 0.5;
+/** No finger on that person. */
+const NONE = -1;
+
+const pts = (list: readonly (readonly [number, number])[]): Vec2[] => list.map(([x, y]) => new Vec2(x, y));
+
+/**
+ * The old dilemma, mother or wife: the answer is both. Each finger that comes down on one of them pulls
+ * that one out of the water; two different fingers holding the two at once save them both. Lifting any
+ * finger before that lets them fall back in.
+ */
+export class Lv1011 extends PlayLvBase {
+  /** The mother in the water, and the mother saved. */
+  old1: Node | null = null;
+  old2: Node | null = null;
+  /** The wife in the water, and the wife saved. */
+  girl1: Node | null = null;
+  girl2: Node | null = null;
+  /** Cries for help, from the start until both are saved. */
+  acJiao: AudioClip | null = null;
+  /** Laughter once both are saved. */
+  acXiao: AudioClip | null = null;
+
+  /** Outline of the mother, in `old1`'s space at first and in the level's space after load (closed). */
+  m_old_points: Vec2[] = pts([
+    [-157, 27], [-125, 55], [-11, 82], [82, 59], [86, 24], [105, 5], [102, -75], [160, -75], [160, -126], [-104.5, -156], [-157, 27],
+  ]);
+  /** Outline of the wife, in `girl1`'s space at first and in the level's space after load (closed). */
+  m_girl_points: Vec2[] = pts([
+    [-115.5, -54.6], [-99, 29], [-37, 85], [20, 84], [86, 55], [105, 7], [105, -27], [115.5, -42], [115.5, -112.5], [-95, -112.5], [-95, -72], [-115.5, -54.6],
+  ]);
+
+  /** Touch ids holding [mother, wife]. */
+  link: number[] = [NONE, NONE];
+  /** Closed for a moment after a finger lifted too early. */
+  _canClick = true;
+
+  private _multiTouchBefore = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    // a finger lifted off the level counts like one lifted on it, or its id would stay held for ever
+    CommonUtils.addTouchComp(this.node)?.init({
+      touch: [1, 0, 1, 1],
+      callback: [this.onTouchStart.bind(this), null, this.onTouchEnd.bind(this), this.onTouchEnd.bind(this)],
+    });
+    this._multiTouchBefore = director.multiTouch;
+    director.multiTouch = true;
+    this.m_old_points = this._toLevelSpace(this.old1, this.m_old_points);
+    this.m_girl_points = this._toLevelSpace(this.girl1, this.m_girl_points);
+    nimbo.audioMgr.playEffect(this.acJiao);
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    director.multiTouch = this._multiTouchBefore;
+  }
+
+  onTouchStart(e: EventTouch): void {
+    if (this.hasPass || !this._canClick) return;
+    const id = e.getID();
+    if (this.link.includes(id)) return;
+    const p = this.node.convertToNodeSpaceAR(e.getLocation());
+    if (nimbo.geomerty.pointPolygon(p, this.m_old_points)) {
+      this._saved(this.old1, this.old2, true);
+      this.link[0] = id;
+    } else if (nimbo.geomerty.pointPolygon(p, this.m_girl_points)) {
+      this._saved(this.girl1, this.girl2, true);
+      this.link[1] = id;
+    }
+    this._checkWin();
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    if (this.hasPass) return;
+    const i = this.link.indexOf(e.getID());
+    if (i >= 0) this.link[i] = NONE;
+    this.cuoNode?.show();
+    this._canClick = false;
+    this.scheduleOnce(this._reset, RESET_S);
+  }
+
+  private _checkWin(): void {
+    const [a, b] = this.link;
+    if (a === NONE || b === NONE || a === b) return;
+    this.hasPass = true;
+    // both are out of the water now, whatever a lifted finger earlier did to the pictures
+    this._saved(this.old1, this.old2, true);
+    this._saved(this.girl1, this.girl2, true);
+    nimbo.audioMgr.stopEffect(this.acJiao);
+    nimbo.audioMgr.playEffect(this.acXiao);
+    this.duiNode?.show();
+    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+  }
+
+  private _reset(): void {
+    this._canClick = true;
+    this._saved(this.girl1, this.girl2, false);
+    this._saved(this.old1, this.old2, false);
+    this.cuoNode?.hide();
+  }
+
+  private _saved(inWater: Node | null, out: Node | null, saved: boolean): void {
+    if (inWater) inWater.active = !saved;
+    if (out) out.active = saved;
+  }
+
+  private _toLevelSpace(from: Node | null, list: Vec2[]): Vec2[] {
+    if (!from) return list;
+    return list.map((p) => this.node.convertToNodeSpaceAR(from.convertToWorldSpaceAR(p)));
+  }
+}

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { playLevel, type LevelRun } from '../1001/levelHarness';
+
+let lv: LevelRun;
+
+beforeEach(async () => {
+  lv = await playLevel(3, 1016);
+});
+
+afterEach(() => lv.dispose());
+
+const g = () => lv.game.g;
+const box = () => lv.part('input').getComponent(lv.game.EditBox)!;
+function submit(text: string) {
+  g().type(lv.part('input'), text);
+  g().click('提交');
+}
+
+describe('level 1016: the picture riddle', () => {
+  it('takes "会": the right mark 0.5 s later and the pass 0.5 s after that, once', () => {
+    submit('会');
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(true);
+    expect(lv.played('btn_click')).toBe(1);
+    g().advance(0.45);
+    expect(lv.part('dui').active).toBe(false);
+    g().advance(0.1);
+    expect(lv.part('dui').active).toBe(true);
+    g().advance(0.4);
+    expect(lv.successes).toBe(0);
+    // a second submission while the level finishes is ignored, without the click
+    g().click('提交');
+    expect(lv.played('btn_click')).toBe(1);
+    g().advance(0.1);
+    expect(lv.successes).toBe(1);
+    g().advance(2);
+    expect(lv.successes).toBe(1);
+  });
+
+  it.each([[' 会'], ['会 '], ['人云'], ['']])('refuses %j: the cross for 0.5 s and an emptied box', (text) => {
+    submit(text);
+    expect(lv.played('btn_click')).toBe(1);
+    expect(lv.part('cuo').active).toBe(true);
+    expect(box().string).toBe('');
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
+    g().advance(0.45);
+    expect(lv.part('cuo').active).toBe(true);
+    g().advance(0.1);
+    expect(lv.part('cuo').active).toBe(false);
+    // still open for the right answer, and the click sounds again
+    submit('会');
+    expect(lv.played('btn_click')).toBe(2);
+    g().advance(1.1);
+    expect(lv.successes).toBe(1);
+  });
+
+  it('empties the hint while the player types and puts it back afterwards', () => {
+    expect(box().placeholder).toBe('点击输入答案');
+    g().tapNode(lv.part('input'));
+    expect(box().isFocused).toBe(true);
+    expect(box().placeholder).toBe('');
+    box().blur();
+    expect(box().placeholder).toBe('点击输入答案');
+  });
+
+  it('a replay between the answer and the pass leaves nothing running', async () => {
+    submit('会');
+    g().advance(0.3);
+    await lv.replay();
+    g().advance(2);
+    expect(lv.successes).toBe(0);
+    expect(lv.part('dui').active).toBe(false);
+    expect(box().string).toBe('');
+  });
+});

@@ -1,0 +1,13 @@
+// Pictures of the picture-riddle level.
+import { emojiFrame, registerFrames } from '../../../engine/art';
+import personSvg from 'emoji:person-standing';
+import cloudSvg from 'emoji:cloud';
+import pencilSvg from 'emoji:pencil';
+import sparklesSvg from 'emoji:sparkles';
+
+registerFrames([
+  emojiFrame('lv1016_person', personSvg, undefined, 190),
+  emojiFrame('lv1016_cloud', cloudSvg, 260, 180),
+  emojiFrame('lv1016_pencil', pencilSvg, 64, 64),
+  emojiFrame('lv1016_sparkles', sparklesSvg, 70, 70),
+]);

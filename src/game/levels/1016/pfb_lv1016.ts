@@ -1,0 +1,63 @@
+import { Button, Color, comp, EditBox, node, prefab, ref, type Graphics } from '../../../engine';
+import { cuoMark, duiMark } from '../../pub_js/markPrefab';
+import { Cuo } from '../../pub_js/Cuo';
+import { Dui } from '../../pub_js/Dui';
+import { FONT, Palette, paintButton, paintPanel } from '../../ui/theme';
+import { Lv1016 } from './Lv1016';
+import './art';
+
+const CARD_W = 440;
+const CARD_H = 470;
+const INPUT_W = 440;
+const INPUT_H = 104;
+const BTN_W = 280;
+const BTN_H = 100;
+
+/** The riddle's picture card: a framed sky with a little easel foot. */
+function paintCard(g: Graphics): void {
+  paintPanel(g, CARD_W, CARD_H, { r: 30, fill: '#fffaf0', edge: '#e0a85a', edgeWidth: 10, shadow: 10 });
+  g.fillColor = Color.fromHex('#d8f0ff');
+  g.roundRect(-CARD_W / 2 + 26, -CARD_H / 2 + 26, CARD_W - 52, CARD_H - 52, 18);
+  g.fill();
+  g.fillColor = new Color(255, 255, 255, 120);
+  g.circle(-120, 150, 60);
+  g.fill();
+  g.circle(130, -140, 44);
+  g.fill();
+}
+
+function paintInput(g: Graphics): void {
+  paintPanel(g, INPUT_W, INPUT_H, { r: 24, fill: Palette.white, edge: Palette.orange, edgeWidth: 5, shadow: 6 });
+}
+
+export default prefab(
+  'pfb_lv1016',
+  node('pfb_lv1016', { w: 750, h: 900 }, [
+    node('card', { y: 160, w: CARD_W, h: CARD_H, draw: paintCard }, [
+      node('ren', { y: 96, w: 88, h: 190, sprite: 'lv1016_person' }),
+      node('yun', { y: -110, w: 260, h: 180, sprite: 'lv1016_cloud' }),
+      node('sparkles', { x: 150, y: 170, w: 70, h: 70, sprite: 'lv1016_sparkles' }),
+    ]),
+    node('input', { y: -170, w: INPUT_W, h: INPUT_H, draw: paintInput }, [], [
+      comp(EditBox, {
+        placeholder: '点击输入答案',
+        fontSize: 44,
+        maxLength: 8,
+        fontColor: Color.fromHex(Palette.ink),
+        placeholderColor: Color.fromHex('#b9a48c'),
+      }),
+    ]),
+    node('pencil', { x: INPUT_W / 2 - 46, y: -170, w: 56, h: 56, sprite: 'lv1016_pencil' }),
+    node('提交', { y: -320, w: BTN_W, h: BTN_H, draw: (g: Graphics) => paintButton(g, BTN_W, BTN_H, Palette.green, Palette.greenDark, 40) }, [
+      node('lb', { y: 2, label: { string: '提交', fontSize: 42, bold: true, color: '#ffffff', fontFamily: FONT } }),
+    ], [comp(Button, { clickEvents: [{ target: ref('', Lv1016), handler: 'btnRefer', data: '提交' }] })]),
+    duiMark({ y: 160, w: 200, h: 200 }),
+    cuoMark({ x: 0, y: -170 }),
+  ], [
+    comp(Lv1016, {
+      input: ref('input', EditBox),
+      duiNode: ref('dui', Dui),
+      cuoNode: ref('cuo', Cuo),
+    }),
+  ]),
+);
