@@ -5,6 +5,7 @@
 // for Node. Adding a measurement is dropping such a file into scripts/bench/.
 // `npm run bench -- browser` runs only the sections whose file name contains "browser".
 import { readdir } from 'node:fs/promises';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createContext } from './bench/lib/context.mjs';
@@ -40,4 +41,6 @@ try {
   await ctx.close();
 }
 printTable(rows);
+// Timings depend on what else the machine is doing: say so beside them.
+console.log(`machine: ${cpus().length} cores, load average ${loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
 if (failed) process.exitCode = 1;

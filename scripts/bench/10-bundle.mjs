@@ -38,15 +38,21 @@ export default async function bundle(ctx) {
     if ((await readFile(join(outDir, f), 'utf8')).includes('begin-contact')) physicsInInitial = true;
   }
   let largest = { file: '', kb: 0 };
+  let physicsChunks = 0;
   const all = await jsFiles(outDir);
   for (const f of all) {
     const kb = await gz(f);
     if (kb > largest.kb) largest = { file: f.slice(outDir.length + 1), kb };
+    if ((await readFile(f, 'utf8')).includes('begin-contact')) physicsChunks++;
   }
   return [
     { measure: `initial JS (${initial.size} chunk${initial.size === 1 ? '' : 's'}), gzip`, value: initialKb, unit: 'KB', budget: 250, pass: initialKb <= 250 },
     { measure: `largest chunk (${largest.file}), gzip`, value: largest.kb, unit: 'KB' },
-    { measure: 'physics (planck) in the initial JS', value: physicsInInitial ? 'yes' : 'no', pass: !physicsInInitial },
+    {
+      measure: 'physics (planck) in the initial JS',
+      value: physicsInInitial ? 'yes' : physicsChunks ? `no (in ${physicsChunks} later chunk${physicsChunks === 1 ? '' : 's'})` : 'no (nothing uses it yet)',
+      pass: !physicsInInitial,
+    },
     { measure: 'JS chunks in the build', value: all.length },
   ];
 }

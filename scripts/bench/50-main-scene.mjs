@@ -37,16 +37,29 @@ export default async function mainScene(ctx) {
   const { page, cdp } = await openGame(ctx, url, 1);
   await page.evaluate(() => window.__game.playLevel(1));
   await page.waitForFunction(() => window.__game.level() !== null, null, { timeout: 30_000 });
-  const switches = [];
+  const switches = {};
   for (const rate of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    switches.push(summary(await page.evaluate(() => window.__game.timeLevelSwitches(10))).median);
+    const t = await page.evaluate(() => window.__game.timeLevelSwitches(10));
+    switches[rate] = {
+      work: summary(t.map((s) => s.build + s.frame)).median,
+      build: summary(t.map((s) => s.build)).median,
+      toFrame: summary(t.map((s) => s.toFrame)).median,
+    };
   }
   await page.close();
   const start = summary(starts).median;
+  const f = (v) => v.toFixed(1);
   return [
     { measure: `main scene interactive at 4× CPU slowdown, median of ${RUNS}`, value: start, unit: 'ms', budget: 2500, pass: start <= 2500 },
-    { measure: 'level switch (tear down + next drawn), median', value: switches[0], unit: 'ms', budget: 100, pass: switches[0] <= 100 },
-    { measure: 'level switch at 4× CPU slowdown, median', value: switches[1], unit: 'ms' },
+    {
+      measure: 'level switch: tear down + build + the frame drawing it, median',
+      value: switches[1].work,
+      unit: 'ms',
+      budget: 100,
+      pass: switches[1].work <= 100,
+    },
+    { measure: 'level switch: of which build / until that frame began', value: `${f(switches[1].build)} / ${f(switches[1].toFrame)}`, unit: 'ms' },
+    { measure: 'level switch at 4× CPU slowdown: work / until frame', value: `${f(switches[4].work)} / ${f(switches[4].toFrame)}`, unit: 'ms' },
   ];
 }

@@ -1,5 +1,5 @@
 import { director, input } from '../engine';
-import { extendBridge } from '../engine/runtime/browser';
+import { extendBridge, getBridge } from '../engine/runtime/browser';
 import { GameDataMgr } from '../data_mgr/GameDataMgr';
 import { UserInfoMgr } from '../data_mgr/UserInfoMgr';
 import { GameEvent } from '../database/ConstData';
@@ -45,21 +45,39 @@ export async function playLevel(n: number): Promise<void> {
   else nimbo.event.emit(GameEvent.ENTRY_PLAY);
 }
 
+/** One timed level switch, in milliseconds. */
+export interface SwitchTiming {
+  /** Old instance torn down, the next one loaded, built and started (its load hooks ran). */
+  build: number;
+  /** Script and drawing work of the frame that first shows the new instance. */
+  frame: number;
+  /** From the request until that frame began (includes waiting for the display). */
+  toFrame: number;
+}
+
 /**
- * Times `rounds` switches of the shown level (old instance torn down, the next built and drawn once),
- * in milliseconds each; the first load of a prefab chunk is done before timing.
+ * Times `rounds` switches of the shown level; the first load of the prefab chunk is done before timing.
+ * Needs the browser runtime's `frameTimes` on the bridge for the frame's work.
  */
-export async function timeLevelSwitches(rounds = 10): Promise<number[]> {
+export async function timeLevelSwitches(rounds = 10): Promise<SwitchTiming[]> {
   const view = findPlayScene();
   if (!view || !view.node.activeInHierarchy) throw new Error('the play view is not shown');
+  const bridge = getBridge();
+  const frameWork = () => {
+    const times = (bridge?.frameTimes as (() => number[]) | undefined)?.() ?? [];
+    return times.length ? times[times.length - 1] : NaN;
+  };
   const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
   await view.setLvView();
-  const out: number[] = [];
+  await frame();
+  const out: SwitchTiming[] = [];
   for (let i = 0; i < rounds; i++) {
     const t0 = performance.now();
     await view.setLvView();
+    const t1 = performance.now();
+    // the engine asked for this frame before we did, so its work is recorded by the time we run
     await frame();
-    out.push(performance.now() - t0);
+    out.push({ build: t1 - t0, frame: frameWork(), toFrame: performance.now() - t0 });
   }
   return out;
 }

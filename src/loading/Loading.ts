@@ -41,6 +41,8 @@ nimbo.regist(ProductConfig);
 const TICK_MS = 18;
 /** Seconds each step of the bar takes. */
 const STEP_S = 0.05;
+/** At most this much waiting (ms) is made up for by ticking at once. */
+const MAX_CATCH_UP_MS = 120;
 
 /** Texts of the four stages, shown above the bar. */
 export const STAGE_TEXTS = ['加载游戏数据...', '资源加载中...', '游戏登陆中', '加载场景中...'] as const;
@@ -85,6 +87,8 @@ export class Loading extends Component {
   lbFail: Label | null = null;
 
   private _progress = 0;
+  // game time (ms) at which the last bar tick fell due
+  private _tickAt = -Infinity;
   _nextScene = 'Main';
   _dataTotal = 4;
   _currData = 0;
@@ -212,25 +216,30 @@ export class Loading extends Component {
     await this.guard(3, () => director.loadScene(this._nextScene));
   }
 
-  /** Moves the bar to p in ticks of 18 ms over d seconds; resolves once it is there. */
+  /**
+   * Moves the bar to p in ticks of 18 ms over d seconds; resolves once it is there. The ticks follow the
+   * game clock: ticks that fell due while the screen was busy (a slow frame, waiting for the previous
+   * step) are applied at once, so the sequence takes its 18 ms ticks however few frames the device draws.
+   */
   animateTo(p: number, d = STEP_S): Promise<void> {
+    if (this._progress >= p) return Promise.resolve();
+    const step = (p - this._progress) / ((1000 * d) / TICK_MS);
+    const now = () => director.totalTime * 1000;
+    this._tickAt = Math.max(this._tickAt, now() - MAX_CATCH_UP_MS);
     return new Promise((resolve) => {
-      const n = 1000 * d;
-      const step = (p - this._progress) / (n / TICK_MS);
-      if (this._progress >= p) {
-        resolve();
-        return;
-      }
-      const tick = () => {
-        let v = this._progress + step;
-        if (v > p) v = p;
-        this.progress = v;
-        if (this._progress >= p) {
-          this.unschedule(tick);
-          resolve();
+      const run = (): boolean => {
+        while (this._tickAt + TICK_MS <= now() + 1e-6) {
+          this._tickAt += TICK_MS;
+          this.progress = Math.min(p, this._progress + step);
+          if (this._progress >= p) {
+            this.unschedule(run);
+            resolve();
+            return true;
+          }
         }
+        return false;
       };
-      this.schedule(tick, TICK_MS / 1000);
+      if (!run()) this.schedule(run, 0);
     });
   }
 

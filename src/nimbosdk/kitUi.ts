@@ -30,9 +30,17 @@ export function textWidth(text: string, fontSize: number): number {
 }
 
 /** A rounded button with a caption; the caption node carries the text so tests find it. */
-export function makeButton(name: string, caption: string, w: number, h: number, onClick: () => void): Node {
-  const n = makePanel(name, w, h, new Color(255, 255, 255, 235), h / 2);
-  n.addChild(makeLabel('caption', caption, Math.round(h * 0.45), new Color(40, 40, 40)));
+export function makeButton(
+  name: string,
+  caption: string,
+  w: number,
+  h: number,
+  onClick: () => void,
+  fill = new Color(255, 255, 255, 235),
+  ink = new Color(40, 40, 40),
+): Node {
+  const n = makePanel(name, w, h, fill, h / 2);
+  n.addChild(makeLabel('caption', caption, Math.round(h * 0.45), ink));
   n.addComponent(Button).onClick(() => onClick());
   return n;
 }

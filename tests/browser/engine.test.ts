@@ -211,6 +211,19 @@ test.describe('engine showcase in Chromium', () => {
     expect(await page.evaluate(() => window.__game.findText('会')?.active)).toBe(true);
   });
 
+  test('a phone keyboard shrinking the window does not shrink the stage while typing', async ({ page }) => {
+    await open(page);
+    const box = (await find(page, 'answer'))!;
+    const before = await page.evaluate(() => window.__game.stage());
+    await page.mouse.click(box.screenPos.x, box.screenPos.y);
+    await expect(page.locator('input.edit-box-input')).toBeFocused();
+    await page.setViewportSize({ width: 390, height: 500 });
+    await frames(page);
+    expect(await page.evaluate(() => window.__game.stage())).toEqual(before);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => window.__game.stage().visibleHeight)).toBe(1334);
+  });
+
   test('drawing comes back after the WebGL context is lost and restored', async ({ page }) => {
     await open(page);
     const lost = await page.evaluate(async () => {

@@ -26,10 +26,12 @@ async function open(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as KitWindow).__game?.ready() && !!(window as unknown as KitWindow).nimbo && typeof (window as unknown as KitWindow).__game.ads === 'function', null, {
     timeout: 30_000,
   });
-  // A scene change takes the kit's overlay (and what it shows) along: wait until the first scenes are done.
+  // A scene change takes the kit's overlay (and what it shows) along: let the game leave its loading
+  // scene first, then wait until the scene stays put.
   const scene = () => page.evaluate(() => (window as unknown as { __game: { scene(): string | null } }).__game.scene());
-  for (let i = 0, last = await scene(); i < 20; i++) {
-    await page.waitForTimeout(1000);
+  await expect.poll(scene, { timeout: 30_000 }).not.toBe('Loading');
+  for (let i = 0, last = await scene(); i < 10; i++) {
+    await page.waitForTimeout(500);
     const now = await scene();
     if (now === last) break;
     last = now;

@@ -21,6 +21,16 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.touchscreen.tap(n.screenPos.x, n.screenPos.y);
 }
 
+/** Taps start until the home screen takes it (it ignores taps during its entrance), then waits for level n. */
+async function startLevel(page: Page, n: number): Promise<void> {
+  const homeShown = () => page.evaluate(() => !!(window as any).__game.find('btnStart')?.active);
+  for (let i = 0; i < 20 && (await homeShown()); i++) {
+    await tap(page, 'btnStart');
+    await page.waitForTimeout(700);
+  }
+  await page.waitForFunction((k) => (window as any).__game.level()?.number === k, n, { timeout: 30_000 });
+}
+
 const overlap = (a: Rect, b: Rect) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
@@ -29,8 +39,7 @@ test('a fresh profile loads, starts level 1 with a readable HUD, and a reload ke
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/index.html?test');
   await toMainScene(page);
-  await tap(page, 'btnStart');
-  await page.waitForFunction(() => (window as any).__game.level()?.number === 1, null, { timeout: 30_000 });
+  await startLevel(page, 1);
   await page.waitForTimeout(400); // let the level's entrance settle before the picture
 
   const state = await page.evaluate(() => (window as any).__game.state());
@@ -74,8 +83,7 @@ test('a fresh profile loads, starts level 1 with a readable HUD, and a reload ke
   await toMainScene(page);
   const after = await page.evaluate(() => (window as any).__game.state());
   expect(after).toEqual(before);
-  await tap(page, 'btnStart');
-  await page.waitForFunction(() => (window as any).__game.level()?.number === 2, null, { timeout: 30_000 });
+  await startLevel(page, 2);
   expect((await node(page, 'level/row/lbNum')).text).toBe('2');
   expect(errors).toEqual([]);
 });

@@ -26,7 +26,9 @@ function recordBar(gm: Game): [string, number][] {
 
 describe('loading sequence', () => {
   it('runs the four stages in order, each bar from 0 to 1 through its step values', async () => {
-    game = await bootToLoading();
+    game = await bootToLoading({ before: (m) => void (m.director.multiTouch = true) });
+    // the game goes single-finger from the loading scene on
+    expect(game.director.multiTouch).toBe(false);
     const seen = recordBar(game);
     await until(game, () => game!.director.getScene()?.name === 'Main', 'the main scene');
 
@@ -104,7 +106,6 @@ describe('main scene shell', () => {
     const app = game.director.getScene()!.getComponentInChildren(game.App)!;
     expect(app.homeView!.node.active).toBe(true);
     expect(app.gameView!.node.active).toBe(false);
-    expect(game.director.multiTouch).toBe(false);
     await game.GameDataMgr.instance.getTopic();
     game.nimbo.event.emit(game.GameEvent.ENTRY_PLAY);
     await until(game, () => app.gameView!.node.active && !app.homeView!.node.active, 'the play view');

@@ -13,7 +13,9 @@ const DEG = 180 / Math.PI;
  * Makes its node a rigid body of the physics world (`physicsManager`). The node's colliders give it its
  * shape. Velocities are in design units per second (angular: degrees per second, counter-clockwise);
  * forces and impulses are in design-unit terms and divided by `PTM_RATIO` on their way to the solver.
- * Settings given before the world runs are kept and applied when the body is made.
+ * Settings given before the world runs are kept and applied when the body is made. Something steered by
+ * its velocity that walls must stop is a dynamic body with `gravityScale = 0` (kinematic bodies pass
+ * through static ones).
  * @example
  * const rb = cat.addComponent(RigidBody);
  * rb.gravityScale = 0; rb.fixedRotation = true;

@@ -127,6 +127,18 @@ describe('velocity in design units', () => {
     expect(rb.linearVelocity.x).toBeCloseTo(v.x, 9);
   });
 
+  it('a kinematic body keeps its velocity whatever gravity does, and pushes dynamic bodies aside', () => {
+    const { node: pusher, rb } = body('pusher', 'box', 100, 600);
+    rb.type = 'kinematic';
+    rb.linearVelocity = new Vec2(200, 0);
+    const { node: crate } = body('crate', 'box', 250, 600);
+    crate.getComponent(RigidBody)!.gravityScale = 0;
+    steps(60);
+    expect(pusher.x).toBeCloseTo(300, 6);
+    expect(pusher.y).toBe(600);
+    expect(crate.x).toBeGreaterThan(pusher.x + 39);
+  });
+
   it('a velocity set before the world runs is used when the body is made', () => {
     physicsManager.enabled = false;
     const { node, rb } = floater(100, 600);

@@ -1,5 +1,6 @@
 import { Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, Texture } from 'pixi.js';
 import type { Node } from '../core';
+import type { PictureEntry } from './svgTextures';
 
 /** The Pixi objects that mirror one node: its transform, what it draws, and its children. */
 export class NodeView {
@@ -11,6 +12,8 @@ export class NodeView {
   readonly childLayer = new Container();
   sprite: PixiSprite | null = null;
   spriteKey = '';
+  /** The drawn picture the sprite shows (SVG frames). */
+  picture: PictureEntry | null = null;
   vector: PixiGraphics | null = null;
   vectorKey = '';
   text: Text | null = null;
@@ -66,7 +69,10 @@ export class NodeView {
     if (which === 'mask') this.childLayer.mask = null;
     obj.destroy({ children: true });
     this[which] = null;
-    if (which === 'sprite') this.spriteKey = '';
+    if (which === 'sprite') {
+      this.spriteKey = '';
+      this.picture = null;
+    }
     if (which === 'vector') this.vectorKey = '';
     if (which === 'text') this.textKey = '';
     if (which === 'graphics') this.graphicsVersion = -1;

@@ -3,7 +3,7 @@ import type { Node } from '../core';
 import { Graphics, Label, Mask, ParticleSystem, Sprite } from '../components';
 import { NodeView } from './NodeView';
 import { colorNumber, drawGraphics } from './drawGraphics';
-import { flushSvgAtlas, sizeBucket, svgTexture } from './svgTextures';
+import { evictStalePictures, flushSvgAtlas, sizeBucket, svgPicture } from './svgTextures';
 import { syncLabelText } from './syncLabelText';
 import { drawVectorFrame } from './drawVectorFrame';
 
@@ -83,8 +83,7 @@ export class PixiRenderer {
    */
   limitBatchTextures(): void {
     const limits = (this.app.renderer as unknown as { limits?: { maxBatchableTextures?: number } }).limits;
-    const q = Number(new URLSearchParams(location.search).get('maxT')) || 1; // EXPERIMENT
-    if (limits && typeof limits.maxBatchableTextures === 'number') limits.maxBatchableTextures = q;
+    if (limits && typeof limits.maxBatchableTextures === 'number') limits.maxBatchableTextures = 1;
   }
 
   /** The drawing surface. */
@@ -127,7 +126,10 @@ export class PixiRenderer {
       this.root.removeChildren();
       this.sceneView = null;
     }
-    if (this.frame % SWEEP_EVERY === 0) this.sweep();
+    if (this.frame % SWEEP_EVERY === 0) {
+      this.sweep();
+      evictStalePictures(this.frame);
+    }
     flushSvgAtlas();
     this.app.renderer.render(this.app.stage);
   }
@@ -205,17 +207,25 @@ export class PixiRenderer {
       const px = Math.max(Math.abs(w), Math.abs(h)) * worldScale * this.dpu;
       const bucket = sizeBucket(px);
       const key = `${frame.name}@${bucket}`;
+      if (v.picture?.freed) {
+        sp.texture = Texture.EMPTY;
+        v.picture = null;
+        v.spriteKey = '';
+      }
       if (v.spriteKey !== key) {
         // Until the picture is drawn at this size, the sprite keeps showing what it showed before.
-        const tex = svgTexture(src.svg, aspect, bucket);
-        if (tex) {
-          sp.texture = tex;
+        const pic = svgPicture(src.svg, aspect, bucket);
+        if (pic.texture) {
+          sp.texture = pic.texture;
           v.spriteKey = key;
+          v.picture = pic;
         }
       }
+      if (v.picture) v.picture.lastUsed = this.frame;
     } else {
       sp.texture = Texture.WHITE;
       v.spriteKey = 'white';
+      v.picture = null;
     }
     sp.position.set(left, top);
     sp.width = w;
@@ -255,7 +265,9 @@ export class PixiRenderer {
     const list = ps.particles;
     const frame = ps.spriteFrame;
     const svg = frame && (frame.source as { kind: string; svg?: string }).kind === 'svg' ? (frame.source as { svg: string }).svg : null;
-    const tex = svg ? svgTexture(svg, frame!.width / (frame!.height || 1), 64) : null;
+    const pic = svg ? svgPicture(svg, frame!.width / (frame!.height || 1), 64) : null;
+    if (pic) pic.lastUsed = this.frame;
+    const tex = pic?.texture ?? null;
     const texture = tex ?? this.circle();
     while (layer.children.length < list.length) {
       const sp = new PixiSprite(texture);

@@ -4,7 +4,19 @@ import { Rectangle, Texture, type TextureSource } from 'pixi.js';
  * Rasterised pictures, one per SVG text and size step. Pictures share a few large atlas pages, so a
  * screen full of sprites draws from one texture in one batch instead of switching textures per sprite.
  */
-const cache = new Map<string, { texture: Texture | null; failed: boolean }>();
+/** A drawn picture: its texture once ready, where it lives, and when a sprite last showed it. */
+export interface PictureEntry {
+  texture: Texture | null;
+  failed: boolean;
+  /** Renderer frame in which a sprite last showed it. */
+  lastUsed: number;
+  /** The atlas page holding it; null for a texture of its own. */
+  page: AtlasPage | null;
+  /** Set when its texture was freed; whoever still holds the entry must ask again. */
+  freed: boolean;
+}
+
+const cache = new Map<string, PictureEntry>();
 const ids = new Map<string, number>();
 
 /** Side of an atlas page in pixels, and the gap kept around every picture so neighbours never bleed in. */
@@ -20,6 +32,7 @@ interface Shelf {
 }
 
 class AtlasPage {
+  readonly entries: PictureEntry[] = [];
   readonly canvas = document.createElement('canvas');
   readonly ctx: CanvasRenderingContext2D;
   readonly source: TextureSource;
@@ -54,10 +67,10 @@ class AtlasPage {
 
 const pages: AtlasPage[] = [];
 
-function atlasTexture(canvas: HTMLCanvasElement): Texture {
+function atlasTexture(canvas: HTMLCanvasElement, entry: PictureEntry): Texture {
   const w = canvas.width;
   const h = canvas.height;
-  if (w > MAX_IN_ATLAS || h > MAX_IN_ATLAS || location.search.includes('noatlas')) { // EXPERIMENT
+  if (w > MAX_IN_ATLAS || h > MAX_IN_ATLAS) {
     const t = Texture.from(canvas);
     t.source.scaleMode = 'linear';
     return t;
@@ -71,6 +84,8 @@ function atlasTexture(canvas: HTMLCanvasElement): Texture {
   }
   page.ctx.drawImage(canvas, at.x, at.y);
   page.dirty = true;
+  page.entries.push(entry);
+  entry.page = page;
   return new Texture({ source: page.source, frame: new Rectangle(at.x, at.y, w, h) });
 }
 
@@ -106,23 +121,60 @@ function svgId(svg: string): number {
  * still being drawn (the first request starts the drawing; `onReady` runs when it is there).
  */
 export function svgTexture(svg: string, aspect: number, bucket: number, onReady?: () => void): Texture | null {
+  return svgPicture(svg, aspect, bucket, onReady).texture;
+}
+
+/** Like `svgTexture`, but the cache entry itself, so a sprite can mark it as used every frame. */
+export function svgPicture(svg: string, aspect: number, bucket: number, onReady?: () => void): PictureEntry {
   const key = `${svgId(svg)}@${bucket}`;
   const hit = cache.get(key);
-  if (hit) return hit.texture;
-  const entry = { texture: null as Texture | null, failed: false };
+  if (hit) return hit;
+  const entry: PictureEntry = { texture: null, failed: false, lastUsed: 0, page: null, freed: false };
   cache.set(key, entry);
   const w = aspect >= 1 ? bucket : Math.max(1, Math.round(bucket * aspect));
   const h = aspect >= 1 ? Math.max(1, Math.round(bucket / aspect)) : bucket;
   rasterise(svg, w, h)
     .then((canvas) => {
-      entry.texture = atlasTexture(canvas);
+      if (!entry.freed) entry.texture = atlasTexture(canvas, entry);
       onReady?.();
     })
     .catch((err) => {
       entry.failed = true;
       console.error('picture could not be drawn', err);
     });
-  return null;
+  return entry;
+}
+
+/** Frames a picture may go unshown before its memory is given back (about 15 s at 60 Hz). */
+const STALE_FRAMES = 900;
+/** Atlas pages always kept, so going back and forth between two screens does not redraw pictures. */
+const KEEP_PAGES = 2;
+
+/**
+ * Gives back the memory of pictures no sprite showed lately: a texture of its own as soon as it is stale,
+ * an atlas page once every picture on it is (never the page being filled, never the last few pages).
+ */
+export function evictStalePictures(frame: number): void {
+  const stale = (e: PictureEntry) => e.texture !== null && frame - e.lastUsed > STALE_FRAMES;
+  for (const [key, e] of cache) {
+    if (e.page || !stale(e)) continue;
+    e.texture!.destroy(true);
+    e.texture = null;
+    e.freed = true;
+    cache.delete(key);
+  }
+  for (let i = 0; i < pages.length - KEEP_PAGES; i++) {
+    const p = pages[i];
+    if (!p.entries.every(stale)) continue;
+    for (const e of p.entries) {
+      e.texture!.destroy(false);
+      e.texture = null;
+      e.freed = true;
+    }
+    for (const [key, e] of cache) if (e.freed) cache.delete(key);
+    p.source.destroy();
+    pages.splice(i--, 1);
+  }
 }
 
 async function rasterise(svg: string, w: number, h: number): Promise<HTMLCanvasElement> {

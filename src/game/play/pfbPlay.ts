@@ -75,7 +75,7 @@ function propButton(name: string, x: number, kind: PropItemType, caption: string
     node('iconVideo', { x: BTN_W / 2 - 24, y: BTN_H / 2 - 20, w: 56, h: 56 }, [videoBadge()]),
   );
   return node(name, { x, w: BTN_W, h: BTN_H }, children, [
-    comp(HudPin, { edge: 'bottom', offset: BOTTOM_BAND / 2 + 4 }),
+    comp(HudPin, { edge: 'bottom', offset: BOTTOM_BAND / 2 + 8 }),
     comp(ElProp, {
       itemType: kind,
       icon: ref(`topView/${name}/icon`),
@@ -97,13 +97,16 @@ export default prefab(
     'PlayScene',
     { w: 750, h: 1334 },
     [
-      node('bottomView', { w: 750, h: 1334 }, [node('backdrop', { w: 750, h: 2400, draw: (g: Graphics) => paintBackground(g, 750, 2400) })]),
-      node('centerView', { w: 750, h: 1334 }),
-      node('topView', { w: 750, h: 1334 }, [
+      // the bands lie under the level, so whatever a level puts where the question stands stays in sight
+      node('bottomView', { w: 750, h: 1334 }, [
+        node('backdrop', { w: 750, h: 2400, draw: (g: Graphics) => paintBackground(g, 750, 2400) }),
         node('topBand', { w: 750, h: TOP_BAND, draw: paintBand(TOP_BAND, true) }, [], [comp(HudPin, { edge: 'top', offset: TOP_BAND / 2 })]),
         node('bottomBand', { w: 750, h: BOTTOM_BAND, draw: paintBand(BOTTOM_BAND, false) }, [], [
           comp(HudPin, { edge: 'bottom', offset: BOTTOM_BAND / 2 }),
         ]),
+      ]),
+      node('centerView', { w: 750, h: 1334 }),
+      node('topView', { w: 750, h: 1334 }, [
         node('btnBack', { x: -304, w: 100, h: 100, draw: panelArt(100, 100, 50) }, [node('icon', { w: 64, h: 64, sprite: 'btn_back' })], [
           comp(HudPin, { edge: 'top', offset: HUD_Y }),
           comp(Button, { clickEvents: [{ target: ref('', PlayScene), handler: 'onBtnClick', data: 'close' }] }),

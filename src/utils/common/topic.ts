@@ -128,7 +128,9 @@ export function splitTopic(opts: SplitTopicOptions): Node[] | null {
     if (src) {
       lb.horizontalAlign = src.horizontalAlign;
       lb.verticalAlign = src.verticalAlign;
+      // the same face as the question, so the pieces are as wide as the words they replace
       lb.fontFamily = src.fontFamily;
+      lb.bold = src.bold;
     }
     lb.overflow = 'none';
     lb.string = text;

@@ -22,6 +22,7 @@ async function uiModules() {
     TaskMgr: (await import('../../../src/data_mgr/TaskMgr')).TaskMgr,
     DrawluckyMgr: (await import('../../../src/data_mgr/DrawluckyMgr')).DrawluckyMgr,
     audioEngine: (await import('../../../src/engine')).audioEngine,
+    headlessPresenter: (await import('../../../src/nimbosdk')).headlessPresenter,
     pfbUISuccess: (await import('../../../src/game/ui/success/pfbUISuccess')).default,
     pfbUIFail: (await import('../../../src/game/ui/fail/pfbUIFail')).default,
     pfbUITip: (await import('../../../src/game/ui/tip/pfbUITip')).default,
@@ -34,6 +35,8 @@ export async function bootHome(opts: BootOptions = {}): Promise<UiGame> {
   const game = await bootToMain(opts);
   const ui = await uiModules();
   const g = { ...game, ...ui } as UiGame;
+  // Videos end at once here; the on-screen stand-in has its own browser test.
+  g.nimbo.adsMgr.setPresenter(ui.headlessPresenter);
   await until(g, () => home(g)._canClick, 'the home screen to open');
   return g;
 }

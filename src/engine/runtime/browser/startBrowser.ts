@@ -76,8 +76,14 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
     return { x: (cx - r.left) / fit.scale, y: fit.visibleHeight - (cy - r.top) / fit.scale };
   };
 
+  let fittedWidth = -1;
   const resize = () => {
     const box = contentBox(opts.parent);
+    // A phone keyboard opening for an edit box shrinks the window's height only: keep the stage as it was
+    // rather than shrinking the whole game under the player's fingers; it is fitted again once typing ends.
+    const typingNow = (document.activeElement as HTMLElement | null)?.classList?.contains('edit-box-input');
+    if (typingNow && box.width === fittedWidth) return;
+    fittedWidth = box.width;
     fit = fitStage(box.width, box.height, window.devicePixelRatio);
     renderer.resize(fit);
     const d = director as unknown as {
@@ -90,6 +96,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   resize();
   window.addEventListener('resize', resize);
   window.addEventListener('orientationchange', resize);
+  const onFocusOut = () => setTimeout(resize, 0);
+  document.addEventListener('focusout', onFocusOut);
 
   const stopPointers = listenPointers(canvas, toWorld, toClient);
   const desktop = new DesktopMotion();
@@ -184,6 +192,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       editOverlay.dispose();
       window.removeEventListener('resize', resize);
       window.removeEventListener('orientationchange', resize);
+      document.removeEventListener('focusout', onFocusOut);
       window.removeEventListener('keydown', onKeyDown);
       window.removeEventListener('keyup', onKeyUp);
       window.removeEventListener('wheel', noZoom);

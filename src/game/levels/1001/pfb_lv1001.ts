@@ -18,15 +18,15 @@ function paintGround(g: Graphics): void {
   g.fillColor = Color.fromHex('#8fd16a');
   g.moveTo(-375, -120);
   g.bezierCurveTo(-180, -70, 180, -70, 375, -120);
-  g.lineTo(375, -480);
-  g.lineTo(-375, -480);
+  g.lineTo(375, -900);
+  g.lineTo(-375, -900);
   g.close();
   g.fill();
   g.fillColor = Color.fromHex('#74bb52');
   g.moveTo(-375, -230);
   g.bezierCurveTo(-120, -190, 160, -260, 375, -210);
-  g.lineTo(375, -480);
-  g.lineTo(-375, -480);
+  g.lineTo(375, -900);
+  g.lineTo(-375, -900);
   g.close();
   g.fill();
 }
@@ -80,7 +80,7 @@ function paintString(g: Graphics): void {
   g.strokeColor = Color.fromHex('#3b6fd8');
   g.lineWidth = 4;
   g.lineCap = 'round';
-  g.moveTo(-58, -80);
+  g.moveTo(-50, -80);
   g.bezierCurveTo(-40, -110, 20, -100, 35, -148);
   g.stroke();
 }

@@ -17,15 +17,15 @@ function paintGround(g: Graphics): void {
   g.fillColor = Color.fromHex('#9bd67a');
   g.moveTo(-375, -140);
   g.bezierCurveTo(-160, -110, 160, -120, 375, -150);
-  g.lineTo(375, -480);
-  g.lineTo(-375, -480);
+  g.lineTo(375, -900);
+  g.lineTo(-375, -900);
   g.close();
   g.fill();
   g.fillColor = Color.fromHex('#7fc15e');
   g.moveTo(-375, -330);
   g.bezierCurveTo(-100, -300, 120, -360, 375, -320);
-  g.lineTo(375, -480);
-  g.lineTo(-375, -480);
+  g.lineTo(375, -900);
+  g.lineTo(-375, -900);
   g.close();
   g.fill();
 }

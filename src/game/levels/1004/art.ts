@@ -6,6 +6,7 @@ import rockSvg from 'emoji:rock';
 import sunSvg from 'emoji:sun';
 import treeSvg from 'emoji:deciduous-tree';
 import herbSvg from 'emoji:herb';
+import cloudSvg from 'emoji:cloud';
 
 const BOTTLE_W = 150;
 const BOTTLE_H = 270;
@@ -75,11 +76,12 @@ function paintPuddle(g: Graphics): void {
 }
 
 registerFrames([
-  emojiFrame('lv1004_crow', crowSvg, 170, 170, { flipX: true }),
+  emojiFrame('lv1004_crow', crowSvg, 170, 170),
   emojiFrame('lv1004_rock', rockSvg, 80, 80),
   emojiFrame('lv1004_sun', sunSvg, 130, 130),
   emojiFrame('lv1004_tree', treeSvg, 200, 220),
   emojiFrame('lv1004_herb', herbSvg, 64, 64),
+  emojiFrame('lv1004_cloud', cloudSvg, 170, 120),
   vectorFrame('lv1004_bottle', BOTTLE_W, BOTTLE_H, paintBottle),
   vectorFrame('lv1004_water', 250, 96, paintPuddle),
 ]);

@@ -8,15 +8,15 @@ function paintGround(g: Graphics): void {
   g.fillColor = Color.fromHex('#a7d98a');
   g.moveTo(-375, -60);
   g.bezierCurveTo(-150, -30, 150, -40, 375, -70);
-  g.lineTo(375, -480);
-  g.lineTo(-375, -480);
+  g.lineTo(375, -900);
+  g.lineTo(-375, -900);
   g.close();
   g.fill();
   g.fillColor = Color.fromHex('#c9a36b');
   g.moveTo(-375, -250);
   g.bezierCurveTo(-150, -220, 160, -270, 375, -240);
-  g.lineTo(375, -480);
-  g.lineTo(-375, -480);
+  g.lineTo(375, -900);
+  g.lineTo(-375, -900);
   g.close();
   g.fill();
   g.fillColor = Color.fromHex('#b38c57');
@@ -31,6 +31,8 @@ export default prefab(
   node('pfb_lv1004', { w: 750, h: 900 }, [
     node('ground', { draw: paintGround }),
     node('sun', { x: 270, y: 330, w: 130, h: 130, sprite: 'lv1004_sun' }),
+    node('cloud1', { x: -200, y: 330, w: 170, h: 120, sprite: 'lv1004_cloud', opacity: 230 }),
+    node('cloud2', { x: 60, y: 250, w: 120, h: 85, sprite: 'lv1004_cloud', opacity: 200 }),
     node('tree', { x: -270, y: 90, w: 200, h: 220, sprite: 'lv1004_tree' }),
     node('herb', { x: 310, y: -150, w: 64, h: 64, sprite: 'lv1004_herb' }),
     node('bottle', { x: 120, y: 55, w: 150, h: 270, sprite: 'lv1004_bottle' }),

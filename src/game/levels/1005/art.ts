@@ -12,7 +12,7 @@ import beautySvg from 'emoji:princess';
 import jarSvg from 'emoji:amphora';
 import placardSvg from 'emoji:placard';
 import hallSvg from 'emoji:classical-building';
-import angerSvg from 'emoji:right-anger-bubble';
+import angerSvg from 'emoji:anger-symbol';
 import sparkSvg from 'emoji:sparkles';
 
 /** A bundle of thorny branches tied with two ropes, lying slanted across the back. */

@@ -35,25 +35,25 @@ function paintCourt(g: Graphics): void {
   }
   // a red carpet from the general to the minister
   g.fillColor = Color.fromHex('#b8322b');
-  g.moveTo(-300, FLOOR_Y - 40);
-  g.lineTo(300, FLOOR_Y - 40);
-  g.lineTo(330, FLOOR_Y - 110);
-  g.lineTo(-330, FLOOR_Y - 110);
+  g.moveTo(-290, FLOOR_Y + 40);
+  g.lineTo(290, FLOOR_Y + 40);
+  g.lineTo(330, FLOOR_Y - 90);
+  g.lineTo(-330, FLOOR_Y - 90);
   g.close();
   g.fill();
   g.fillColor = Color.fromHex('#e0b24a');
-  g.rect(-330, FLOOR_Y - 112, 660, 8);
+  g.rect(-330, FLOOR_Y - 92, 660, 8);
   g.fill();
 }
 
 function plate(name: string, str: string, x: number): NodeData {
-  return node(name, { x, y: FLOOR_Y - 150, w: 170, h: 56, draw: (g: Graphics) => paintPanel(g, 170, 56, { r: 16, fill: '#fff7e6', edge: '#c8443a', edgeWidth: 4, shadow: 4 }) }, [
+  return node(name, { x, y: FLOOR_Y - 145, w: 170, h: 56, draw: (g: Graphics) => paintPanel(g, 170, 56, { r: 16, fill: '#fff7e6', edge: '#c8443a', edgeWidth: 4, shadow: 4 }) }, [
     node('lb', { label: { string: str, fontSize: 32, bold: true, color: Palette.ink, fontFamily: FONT } }),
   ]);
 }
 
 function bubble(str: string, colour: string): NodeData {
-  return node('bubble', { x: -20, y: 200, w: 220, h: 80, draw: (g: Graphics) => {
+  return node('bubble', { x: -20, y: 215, w: 220, h: 80, draw: (g: Graphics) => {
     paintPanel(g, 220, 80, { r: 30, fill: '#ffffff', edge: colour, edgeWidth: 4, shadow: 4 });
     g.fillColor = Color.fromHex('#ffffff');
     g.moveTo(-10, -38);
@@ -66,13 +66,13 @@ function bubble(str: string, colour: string): NodeData {
 
 /** The carried things, in order; the thorns come last. */
 const BAG: [string, number, number, number, number, number][] = [
-  ['lv1005_guitar', -80, 40, 30, 150, 150],
-  ['lv1005_rocket', -80, 50, 20, 150, 150],
-  ['lv1005_envelope', -85, 30, 15, 130, 130],
-  ['lv1005_beauty', -90, 50, 0, 150, 150],
-  ['lv1005_jar', -85, 40, 10, 140, 140],
-  ['lv1005_placard', -80, 70, 0, 150, 150],
-  ['lv1005_thorns', -40, 60, -15, 180, 120],
+  ['lv1005_guitar', -90, 70, 30, 172, 172],
+  ['lv1005_rocket', -90, 80, 20, 172, 172],
+  ['lv1005_envelope', -95, 60, 15, 150, 150],
+  ['lv1005_beauty', -100, 80, 0, 172, 172],
+  ['lv1005_jar', -95, 70, 10, 161, 161],
+  ['lv1005_placard', -90, 100, 0, 172, 172],
+  ['lv1005_thorns', -50, 90, -15, 207, 138],
 ];
 
 function bagItem([frame, x, y, angle, w, h]: [string, number, number, number, number, number], i: number): NodeData {
@@ -88,13 +88,13 @@ export default prefab(
     node('hall', { y: 230, w: 300, h: 300, sprite: 'lv1005_hall' }),
     node('m_LianPo', { x: GENERAL_X, y: FLOOR_Y + 90, w: 300, h: 340 }, [
       ...BAG.map(bagItem),
-      node('body', { y: -10, w: 220, h: 220, sprite: 'lv1005_lianpo' }),
+      node('body', { y: -30, w: 270, h: 270, sprite: 'lv1005_lianpo' }),
     ]),
-    node('m_LiXiangRu', { x: MINISTER_X, y: FLOOR_Y + 100, w: 220, h: 220, sprite: 'lv1005_lxr' }, [
+    node('m_LiXiangRu', { x: MINISTER_X, y: FLOOR_Y + 110, w: 260, h: 260, sprite: 'lv1005_lxr' }, [
       bubble('哼！不原谅', '#c8443a'),
-      node('anger', { x: 90, y: 90, w: 70, h: 70, sprite: 'lv1005_anger' }),
+      node('anger', { x: 105, y: 95, w: 70, h: 70, sprite: 'lv1005_anger' }),
     ]),
-    node('m_LiXiangRu2', { x: MINISTER_X, y: FLOOR_Y + 100, w: 220, h: 220, sprite: 'lv1005_lxr2', active: false }, [
+    node('m_LiXiangRu2', { x: MINISTER_X, y: FLOOR_Y + 110, w: 260, h: 260, sprite: 'lv1005_lxr2', active: false }, [
       bubble('原谅你了！', Palette.greenDark),
       node('spark', { x: 90, y: 90, w: 80, h: 80, sprite: 'lv1005_spark' }),
     ]),

@@ -34,7 +34,7 @@ let Lv: typeof import('./Lv1006').Lv1006;
 const cup = (name: string) => part(name).getComponent(Bei)!;
 const level = () => lvNode()!.getComponent(Lv)!;
 const contents = () => ['bei8', 'bei5', 'bei3'].map((n) => cup(n).VolCur);
-const labels = () => ['lbVol8', 'lbVol5', 'lbVol3'].map((n) => part(n).getComponent(game.Label)!.string);
+const labels = () => ['plate8/lbVol8', 'plate5/lbVol5', 'plate3/lbVol3'].map((n) => part(n).getComponent(game.Label)!.string);
 const tapCup = (name: string) => game.g.tapNode(part(name));
 let toasts: unknown[];
 
@@ -103,8 +103,8 @@ describe('level 1006: sharing the wine', () => {
     // from, to, set-up pours, units moved, seconds
     ['8 into 5', 'bei8', 'bei5', [], 5, 1],
     ['5 into 3', 'bei5', 'bei3', [['bei8', 'bei5']], 3, 0.6],
-    ['5 into a three-cup holding 1', 'bei5', 'bei3', [['bei8', 'bei3'], ['bei3', 'bei5'], ['bei8', 'bei3'], ['bei3', 'bei5'], ['bei8', 'bei3']], 2, 0.4],
-  ] as [string, string, string, [string, string][], number, number][])('pouring %s moves %i units in their time', (_what, from, to, setup, units, seconds) => {
+    ['5 into a three-cup holding 1', 'bei5', 'bei3', [['bei8', 'bei3'], ['bei3', 'bei5'], ['bei8', 'bei3'], ['bei3', 'bei5']], 2, 0.4],
+  ] as [string, string, string, [string, string][], number, number][])('pouring %s moves the units it should in their time', (_what, from, to, setup, units, seconds) => {
     for (const [a, b] of setup) pour(a, b);
     const src0 = cup(from).VolCur;
     const dst0 = cup(to).VolCur;

@@ -109,11 +109,11 @@ export function paintTavern(tableY: number) {
     g.roundRect(-340, tableY - 26, 680, 28, 10);
     g.fill();
     g.fillColor = Color.fromHex('#8f5a2c');
-    g.rect(-320, tableY - 100, 640, 76);
+    g.rect(-320, tableY - 96, 640, 72);
     g.fill();
-    g.rect(-300, tableY - 200, 30, 100);
+    g.rect(-300, tableY - 118, 30, 24);
     g.fill();
-    g.rect(270, tableY - 200, 30, 100);
+    g.rect(270, tableY - 118, 30, 24);
     g.fill();
   };
 }

@@ -25,7 +25,7 @@ const v = (x: number, y: number) => new Vec2(x, y);
 const CUPS: Record<string, CupSpec> = {
   bei3: { cap: 3, lu: v(-40, 92), ru: v(40, 92), ld: v(-28, 4), rd: v(28, 4), rest: v(-130, -130), label: v(-130, -250) },
   bei5: { cap: 5, lu: v(-42, 92), ru: v(42, 92), ld: v(-30, -58), rd: v(30, -58), rest: v(150, -130), label: v(150, -285) },
-  bei8: { cap: 8, lu: v(-42, 92), ru: v(42, 92), ld: v(-92, -140), rd: v(92, -140), rest: v(15, -200), label: v(15, TABLE_Y - 62) },
+  bei8: { cap: 8, lu: v(-42, 92), ru: v(42, 92), ld: v(-72, -140), rd: v(72, -140), rest: v(15, -200), label: v(15, TABLE_Y - 62) },
 };
 
 function cupBox(c: CupSpec): { w: number; h: number; ay: number } {

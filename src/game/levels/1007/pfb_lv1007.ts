@@ -12,8 +12,8 @@ function paintYard(g: Graphics): void {
   g.fillColor = Color.fromHex('#9fd67f');
   g.moveTo(-375, 60);
   g.bezierCurveTo(-150, 80, 150, 70, 375, 50);
-  g.lineTo(375, -480);
-  g.lineTo(-375, -480);
+  g.lineTo(375, -900);
+  g.lineTo(-375, -900);
   g.close();
   g.fill();
   g.fillColor = Color.fromHex('#8ccb6b');

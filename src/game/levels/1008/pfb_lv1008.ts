@@ -7,7 +7,7 @@ import { Lv1008 } from './Lv1008';
 import './art';
 
 const CHART_W = 560;
-const CHART_H = 560;
+const CHART_H = 620;
 
 /** Rows of paint chips, light to dark; the last row comes close to black but never reaches it. */
 const CHIPS = [
@@ -26,7 +26,7 @@ function paintChart(g: Graphics): void {
   CHIPS.forEach((row, r) => {
     row.forEach((hex, c) => {
       const x = left + c * (chip + gap);
-      const y = CHART_H / 2 - 110 - r * (chip + gap) - chip / 2 + 40;
+      const y = CHART_H / 2 - 80 - chip - r * (chip + gap);
       g.fillColor = rgba('#000000', 30);
       g.roundRect(x + 3, y - 4, chip, chip, 14);
       g.fill();
@@ -58,7 +58,7 @@ export default prefab(
   node('pfb_lv1008', { w: 750, h: 1334 }, [
     node('easel', { y: -30, w: 420, h: 700, draw: paintEasel }),
     node('img', { y: 20, w: CHART_W, h: CHART_H, draw: paintChart }, [
-      node('title', { y: CHART_H / 2 - 50, label: { string: '色卡', fontSize: 40, bold: true, color: Palette.ink, fontFamily: FONT } }),
+      node('title', { y: CHART_H / 2 - 42, label: { string: '色卡', fontSize: 40, bold: true, color: Palette.ink, fontFamily: FONT } }),
     ]),
     node('palette', { x: -250, y: -340, w: 150, h: 150, sprite: 'lv1008_palette' }),
     node('brush', { x: -120, y: -380, w: 110, h: 110, angle: -30, sprite: 'lv1008_brush' }),

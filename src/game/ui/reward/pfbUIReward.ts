@@ -18,13 +18,10 @@ export default prefab(
       w: 700,
       h: 700,
       draw: (g: Graphics) => {
-        g.fillColor = rgba('#fff3a0', 150);
-        for (let i = 0; i < 12; i++) {
-          const a = (i * Math.PI) / 6;
-          g.moveTo(0, 0);
-          g.lineTo(Math.cos(a - 0.13) * 340, Math.sin(a - 0.13) * 340);
-          g.lineTo(Math.cos(a + 0.13) * 340, Math.sin(a + 0.13) * 340);
-          g.close();
+        // A soft golden halo behind the panel.
+        for (let r = 350; r >= 230; r -= 20) {
+          g.fillColor = rgba('#ffe27a', 22);
+          g.circle(0, 0, r);
           g.fill();
         }
       },

@@ -6,7 +6,7 @@ import { CustomerEmail, NavigateScroll, PrivacyButton } from '../../../nimbosdk'
 import { UISetting } from './UISetting';
 
 const W = 640;
-const H = 760;
+const H = 600;
 
 /** An "off" mark: a red ring with a slash over the option's picture. */
 function offMark(name: string) {
@@ -28,9 +28,9 @@ function offMark(name: string) {
 
 /** One option: picture button (data `data`), its caption and its off mark. */
 function option(name: string, data: string, frameName: string, caption: string, mark: string, x: number) {
-  const btn = iconButton(name, data, { x, y: 150, size: 150, frame: frameName });
+  const btn = iconButton(name, data, { x, y: 90, size: 150, frame: frameName });
   btn.children.push(offMark(mark));
-  return node(`${name}Opt`, {}, [btn, captionArt(`cap_${name}`, caption, { x, y: 40 }, 36, '#ffffff', '#c25a10')]);
+  return node(`${name}Opt`, {}, [btn, captionArt(`cap_${name}`, caption, { x, y: -20 }, 36, '#ffffff', '#c25a10')]);
 }
 
 /** The settings popup. */
@@ -42,9 +42,9 @@ export default prefab(
     option('music', 'music', 'ui_music', '背景', 'markMusic', -200),
     option('effect', 'effect', 'ui_effect', '音效', 'markEffect', 0),
     option('virb', 'virb', 'ui_virb', '震动', 'markVirb', 200),
-    node('scrollMoreGame', { y: -130, w: 560, h: 170, active: false }, [text('lbMore', '试试我们其他游戏', 'small', { y: 70 }, { bold: true })], [comp(NavigateScroll)]),
-    node('btnPrivacy', { y: -250, w: 220, h: 60 }, [text('lb', '隐私政策', 'small', {}, { color: Palette.blueDark })], [comp(Button), comp(PrivacyButton)]),
-    node('lbEmail', { y: -310 }, [text('email', '客服邮箱:', 'small', {}, { fontSize: 24 })], [comp(CustomerEmail)]),
+    node('scrollMoreGame', { y: -H / 2 - 110, w: 560, h: 170, active: false }, [text('lbMore', '试试我们其他游戏', 'small', { y: 70 }, { bold: true })], [comp(NavigateScroll)]),
+    node('btnPrivacy', { y: -140, w: 220, h: 60 }, [text('lb', '隐私政策', 'small', {}, { color: Palette.blueDark })], [comp(Button), comp(PrivacyButton)]),
+    node('lbEmail', { y: -210 }, [text('email', '客服邮箱:', 'small', {}, { fontSize: 24 })], [comp(CustomerEmail)]),
     closeButton({ x: W / 2 - 26, y: H / 2 - 26 }),
   ], [
     comp(UISetting, {

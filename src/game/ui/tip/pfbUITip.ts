@@ -13,10 +13,10 @@ export default prefab(
   node('UITip', { w: 750, h: 1334 }, [
     node('boxView', { w: 750, h: 1334 }, [
       node('panel', { w: W, h: H, draw: (g: Graphics) => paintPanel(g, W, H, { edge: Palette.panelEdge, r: 40 }) }),
-      node('bulb', { y: H / 2 - 10, w: 130, h: 130, sprite: 'ui_bulb' }),
-      captionArt('title', '查看如何过关?', { y: H / 2 - 120 }, 50),
-      node('tipCard', { y: 170, w: 560, h: 200, draw: (g: Graphics) => paintPanel(g, 560, 200, { r: 22, fill: Palette.panelInner, shadow: 0 }) }),
-      text('lbTip', '', 'body', { y: 170, w: 520, h: 180 }, { overflow: 'shrink', fontSize: 34 }),
+      node('bulb', { y: H / 2 + 30, w: 130, h: 130, sprite: 'ui_bulb' }),
+      captionArt('title', '查看如何过关?', { y: H / 2 - 90 }, 50),
+      node('tipCard', { y: 130, w: 560, h: 200, draw: (g: Graphics) => paintPanel(g, 560, 200, { r: 22, fill: Palette.panelInner, shadow: 0 }) }),
+      text('lbTip', '', 'body', { y: 130, w: 520, h: 180 }, { overflow: 'shrink', fontSize: 34 }),
       node('boxLock', { y: -150 }, [
         text('lbLockDes', '还是想不出来？看看答案吧', 'small', { y: 90 }),
         bigButton('answer', '立即查看', 'answer', { y: -10, w: 420, h: 100, kind: 'green', video: true }),

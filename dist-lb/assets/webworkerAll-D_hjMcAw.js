@@ -1,0 +1,1 @@
+import"./index-BrCCMZ02.js";import"./init-1Cv8ktaw.js";

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { playLevel, type LevelRun } from '../1001/levelHarness';
+
+let lv: LevelRun;
+
+beforeEach(async () => {
+  lv = await playLevel(16, 1003);
+});
+
+afterEach(() => lv.dispose());
+
+const g = () => lv.game.g;
+const inPass = () => lv.game.GameDataMgr.instance.inPassState;
+
+/** Drags a shape by (dx, dy) from its centre, through real touches. */
+function dragBy(name: string, dx: number, dy: number) {
+  const n = lv.part(name);
+  const from = n.getWorldPosition();
+  return g().drag(from, new lv.game.Vec2(from.x + dx, from.y + dy), 8);
+}
+
+describe('level 1003: the screen edge cuts the square', () => {
+  // the square (190 × 190) starts at (-150, 50); the window is 750 × 1334
+  it.each([
+    ['left', -144, 0, false],
+    ['left', -146, 0, true],
+    ['right', 444, 0, false],
+    ['right', 446, 0, true],
+    ['top', 0, 536, false],
+    ['top', 0, 538, true],
+    ['bottom', 0, -636, false],
+    ['bottom', 0, -638, true],
+  ])('past the %s edge by (%d, %d): solved %s', (_edge, dx, dy, solved) => {
+    const target = dragBy('zheng', dx, dy);
+    expect(target?.name).toBe('zheng');
+    expect(inPass()).toBe(solved);
+    expect(lv.part('dui').active).toBe(solved);
+    g().advance(1.5);
+    expect(lv.successes).toBe(solved ? 1 : 0);
+  });
+
+  it('passes 1 s after the cut, once, however long the square is dragged on', () => {
+    dragBy('zheng', -200, 0);
+    expect(lv.played('dui')).toBe(1);
+    g().advance(0.95);
+    expect(lv.successes).toBe(0);
+    dragBy('zheng', 60, 0);
+    dragBy('zheng', -60, 0);
+    g().advance(0.1);
+    expect(lv.successes).toBe(1);
+    g().advance(2);
+    expect(lv.successes).toBe(1);
+    expect(lv.played('dui')).toBe(1);
+  });
+
+  it('the other three shapes move anywhere, even off the screen, without solving', () => {
+    for (const [name, dx, dy] of [['yuanjia', 400, 0], ['sanjiao', -400, 0], ['yuanxing', 0, -700]] as const) {
+      const before = lv.part(name).getPosition();
+      dragBy(name, dx, dy);
+      expect(lv.part(name).x).toBeCloseTo(before.x + dx);
+      expect(lv.part(name).y).toBeCloseTo(before.y + dy);
+    }
+    g().advance(2);
+    expect(inPass()).toBe(false);
+    expect(lv.successes).toBe(0);
+  });
+
+  it('a replay during the pass delay starts over with nothing pending', async () => {
+    dragBy('zheng', -200, 0);
+    g().advance(0.5);
+    await lv.replay();
+    expect(lv.game.scheduler.timerCount).toBe(0);
+    g().advance(2);
+    expect(lv.successes).toBe(0);
+    expect(lv.part('zheng').x).toBe(-150);
+  });
+});

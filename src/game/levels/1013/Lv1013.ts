@@ -1,0 +1,59 @@
+import { EditBoxEvent, type EditBox } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+
+const PASS_DELAY_S = 1;
+const WRONG_SHOWN_S = 1;
+
+/** The number an entry box holds: empty reads as 0, anything that is no number as NaN (never right). */
+function readNumber(box: EditBox | null): number {
+  const t = (box?.string ?? '').trim();
+  return t === '' ? 0 : Number(t);
+}
+
+/** "What time is it now?": the answer is the device's own clock, hour (24- or 12-hour) and minute. */
+export class Lv1013 extends PlayLvBase {
+  /** Entry boxes of the hour and the minute. */
+  shi: EditBox | null = null;
+  fen: EditBox | null = null;
+  /** What was read from them when their editing ended. */
+  hour = 0;
+  minute = 0;
+
+  override onLoad(): void {
+    super.onLoad();
+    if (this.shi) this.listen(this.shi.node, EditBoxEvent.EDITING_DID_ENDED, this.onShi);
+    if (this.fen) this.listen(this.fen.node, EditBoxEvent.EDITING_DID_ENDED, this.onFen);
+  }
+
+  onShi(): void {
+    this.hour = readNumber(this.shi);
+  }
+
+  onFen(): void {
+    this.minute = readNumber(this.fen);
+  }
+
+  /** Click of "确定！": compares the entry with the clock at this very moment. */
+  obt(): void {
+    if (this.hasPass) return;
+    nimbo.audioMgr.playEffect('btn_click');
+    const now = new Date(Date.now());
+    const h = now.getHours();
+    const h12 = h % 12 === 0 ? 12 : h % 12;
+    if ((this.hour === h || this.hour === h12) && this.minute === now.getMinutes()) {
+      this.hasPass = true;
+      this.cuoNode?.hide();
+      this.duiNode?.show();
+      this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+      return;
+    }
+    this.cuoNode?.show();
+    // a quick second try keeps the cross up its full time
+    this.scheduleOnce(this._hideCuo, WRONG_SHOWN_S);
+  }
+
+  private _hideCuo(): void {
+    this.cuoNode?.hide();
+  }
+}

@@ -1,0 +1,143 @@
+import { Rect, type AudioClip, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { CommonUtils } from '../../../utils/CommonUtils';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+
+/** The question as the level lays it out again, and the word in it that is the real target. */
+const TOPIC = '射中它！';
+const WORD = '它';
+/** The word's box grows by this much to the right and upwards, so a near miss still hits. */
+const HIT_GROW = 30;
+/** The arrow's flight in the bow's own space: this far, this many degrees to the left of the aim, this long. */
+const SHOT_LEN = 800;
+const SHOT_TURN_DEG = 10;
+const SHOT_S = 2;
+const PASS_DELAY_S = 1;
+const MISS_SHOWN_S = 0.8;
+
+/**
+ * An archer is told to hit "it". The painted target is a decoy: the word "它" of the question is the
+ * target. The player aims by dragging from the archer and shoots by letting go.
+ */
+export class Lv1017 extends PlayLvBase {
+  /** The archer's touch area. */
+  ren: Node | null = null;
+  /** The bow group, which turns to aim; the arrow sits in it. */
+  gongjian: Node | null = null;
+  arrow: Node | null = null;
+  /** Played on every aiming move. */
+  acZhuan: AudioClip | null = null;
+  acShoot: AudioClip | null = null;
+
+  m_OriginPos: Vec2 | null = null;
+  m_GongJianPoint: Vec2 | null = null;
+  /** The cut-out label of the word "它". */
+  m_Target: Node | null = null;
+  /** Where the arrow counts as a hit, in world space. */
+  m_TaRect: Rect | null = null;
+  shooting = false;
+  isCollide = false;
+  /** A miss is on show and the arrow not yet back: the bow waits. */
+  private _missShown = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    CommonUtils.addTouchComp(this.ren)?.init({
+      touch: [1, 1, 1, 1],
+      callback: [
+        (e: EventTouch) => this.onAimStart(e),
+        (e: EventTouch) => this.onAimMove(e),
+        () => this.shoot(),
+        () => this.shoot(),
+      ],
+    });
+    if (this.arrow) this.m_OriginPos = this.arrow.getPosition();
+    if (this.gongjian) this.m_GongJianPoint = this.gongjian.getWorldPosition();
+  }
+
+  override start(): void {
+    const word = CommonUtils.splitTopic({ parent: this.node, str: TOPIC, reg: WORD });
+    this.m_Target = word?.[0] ?? null;
+    // measured once the row has placed and sized its labels
+    this.scheduleOnce(this._measureTarget, 0);
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    // the cut-out pieces go with the level; the question itself comes back in one piece
+    const topic = CommonUtils.getTopicNode();
+    if (topic) topic.active = true;
+  }
+
+  private _measureTarget(): void {
+    if (!this.m_Target?.isValid) return;
+    const box = this.m_Target.getBoundingBoxToWorld();
+    this.m_TaRect = new Rect(box.x, box.y, box.width + HIT_GROW, box.height + HIT_GROW);
+  }
+
+  private _busy(): boolean {
+    return this.hasPass || this.shooting || this._missShown;
+  }
+
+  onAimStart(e: EventTouch): void {
+    if (this._busy()) return;
+    this._aimAt(e.getLocation());
+  }
+
+  onAimMove(e: EventTouch): void {
+    if (this._busy()) return;
+    nimbo.audioMgr.playEffect(this.acZhuan);
+    this._aimAt(e.getLocation());
+  }
+
+  private _aimAt(p: Vec2): void {
+    if (!this.gongjian || !this.m_GongJianPoint) return;
+    const from = this.m_GongJianPoint;
+    this.gongjian.angle = (Math.atan2(p.y - from.y, p.x - from.x) * 180) / Math.PI;
+  }
+
+  /** Release, over the archer or anywhere else: the arrow flies. */
+  shoot(): void {
+    if (this._busy() || !this.arrow) return;
+    nimbo.audioMgr.playEffect(this.acShoot);
+    this.shooting = true;
+    this.isCollide = false;
+    const rad = (SHOT_TURN_DEG * Math.PI) / 180;
+    this.tween(this.arrow)
+      .by(SHOT_S, { x: SHOT_LEN * Math.cos(rad), y: SHOT_LEN * Math.sin(rad) })
+      .call(() => this._onFlightEnd())
+      .start();
+  }
+
+  override update(): void {
+    if (this.shooting) this._checkHit();
+  }
+
+  private _checkHit(): void {
+    if (this.isCollide || !this.arrow || !this.m_TaRect) return;
+    if (this.m_TaRect.contains(this.arrow.getWorldPosition())) this.isCollide = true;
+  }
+
+  private _onFlightEnd(): void {
+    // the last leg of the flight counts too
+    this._checkHit();
+    this.shooting = false;
+    if (this.hasPass) return;
+    if (this.isCollide) {
+      this.hasPass = true;
+      this.duiNode?.show();
+      this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+      return;
+    }
+    this._missShown = true;
+    this.cuoNode?.show();
+    this.scheduleOnce(this._resetShot, MISS_SHOWN_S);
+  }
+
+  private _resetShot(): void {
+    this._missShown = false;
+    if (this.arrow && this.m_OriginPos) this.arrow.setPosition(this.m_OriginPos);
+    if (this.gongjian) this.gongjian.angle = 0;
+    this.cuoNode?.hide();
+  }
+}

@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+// Plays the first ten levels in order from a fresh profile, the way a player would: real mouse clicks
+// and drags on where the test bridge says things are on screen, the reward claimed or skipped, next.
+
+type Rect = { x: number; y: number; width: number; height: number };
+type Info = { name: string; path: string; active: boolean; text: string | null; screenRect: Rect; screenPos: { x: number; y: number } };
+
+const SHOTS = 'shots';
+
+/** The active node whose path ends with `path` (a name or a tail such as 'btns/4'), or null. */
+async function find(page: Page, path: string): Promise<Info | null> {
+  return page.evaluate((p) => {
+    const name = p.split('/').at(-1) as string;
+    return ((window as any).__game.findAll(name) as Info[]).find((n) => n.active && (n.path === p || n.path.endsWith(`/${p}`))) ?? null;
+  }, path);
+}
+
+async function node(page: Page, path: string): Promise<Info> {
+  let info: Info | null = null;
+  await expect.poll(async () => (info = await find(page, path)), { message: `node ${path}`, timeout: 20_000 }).not.toBeNull();
+  return info!;
+}
+
+async function click(page: Page, path: string): Promise<void> {
+  const n = await node(page, path);
+  await page.mouse.click(n.screenPos.x, n.screenPos.y);
+}
+
+/** Presses on a node and drags it by (dx, dy) CSS pixels, or to a point, in small mouse steps. */
+async function drag(page: Page, path: string, to: { dx: number; dy: number } | { x: number; y: number }): Promise<void> {
+  const n = await node(page, path);
+  const from = n.screenPos;
+  const end = 'dx' in to ? { x: from.x + to.dx, y: from.y + to.dy } : to;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(end.x, end.y, { steps: 16 });
+  await page.mouse.up();
+}
+
+async function levelNumber(page: Page): Promise<number | null> {
+  return page.evaluate(() => (window as any).__game.level()?.number ?? null);
+}
+
+async function waitLevel(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((k) => (window as any).__game.level()?.number === k, n, { timeout: 30_000 });
+}
+
+/** Waits until the node is shown (active), e.g. the right mark of the level or a popup button. */
+async function waitShown(page: Page, path: string, timeout = 20_000): Promise<void> {
+  await expect.poll(async () => (await find(page, path)) !== null, { message: `${path} shown`, timeout }).toBe(true);
+}
+
+async function text(page: Page, path: string): Promise<string | null> {
+  return (await find(page, path))?.text ?? null;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The success popup: claim the reward (and close what it shows) or skip it, then go on. */
+async function goOn(page: Page, claim: boolean): Promise<void> {
+  await waitShown(page, 'btnNext');
+  if (claim) {
+    await click(page, 'btnSingle');
+    await waitShown(page, 'reward');
+    await click(page, 'reward');
+    await expect.poll(async () => find(page, 'reward'), { timeout: 10_000 }).toBeNull();
+  }
+  await click(page, 'btnNext');
+}
+
+/** The contents shown on the three wine cups: [jug, five-cup, three-cup]. */
+async function wine(page: Page): Promise<(string | null)[]> {
+  return Promise.all(['lbVol8', 'lbVol5', 'lbVol3'].map((n) => text(page, n)));
+}
+
+const solve: Record<number, (page: Page) => Promise<void>> = {
+  // the balloon flies off and the lever tells the truth
+  1: async (page) => click(page, 'qiqiu'),
+  // both weights off the balance
+  2: async (page) => {
+    await drag(page, 'xiang', { dx: 0, dy: 160 });
+    await drag(page, 'shitou2', { dx: 0, dy: 160 });
+  },
+  // the picture riddle: type the character and submit
+  3: async (page) => {
+    await click(page, 'input');
+    await page.waitForSelector('input.edit-box-input');
+    await page.keyboard.insertText('会');
+    await page.keyboard.press('Enter');
+    await click(page, '提交');
+  },
+  // the crow flies to the puddle
+  4: async (page) => drag(page, 'crow', (await node(page, 'water')).screenPos),
+  // move the dog in front of the cat away, then tap the cat
+  5: async (page) => {
+    await drag(page, 'gou1', { dx: 190, dy: 40 });
+    await click(page, 'mao');
+  },
+  // quick taps until the thorns show, then hands off
+  6: async (page) => {
+    await shot(page, 'lv1005-start');
+    const general = await node(page, 'm_LianPo/body');
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.click(general.screenPos.x, general.screenPos.y);
+      await page.waitForTimeout(120);
+    }
+    await waitShown(page, 'pfb_lv1005/dui', 10_000);
+    await shot(page, 'lv1005-solved');
+  },
+  // the question itself is the darkest thing on screen
+  7: async (page) => {
+    await shot(page, 'lv1008-start');
+    await click(page, 'topic/lbTopic');
+    await waitShown(page, 'pfb_lv1008/dui');
+    await shot(page, 'lv1008-solved');
+  },
+  // patience: touch nothing while the turtle walks
+  8: async (page) => {
+    await shot(page, 'lv1014-start');
+    await page.waitForTimeout(15_000);
+    await shot(page, 'lv1014-halfway');
+    await waitShown(page, 'pfb_lv1014/dui', 30_000);
+    await shot(page, 'lv1014-solved');
+  },
+  // the seven pours
+  9: async (page) => {
+    await expect.poll(() => wine(page)).toEqual(['8/8', '0/5', '0/3']);
+    await shot(page, 'lv1006-start');
+    const pours: [string, string, string[]][] = [
+      ['bei8', 'bei5', ['3/8', '5/5', '0/3']],
+      ['bei5', 'bei3', ['3/8', '2/5', '3/3']],
+      ['bei3', 'bei8', ['6/8', '2/5', '0/3']],
+      ['bei5', 'bei3', ['6/8', '0/5', '2/3']],
+      ['bei8', 'bei5', ['1/8', '5/5', '2/3']],
+      ['bei5', 'bei3', ['1/8', '4/5', '3/3']],
+      ['bei3', 'bei8', ['4/8', '4/5', '0/3']],
+    ];
+    for (const [i, [from, to, after]] of pours.entries()) {
+      await click(page, `pfb_lv1006/${from}`);
+      await click(page, `pfb_lv1006/${to}`);
+      if (i === 0) {
+        await page.waitForTimeout(450);
+        await shot(page, 'lv1006-pouring');
+      }
+      await expect.poll(() => wine(page), { timeout: 10_000 }).toEqual(after);
+      // the cup is put down once its own pour ends; let the frame that does it pass
+      await page.waitForTimeout(100);
+    }
+    await waitShown(page, 'pfb_lv1006/dui');
+    await shot(page, 'lv1006-solved');
+  },
+  // only the highest praise is taken
+  10: async (page) => {
+    await shot(page, 'lv1010-start');
+    await click(page, 'btns/4');
+    await waitShown(page, 'pfb_lv1010/dui');
+    await shot(page, 'lv1010-solved');
+  },
+};
+
+test('a fresh profile plays levels 1 to 10 in order with the mouse and arrives at level 11', async ({ page }) => {
+  test.setTimeout(300_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto('/index.html?test');
+  await page.waitForFunction(() => (window as any).__game?.ready?.() && (window as any).__game.scene() === 'Main', null, { timeout: 60_000 });
+  // the home screen may still be settling in; press start until the first level shows
+  await expect
+    .poll(
+      async () => {
+        if ((await levelNumber(page)) === null) await click(page, 'btnStart');
+        return levelNumber(page);
+      },
+      { timeout: 30_000, intervals: [1000, 2000, 3000] },
+    )
+    .toBe(1);
+  for (let n = 1; n <= 10; n++) {
+    await test.step(`level ${n}`, async () => {
+      await waitLevel(page, n);
+      // the level has drawn and its start-up steps have run
+      await page.waitForTimeout(400);
+      await solve[n](page);
+      await goOn(page, n % 2 === 1);
+    });
+  }
+  await waitLevel(page, 11);
+  expect(await levelNumber(page)).toBe(11);
+  const state = await page.evaluate(() => (window as any).__game.state());
+  expect(state.level).toBe(11);
+  expect(state.passLevel.length).toBeGreaterThanOrEqual(10);
+  expect(errors).toEqual([]);
+});
