@@ -50,6 +50,9 @@ export const STAGE_TEXTS = ['加载游戏数据...', '资源加载中...', '游�
 /** What the loading screen says when a stage stops, by stage. */
 export const STAGE_FAILED = ['游戏数据读取失败', '资源加载失败', '登录失败', '场景加载失败'] as const;
 
+/** Shown under a failed stage when the cause is not one of the game's own messages. */
+export const FAIL_HINT = '请检查网络连接后重新加载';
+
 /** A stage that stopped; carries which one. */
 class StageError extends Error {
   constructor(
@@ -245,7 +248,8 @@ export class Loading extends Component {
 
   private showFailure(stage: number, reason: string): void {
     if (this.lbProgress) this.lbProgress.string = STAGE_FAILED[stage] ?? STAGE_FAILED[0];
-    if (this.lbFail) this.lbFail.string = reason ? `原因：${reason}` : '';
+    // the service's refusals are written for the player; the engine's own messages are not
+    if (this.lbFail) this.lbFail.string = /[\u4e00-\u9fff]/.test(reason) ? reason : FAIL_HINT;
     if (this.failBox) this.failBox.active = true;
   }
 

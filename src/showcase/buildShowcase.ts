@@ -1,4 +1,4 @@
-import { Button, Color, EditBox, Graphics, Label, Layout, Mask, Node, ParticleSystem, applyLabelShorthand, applySpriteShorthand, type LabelProps } from '../engine';
+import { Button, Color, EditBox, Graphics, Label, Layout, Mask, Node, ParticleSystem, Vec2, applyLabelShorthand, applySpriteShorthand, type LabelProps } from '../engine';
 import { Showcase } from './Showcase';
 import { registerShowcaseArt } from './showcaseArt';
 
@@ -49,7 +49,14 @@ export function buildShowcase(): Node {
   bg.rect(-375, -900, 750, 1800);
   bg.fill();
 
-  text(root, 'title', 0, 590, { string: '奇思妙问 · 引擎展示', fontSize: 56, bold: true });
+  text(root, 'title', 0, 590, {
+    string: '奇思妙问 · 引擎展示',
+    fontSize: 56,
+    bold: true,
+    outlineColor: Color.fromHex('#ffffff'),
+    outlineWidth: 4,
+    shadow: { color: Color.fromHex('#c98a4a'), offset: new Vec2(0, -4), blur: 2 },
+  });
   text(
     root,
     'paragraph',

@@ -23,9 +23,13 @@ async function tap(page: Page, path: string): Promise<void> {
 
 /** Taps start until the home screen takes it (it ignores taps during its entrance), then waits for level n. */
 async function startLevel(page: Page, n: number): Promise<void> {
-  const homeShown = () => page.evaluate(() => !!(window as any).__game.find('btnStart')?.active);
-  for (let i = 0; i < 20 && (await homeShown()); i++) {
-    await tap(page, 'btnStart');
+  for (let i = 0; i < 20; i++) {
+    const start = await page.evaluate(() => {
+      const b = (window as any).__game.find('btnStart');
+      return b && b.active ? b.screenPos : null;
+    });
+    if (!start) break;
+    await page.touchscreen.tap(start.x, start.y);
     await page.waitForTimeout(700);
   }
   await page.waitForFunction((k) => (window as any).__game.level()?.number === k, n, { timeout: 30_000 });

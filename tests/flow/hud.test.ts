@@ -32,6 +32,22 @@ const flush = async (n = 2) => {
   for (let i = 0; i < n; i++) await game.g.settle();
 };
 
+describe('HUD layout', () => {
+  it.each([1334, 1623])('leaves the level area free on a window %i units tall', async (height) => {
+    game.director.setVisibleSize(750, height);
+    const centre = height / 2;
+    // the area levels use: y from -480 to 420 around the centre of the window
+    const top = ['topic', 'level', 'btnBack'].map((n) => game.g.find(`PlayScene/topView/${n}`)!.getBoundingBoxToWorld());
+    const bottom = ['btnReplay', 'btnTip', 'btnJump'].map((n) => game.g.find(`PlayScene/topView/${n}`)!.getBoundingBoxToWorld());
+    for (const r of top) expect(r.yMin - centre).toBeGreaterThan(420);
+    for (const r of bottom) expect(r.yMax - centre).toBeLessThan(-480);
+    for (const r of [...top, ...bottom]) {
+      expect(r.yMax).toBeLessThanOrEqual(height);
+      expect(r.yMin).toBeGreaterThanOrEqual(0);
+    }
+  });
+});
+
 describe('prop buttons', () => {
   it('start with the counts of a new user: one of ten, the video badge on, the replay counter hidden', () => {
     for (const name of ['btnTip', 'btnJump'] as const) {

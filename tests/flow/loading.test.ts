@@ -73,6 +73,15 @@ describe('loading sequence', () => {
     expect(counts).toEqual([1, 0]);
   });
 
+  it.each([
+    [false, 'logo'],
+    [true, 'logo-new'],
+  ])('on a WeChat host (%s) shows the logo %s', async (wechat, frameName) => {
+    game = await bootToLoading({ before: (m) => void vi.spyOn(m.nimbo.platformMgr, 'isWechatGame', 'get').mockReturnValue(wechat) });
+    const comp = game.director.getScene()!.getComponentInChildren(game.Loading)!;
+    expect(comp.logoSprite!.spriteFrame!.name).toBe(frameName);
+  });
+
   it('stops where a bundle fails, says so in Chinese and offers a retry', async () => {
     game = await bootToLoading();
     game.assets.registerBundle('level_img', { broken: async () => Promise.reject(new Error('图片丢失')) }, { eager: true });
@@ -85,6 +94,14 @@ describe('loading sequence', () => {
     for (let i = 0; i < 30; i++) await game.g.settle();
     expect(login).not.toHaveBeenCalled();
     expect(game.director.getScene()!.name).toBe('Loading');
+  });
+
+  it('says in Chinese what to do when the engine gives no message of the game', async () => {
+    game = await bootToLoading();
+    game.assets.registerBundle('level_img', { broken: async () => Promise.reject(new Error('fetch failed')) }, { eager: true });
+    await until(game, () => game!.g.find('FailBox') !== null, 'the failure box', 600);
+    const comp = game.director.getScene()!.getComponentInChildren(game.Loading)!;
+    expect(comp.lbFail!.string).toBe('请检查网络连接后重新加载');
   });
 
   it('stops at a rejected login', async () => {

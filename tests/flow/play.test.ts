@@ -186,7 +186,11 @@ describe('switching levels', () => {
     expect(game.director.multiTouch).toBe(true);
     const tip = game.g.find('btnTip')!.getComponent(game.ElProp)!;
     expect(tip._iconMoveCb).not.toBeNull();
+    expect(game.audioEngine.playingEffects()).toContain('tick');
+    const recordStop = vi.spyOn(game.nimbo.record, 'stop');
     game.nimbo.event.emit(game.GameEvent.ENTRY_HOME);
+    expect(game.audioEngine.playingEffects()).toEqual([]);
+    expect(recordStop).toHaveBeenCalledWith();
     expect(game.director.multiTouch).toBe(false);
     expect(original.equals(label.color)).toBe(true);
     expect(tip._iconMoveCb).toBeNull();

@@ -55,6 +55,22 @@ describe('topic text', () => {
   });
 });
 
+describe('a taller window', () => {
+  it('keeps the HUD at its edges and the topic home with it', () => {
+    const topic = topicNode();
+    const btn = game.g.find('btnTip')!;
+    const [ty, by] = [topic.y, btn.y];
+    game.director.setVisibleSize(750, 1500);
+    expect(topic.y).toBeCloseTo(ty + 83);
+    expect(btn.y).toBeCloseTo(by - 83);
+    expect(game.g.find('PlayScene')!.height).toBe(1500);
+    game.CommonUtils.setTopicTouchMove(true, (e, n) => (n.y += e.getDelta().y));
+    game.g.dragNode(topic, 0, -200, 4);
+    game.CommonUtils.setTopicTouchMove(false);
+    expect(topic.y).toBeCloseTo(ty + 83);
+  });
+});
+
 describe('topic touches', () => {
   it('reach the level below while no hook is on, and the topic while one is', () => {
     const lv = levelComp(game)!;

@@ -9,6 +9,8 @@ import { Label } from './Label';
 export interface EditBoxPlatform {
   begin(box: EditBox): void;
   end(box: EditBox): void;
+  /** The text was set by code while editing: show it in the input too. */
+  sync?(box: EditBox): void;
 }
 
 /** Node events of an edit box; each is emitted with the EditBox. */
@@ -47,6 +49,7 @@ export class EditBox extends Component {
     if (this._maxLength >= 0) s = Array.from(s).slice(0, this._maxLength).join('');
     this._string = s;
     this.refresh();
+    if (this._focused) EditBox.platform?.sync?.(this);
   }
   /** Hint shown while the text is empty. */
   get placeholder(): string { return this._placeholder; }

@@ -66,7 +66,19 @@ export class Label extends Component {
   get verticalAlign(): VerticalAlign { return this._vAlign; }
   set verticalAlign(v: VerticalAlign) { this.change('_vAlign', v); }
   get overflow(): TextOverflow { return this._overflow; }
-  set overflow(v: TextOverflow) { this.change('_overflow', v); }
+  set overflow(v: TextOverflow) {
+    const n = (this as { node?: Component['node'] }).node;
+    const a = this._authored;
+    const i = this._imposed;
+    // Fields may come in any order: if the text sized the node while the label still fitted the node to
+    // its text, a box-bound overflow set afterwards gets the node's own size back.
+    if (n && a && i && v !== 'none' && v !== this._overflow && n.width === i.w && n.height === i.h) {
+      n.setContentSize(a.w, v === 'resize-height' ? n.height : a.h);
+      this._authored = null;
+      this._imposed = null;
+    }
+    this.change('_overflow', v);
+  }
   /** Wrap at the node's width (ignored by 'none'). */
   get enableWrapText(): boolean { return this._wrap; }
   set enableWrapText(v: boolean) { this.change('_wrap', v); }
@@ -117,7 +129,9 @@ export class Label extends Component {
       wrap: this._wrap,
     });
     if (n && (ov === 'none' || ov === 'resize-height') && (l.width !== w || l.height !== h)) {
+      if (!this._authored) this._authored = { w, h };
       n.setContentSize(l.width, l.height);
+      this._imposed = { w: l.width, h: l.height };
     }
     this._layout = l;
     this._layoutKey = `${this.version}|${measurerGeneration()}|${ov === 'none' ? 0 : n ? n.width : 0}|${boxH}|${ax}|${ay}`;
@@ -131,12 +145,11 @@ export class Label extends Component {
     return `${this._layoutKey}|${l.fontSize}|${c.r},${c.g},${c.b}`;
   }
 
-  private _live = false;
+  /** The node's own size before the text first sized it, and the size the text gave it. */
+  private _authored: { w: number; h: number } | null = null;
+  private _imposed: { w: number; h: number } | null = null;
 
   override onLoad(): void {
-    // Fields may have been set in any order while the node was being built; only now is the text
-    // allowed to size the node, so a prefab's own width survives until the label knows its overflow.
-    this._live = true;
     this.layout();
   }
 
@@ -146,6 +159,6 @@ export class Label extends Component {
     self[field] = value;
     this.version++;
     // A label sized by its text takes its new size at once, so a layout reading it sees the change.
-    if (this._live && (this._overflow === 'none' || this._overflow === 'resize-height')) this.layout();
+    if ((this as { node?: unknown }).node && (this._overflow === 'none' || this._overflow === 'resize-height')) this.layout();
   }
 }

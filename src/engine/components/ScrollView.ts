@@ -1,5 +1,6 @@
 import { Component, Vec2, type Node } from '../core';
 import { NodeEventType, type EventTouch } from '../input';
+import { Mask } from './Mask';
 import { claimTouchForScroll, releaseTouchClaim } from './touchClaims';
 
 /** Finger travel (design units) after which a touch counts as a scroll and no longer clicks. */
@@ -11,7 +12,8 @@ const SPRING_RATE = 12;
  * A vertical scroll view. `content` is a child of the view node (the ScrollView's node or a masked
  * 'view' child that clips it); the player drags it up and down, it glides on after a flick (`inertia`,
  * slowed by `brake` 0..1) and stretches past its ends and springs back (`elastic`). Offset 0 shows the
- * top of the content; the offset grows as the content moves up. Emits the node event 'scrolling'.
+ * top of the content; the offset grows as the content moves up. The view clips the content: it gets a
+ * Mask at load unless it has one. Emits the node event 'scrolling'.
  */
 export class ScrollView extends Component {
   content: Node | null = null;
@@ -27,6 +29,8 @@ export class ScrollView extends Component {
   private _touchId = -1;
 
   override onLoad(): void {
+    const view = this.content?.parent;
+    if (view && !view.getComponent(Mask)) view.addComponent(Mask);
     this.listen(this.node, NodeEventType.TOUCH_START, (e: EventTouch) => this.onStart(e));
     this.listen(this.node, NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.onMove(e));
     this.listen(this.node, NodeEventType.TOUCH_END, (e: EventTouch) => this.onEnd(e));

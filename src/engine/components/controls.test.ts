@@ -4,7 +4,6 @@ import { createHeadless } from '../runtime/headless';
 import { Button } from './Button';
 import { EditBox } from './EditBox';
 import { Label } from './Label';
-import { Mask } from './Mask';
 import { ScrollView } from './ScrollView';
 import { Toggle } from './Toggle';
 
@@ -161,7 +160,6 @@ describe('ScrollView', () => {
     const clicked = vi.fn();
     const { g, root } = await run((root) => {
       const sv = box(root, 'sv', 0, 0, 500, 400);
-      sv.addComponent(Mask);
       const content = box(sv, 'content', 0, 0, 500, 1000);
       const btn = box(content, 'item', 0, 300, 300, 80).addComponent(Button);
       btn.onClick(clicked);

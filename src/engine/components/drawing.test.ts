@@ -5,6 +5,7 @@ import { createHeadless } from '../runtime/headless';
 import { Graphics } from './Graphics';
 import { Label } from './Label';
 import { Layout } from './Layout';
+import { Mask } from './Mask';
 import { ProgressBar } from './ProgressBar';
 import { Sprite } from './Sprite';
 import './index';
@@ -181,5 +182,49 @@ describe('Layout with labels added while it runs', () => {
     }
     expect(row.width).toBe(240);
     expect(row.children.map((c) => c.x)).toEqual([-80, -20, 60]);
+  });
+});
+
+describe('Label sizing before its node is in a scene', () => {
+  it.each([
+    ['overflow last', ['fontSize', 'string', 'overflow']],
+    ['overflow first', ['overflow', 'fontSize', 'string']],
+  ])('a word label knows its width at once, and a wrapping one keeps its box (%s)', (_n, order) => {
+    const word = new Node('w').addComponent(Label);
+    word.string = '三个字';
+    expect(word.node.width).toBe(120);
+
+    const para = new Node('p');
+    para.setContentSize(200, 300);
+    const l = para.addComponent(Label);
+    const set: Record<string, () => void> = {
+      fontSize: () => (l.fontSize = 40),
+      string: () => (l.string = '一二三四五六七八九十'),
+      overflow: () => (l.overflow = 'clamp'),
+    };
+    for (const k of order) set[k]();
+    expect([para.width, para.height]).toEqual([200, 300]);
+    expect(l.layout().lines).toHaveLength(2);
+  });
+});
+
+describe('Mask area', () => {
+  it.each([
+    ['rect, inside', 'rect', false, 90, 40, true],
+    ['rect, outside', 'rect', false, 110, 0, false],
+    ['ellipse, inside', 'ellipse', false, 0, 45, true],
+    ['ellipse, corner of its box', 'ellipse', false, 90, 45, false],
+    ['inverted ellipse, corner', 'ellipse', true, 90, 45, true],
+    ['inverted ellipse, centre', 'ellipse', true, 0, 0, false],
+  ] as const)('%s', (_n, type, inverted, dx, dy, visible) => {
+    // A 200 x 100 mask node, turned a quarter and moved: points are given in its own space.
+    const n = new Node('m');
+    n.setContentSize(200, 100);
+    n.setPosition(300, 500);
+    n.angle = 90;
+    const m = n.addComponent(Mask);
+    m.type = type;
+    m.inverted = inverted;
+    expect(m.containsWorldPoint(n.convertToWorldSpaceAR(new Vec2(dx, dy)))).toBe(visible);
   });
 });

@@ -25,6 +25,8 @@ export class NodeView {
   maskKey = '';
   /** Frame in which the node was last seen in the scene. */
   stamp = 0;
+  /** True when the node was hidden (inactive or transparent) and its children were not visited. */
+  skipped = false;
 
   constructor(readonly node: Node) {
     this.container.addChild(this.content, this.childLayer);

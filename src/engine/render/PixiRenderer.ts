@@ -148,11 +148,14 @@ export class PixiRenderer {
     const v = this.viewOf(node);
     v.stamp = this.frame;
     const c = v.container;
-    if (!node.active) {
+    // Inactive and fully transparent subtrees are not drawn at all (their views wait, hidden).
+    if (!node.active || node.opacity <= 0) {
       c.visible = false;
+      v.skipped = true;
       return v;
     }
     c.visible = true;
+    v.skipped = false;
     c.position.set(node.x, -node.y);
     c.rotation = (-node.angle * Math.PI) / 180;
     c.scale.set(node.scaleX, node.scaleY);
@@ -340,8 +343,8 @@ export class PixiRenderer {
   private underHiddenShownNode(node: Node): boolean {
     for (let p = node.parent; p; p = p.parent) {
       const pv = this.views.get(p);
-      // The nearest drawn ancestor skipped its children only if it is inactive; otherwise this node left it.
-      if (pv && pv.stamp === this.frame) return !p.active;
+      // The nearest visited ancestor skipped its children only if it was hidden; otherwise this node left it.
+      if (pv && pv.stamp === this.frame) return pv.skipped;
     }
     return false;
   }

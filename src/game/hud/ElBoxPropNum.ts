@@ -1,4 +1,4 @@
-import { Animation, Component, instantiate, Label, type Prefab } from '../../engine';
+import { Animation, Color, Component, instantiate, Label, type Prefab } from '../../engine';
 import { UserInfoMgr } from '../../data_mgr/UserInfoMgr';
 import { UserEvent } from '../../database/ConstData';
 import { nimbo } from '../../nimbosdk';
@@ -9,6 +9,9 @@ export enum BoxPropType {
   Tip = 1,
   Jump = 2,
 }
+
+/** Colour of a change that took props away. */
+const SPENT = Color.fromHex('#e0452a');
 
 const EVENTS = [UserEvent.UPDATE_UNLOCK_NUM, UserEvent.UPDATE_TIP_NUM, UserEvent.UPDATE_JUMP_NUM];
 
@@ -49,7 +52,10 @@ export class ElBoxPropNum extends Component {
     const p = at === this.node ? { x: 0, y: 0 } : this.node.convertToNodeSpaceAR(at.getWorldPosition());
     fx.setPosition(p.x, p.y);
     const lb = fx.getComponentInChildren(Label);
-    if (lb) lb.string = change > 0 ? `+${change}` : String(change);
+    if (lb) {
+      lb.string = change > 0 ? `+${change}` : String(change);
+      if (change < 0) lb.node.color = SPENT;
+    }
     this.node.addChild(fx);
     const anim = fx.getComponent(Animation) ?? fx.getComponentInChildren(Animation);
     if (!anim) {

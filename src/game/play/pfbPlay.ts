@@ -9,16 +9,17 @@ import { ElLevel } from '../hud/ElLevel';
 import { ElProp, PropItemType } from '../hud/ElProp';
 import { HudPin } from '../hud/HudPin';
 import { PlayScene } from './script/PlayScene';
+import { NavigateDrawer } from '../../nimbosdk';
 
 const INK = Palette.ink;
 const ACCENT = Palette.orange;
 
 /** Height of the top band (back button, level box, question). */
-const TOP_BAND = 262;
+const TOP_BAND = 244;
 /** Height of the bottom band (the prop buttons). */
-const BOTTOM_BAND = 214;
+const BOTTOM_BAND = 200;
 const BTN_W = 212;
-const BTN_H = 190;
+const BTN_H = 172;
 const PROG_W = 140;
 
 function panelArt(w: number, h: number, r: number, fill: string = Palette.panel, edge: string = Palette.panelEdge) {
@@ -38,13 +39,13 @@ function paintBand(h: number, top: boolean) {
 
 function paintProgTrack(g: Graphics): void {
   g.fillColor = Color.fromHex('#f1dcc0');
-  g.roundRect(-PROG_W / 2, -6, PROG_W, 12, 6);
+  g.roundRect(-PROG_W / 2, -5, PROG_W, 10, 5);
   g.fill();
 }
 
 function paintProgFill(g: Graphics): void {
   g.fillColor = Color.fromHex(ACCENT);
-  g.roundRect(-PROG_W / 2, -6, PROG_W, 12, 6);
+  g.roundRect(-PROG_W / 2, -5, PROG_W, 10, 5);
   g.fill();
 }
 
@@ -55,27 +56,27 @@ function propButton(name: string, x: number, kind: PropItemType, caption: string
   const isTip = kind === PropItemType.Tip;
   const children: NodeData[] = [
     node('bg', { w: BTN_W, h: BTN_H, draw: panelArt(BTN_W, BTN_H, 28) }),
-    node('icon', { y: 38, w: 88, h: 88, sprite: iconFrame }),
+    node('icon', { y: 38, w: 80, h: 80, sprite: iconFrame }),
   ];
-  if (isTip) children.push(node('icon2', { y: 38, w: 104, h: 104, sprite: 'prop_tip_on', active: false }));
+  if (isTip) children.push(node('icon2', { y: 38, w: 96, h: 96, sprite: 'prop_tip_on', active: false }));
   children.push(
-    node('lbCaption', { y: -22, label: text(caption, 30, INK, true) }),
-    node('counter', { y: -56, h: 30 }, [
-      node('l', { label: text('(', 24) }),
-      node('lbNum', { label: text('0', 24, '#c0632a', true) }),
-      node('s', { label: text('/', 24) }),
-      node('lbNeed', { label: text('10', 24) }),
-      node('r', { label: text(')', 24) }),
+    node('lbCaption', { y: -18, label: text(caption, 30, INK, true) }),
+    node('counter', { y: -49, h: 30 }, [
+      node('l', { label: text('(', 26) }),
+      node('lbNum', { label: text('0', 26, '#c0632a', true) }),
+      node('s', { label: text('/', 26) }),
+      node('lbNeed', { label: text('10', 26) }),
+      node('r', { label: text(')', 26) }),
     ], [comp(Layout, { type: 'horizontal', resizeContainer: true })]),
-    node('prog', { y: -80, w: PROG_W, h: 12, draw: paintProgTrack }, [
-      node('bar', { x: -PROG_W / 2, ax: 0, w: PROG_W, h: 12 }, [node('fill', { x: PROG_W / 2, w: PROG_W, h: 12, draw: paintProgFill })], [
+    node('prog', { y: -71, w: PROG_W, h: 10, draw: paintProgTrack }, [
+      node('bar', { x: -PROG_W / 2, ax: 0, w: PROG_W, h: 10 }, [node('fill', { x: PROG_W / 2, w: PROG_W, h: 10, draw: paintProgFill })], [
         comp(Mask, { type: 'rect' }),
       ]),
     ], [comp(ProgressBar, { bar: ref(`topView/${name}/prog/bar`), totalLength: PROG_W, progress: 0 })]),
     node('iconVideo', { x: BTN_W / 2 - 24, y: BTN_H / 2 - 20, w: 56, h: 56 }, [videoBadge()]),
   );
   return node(name, { x, w: BTN_W, h: BTN_H }, children, [
-    comp(HudPin, { edge: 'bottom', offset: BOTTOM_BAND / 2 + 8 }),
+    comp(HudPin, { edge: 'bottom', offset: 98 }),
     comp(ElProp, {
       itemType: kind,
       icon: ref(`topView/${name}/icon`),
@@ -119,18 +120,18 @@ export default prefab(
             node('guan', { label: text('关', 40, INK, true) }),
           ], [comp(Layout, { type: 'horizontal', resizeContainer: true, spacingX: 12 })]),
         ], [comp(HudPin, { edge: 'top', offset: HUD_Y }), comp(ElLevel, { lbNum: ref('topView/level/row/lbNum', Label) })]),
-        node('topic', { w: 690, h: 116 }, [
+        node('topic', { w: 690, h: 104 }, [
           node('lbTopic', {
             w: 690,
-            h: 116,
-            label: { string: '这是一个问题？', fontSize: 44, lineHeight: 56, overflow: 'shrink', color: INK, bold: true, fontFamily: FONT },
+            h: 104,
+            label: { string: '这是一个问题？', fontSize: 44, lineHeight: 52, overflow: 'shrink', color: INK, bold: true, fontFamily: FONT },
           }),
-        ], [comp(HudPin, { edge: 'top', offset: 196 }), comp(ElTopic, { lbNum: ref('topView/topic/lbTopic', Label) })]),
+        ], [comp(HudPin, { edge: 'top', offset: 182 }), comp(ElTopic, { lbNum: ref('topView/topic/lbTopic', Label) })]),
         propButton('btnReplay', -236, PropItemType.Replay, '重置游戏', 'prop_replay'),
         propButton('btnTip', 0, PropItemType.Tip, '查看提示', 'prop_tip'),
         propButton('btnJump', 236, PropItemType.Jump, '跳过本关', 'prop_jump'),
       ]),
-      node('drawerMoreGame', { active: false }),
+      node('drawerMoreGame', { active: false }, [], [comp(NavigateDrawer, {})]),
     ],
     [
       comp(PlayScene, {

@@ -5,7 +5,11 @@ import type { ToClient } from './pointerInput';
  * Real text entry for edit boxes: while one is focused an HTML input lies exactly over its node on the
  * canvas (so the phone's keyboard, IME and paste work), and what is typed goes back into the box.
  */
-export function installEditBoxOverlay(toClient: ToClient, cssPerUnit: () => number): { reposition(): void; dispose(): void } {
+export function installEditBoxOverlay(
+  toClient: ToClient,
+  cssPerUnit: () => number,
+  onEditEnd: () => void = () => {},
+): { reposition(): void; dispose(): void } {
   let el: HTMLInputElement | null = null;
   let box: EditBox | null = null;
 
@@ -45,12 +49,16 @@ export function installEditBoxOverlay(toClient: ToClient, cssPerUnit: () => numb
       place();
       input.focus();
     },
+    sync(b) {
+      if (box === b && el && el.value !== b.string) el.value = b.string;
+    },
     end(b) {
       if (box !== b || !el) return;
       const input = el;
       el = null;
       box = null;
       input.remove();
+      onEditEnd();
     },
   };
   EditBox.platform = platform;

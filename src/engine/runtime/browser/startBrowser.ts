@@ -96,8 +96,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   resize();
   window.addEventListener('resize', resize);
   window.addEventListener('orientationchange', resize);
-  const onFocusOut = () => setTimeout(resize, 0);
-  document.addEventListener('focusout', onFocusOut);
+
 
   const stopPointers = listenPointers(canvas, toWorld, toClient);
   const desktop = new DesktopMotion();
@@ -129,7 +128,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   };
   window.addEventListener('wheel', noZoom, { passive: false });
 
-  const editOverlay = installEditBoxOverlay(toClient, () => fit.scale);
+  // Once typing ends the window may have its full height again (the phone keyboard went away).
+  const editOverlay = installEditBoxOverlay(toClient, () => fit.scale, () => setTimeout(resize, 0));
 
   let readyFrames = -1;
   const frameTimes: number[] = new Array(600).fill(-1);
@@ -192,7 +192,6 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       editOverlay.dispose();
       window.removeEventListener('resize', resize);
       window.removeEventListener('orientationchange', resize);
-      document.removeEventListener('focusout', onFocusOut);
       window.removeEventListener('keydown', onKeyDown);
       window.removeEventListener('keyup', onKeyUp);
       window.removeEventListener('wheel', noZoom);

@@ -12,13 +12,13 @@ const SHORE_Y = 150;
 function paintScene(g: Graphics): void {
   // the river
   g.fillColor = Color.fromHex('#7cc7f2');
-  g.roundRect(-375, -470, 750, SHORE_Y + 470, 0);
+  g.rect(-375, -640, 750, SHORE_Y + 640);
   g.fill();
   g.fillColor = Color.fromHex('#5fb2e6');
   g.moveTo(-375, -260);
   g.bezierCurveTo(-150, -220, 120, -300, 375, -250);
-  g.lineTo(375, -470);
-  g.lineTo(-375, -470);
+  g.lineTo(375, -640);
+  g.lineTo(-375, -640);
   g.close();
   g.fill();
   g.strokeColor = new Color(255, 255, 255, 150);
@@ -33,8 +33,8 @@ function paintScene(g: Graphics): void {
   g.fillColor = Color.fromHex('#8fd16a');
   g.moveTo(-375, SHORE_Y - 10);
   g.bezierCurveTo(-160, SHORE_Y + 30, 160, SHORE_Y - 20, 375, SHORE_Y + 10);
-  g.lineTo(375, 400);
-  g.lineTo(-375, 400);
+  g.lineTo(375, 560);
+  g.lineTo(-375, 560);
   g.close();
   g.fill();
   g.fillColor = Color.fromHex('#d9c08a');
@@ -88,7 +88,7 @@ function saved(name: string, who: string, x: number, y: number, headX: number, e
 export default prefab(
   'pfb_lv1011',
   node('pfb_lv1011', { w: 750, h: 940 }, [
-    node('scene', { w: 750, h: 870, draw: paintScene }),
+    node('scene', { w: 750, h: 1200, draw: paintScene }),
     node('reedL', { x: -320, y: 210, w: 90, h: 90, sprite: 'lv1011_reed' }),
     node('reedR', { x: 320, y: 205, w: 90, h: 90, sprite: 'lv1011_reed', sx: -1 }),
     node('man', { x: 0, y: 265, w: 130, h: 130, sprite: 'lv1011_man' }),

@@ -70,7 +70,7 @@ export default prefab(
     node('clock', { x: 40, y: 180, w: 230, h: 230, sprite: 'lv1013_clock' }),
     node('zzz', { x: 180, y: 300, w: 70, h: 70, sprite: 'lv1013_zzz' }),
     node('plant', { x: 250, y: 70, w: 110, h: 110, sprite: 'lv1013_plant' }),
-    node('phone', { x: -230, y: -60, w: 100, h: 100, sprite: 'lv1013_phone', angle: 12 }),
+    node('phone', { x: -120, y: 52, w: 84, h: 84, sprite: 'lv1013_phone', angle: -8 }),
     entry('shi', -140, '时'),
     node('colon', { y: ROW_Y + 4, label: { string: ':', fontSize: 80, bold: true, color: Palette.ink, fontFamily: FONT } }),
     entry('fen', 140, '分'),

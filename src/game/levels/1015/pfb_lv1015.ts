@@ -105,7 +105,7 @@ function paintGround(g: Graphics): void {
   g.roundRect(-w / 2, -h / 2, w, h, 18);
   g.fill();
   g.fillColor = rgba('#8fcf65');
-  for (const [x, y] of [[-300, -260], [260, 280], [-280, 250], [300, -150], [0, 300]]) {
+  for (const [x, y] of [[260, 280], [-280, 250], [300, -150], [0, 300], [-200, -170]]) {
     g.ellipse(x, y - (FENCE.top + FENCE.bottom) / 2, 40, 14);
     g.fill();
   }

@@ -43,8 +43,6 @@ export class PlayScene extends LayerBase {
 
   override onLoad(): void {
     super.onLoad();
-    const size = director.visibleSize;
-    for (const v of [this.topView, this.bottomView, this.centerView]) v?.setContentSize(size.width, size.height);
     const ev = nimbo.event;
     this.listen(ev, GameEvent.GAME_SUCCESS, this._onSuccess);
     this.listen(ev, GameEvent.GAME_FAIL, this._onFail);
@@ -55,8 +53,15 @@ export class PlayScene extends LayerBase {
     if (this.drawerMoreGame) this.drawerMoreGame.active = !!nimbo.platformMgr.isWechatGame;
   }
 
+  /** The view and its three layers take the visible screen size. */
+  override fitScreen(): void {
+    super.fitScreen();
+    const size = director.visibleSize;
+    for (const v of [this.topView, this.bottomView, this.centerView]) v?.setContentSize(size.width, size.height);
+  }
+
   override onEnable(): void {
-    this.setLvView();
+    void this.setLvView();
   }
 
   override onDisable(): void {

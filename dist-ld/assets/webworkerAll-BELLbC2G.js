@@ -1,0 +1,1 @@
+import"./index-BvBPN5vp.js";import"./init-Bg-3b14y.js";
