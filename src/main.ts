@@ -1,10 +1,23 @@
-// Entry point: boots the browser runtime on the engine showcase (the game's loading scene replaces it later).
-import { startBrowser } from './engine/runtime/browser';
-import { registerShowcase } from './showcase';
+// Entry point: boots the game. Test and dev builds may open an engine example scene instead,
+// e.g. `?test&scene=Showcase`; those scenes load on demand and are not part of the game's download.
+import { bootGame } from './game/boot';
 
-registerShowcase();
-// Test and dev builds may start elsewhere, e.g. `?test&scene=Loading`.
+const parent = document.getElementById('game')!;
 const asked = __TEST_BRIDGE__ ? new URLSearchParams(location.search).get('scene') : null;
-startBrowser({ parent: document.getElementById('game')!, firstScene: asked || 'Showcase' }).catch((err) => {
+
+async function start() {
+  if (asked && asked !== 'Loading') {
+    const [{ registerShowcase }, { startBrowser }] = await Promise.all([
+      import('./showcase'),
+      import('./engine/runtime/browser'),
+    ]);
+    registerShowcase();
+    await startBrowser({ parent, firstScene: asked });
+    return;
+  }
+  await bootGame(parent);
+}
+
+start().catch((err) => {
   console.error('the game could not start', err);
 });

@@ -19,10 +19,12 @@ export class UserInfoMgr {
   private _passLevel: number[] = [];
   private _unlockLevel: number[] = [];
 
-  private change(event: string, old: number, value: number): number {
+  /** Stores the clamped count first, so listeners reading the manager see the new value, then announces it. */
+  private change(field: '_unlockKey' | '_tipKey' | '_jumpKey' | '_level', event: string, value: number): void {
+    const old = this[field];
     const next = Math.max(0, value);
+    this[field] = next;
     nimbo.event.emit(event, next, next - old);
-    return next;
   }
 
   /** Unlock keys held; setting announces (count, change). */
@@ -30,7 +32,7 @@ export class UserInfoMgr {
     return this._unlockKey;
   }
   set unlockKey(value: number) {
-    this._unlockKey = this.change(UserEvent.UPDATE_UNLOCK_NUM, this._unlockKey, value);
+    this.change('_unlockKey', UserEvent.UPDATE_UNLOCK_NUM, value);
   }
 
   /** Tip keys held; setting announces (count, change). */
@@ -38,7 +40,7 @@ export class UserInfoMgr {
     return this._tipKey;
   }
   set tipKey(value: number) {
-    this._tipKey = this.change(UserEvent.UPDATE_TIP_NUM, this._tipKey, value);
+    this.change('_tipKey', UserEvent.UPDATE_TIP_NUM, value);
   }
 
   /** Jump keys held; setting announces (count, change). */
@@ -46,7 +48,7 @@ export class UserInfoMgr {
     return this._jumpKey;
   }
   set jumpKey(value: number) {
-    this._jumpKey = this.change(UserEvent.UPDATE_JUMP_NUM, this._jumpKey, value);
+    this.change('_jumpKey', UserEvent.UPDATE_JUMP_NUM, value);
   }
 
   /** The player's saved level number; setting announces (level, change). */
@@ -54,7 +56,7 @@ export class UserInfoMgr {
     return this._level;
   }
   set level(value: number) {
-    this._level = this.change(UserEvent.UPDATE_LEVEL_NUM, this._level, value);
+    this.change('_level', UserEvent.UPDATE_LEVEL_NUM, value);
   }
 
   /** Level numbers passed. */

@@ -29,7 +29,7 @@ declare global {
 mkdirSync('shots', { recursive: true });
 
 async function open(page: Page): Promise<void> {
-  await page.goto('/index.html?test');
+  await page.goto('/index.html?test&scene=Showcase');
   await page.waitForFunction(() => window.__game?.ready(), null, { timeout: 30_000 });
 }
 

@@ -49,7 +49,15 @@ async function waitLevel(page: Page, n: number): Promise<void> {
 
 /** Waits until the node is shown (active), e.g. the right mark of the level or a popup button. */
 async function waitShown(page: Page, path: string, timeout = 20_000): Promise<void> {
-  await expect.poll(async () => (await find(page, path)) !== null, { message: `${path} shown`, timeout }).toBe(true);
+  // checked every frame, so a picture taken right after catches the moment
+  await page.waitForFunction(
+    (p) => {
+      const name = p.split('/').at(-1) as string;
+      return ((window as any).__game.findAll(name) as Info[]).some((n) => n.active && (n.path === p || n.path.endsWith(`/${p}`)));
+    },
+    path,
+    { timeout },
+  );
 }
 
 async function text(page: Page, path: string): Promise<string | null> {

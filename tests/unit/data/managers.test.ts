@@ -64,6 +64,16 @@ describe('UserInfoMgr', () => {
     run.userMgr.passLevel = undefined;
     expect(run.userMgr.passLevel).toEqual([]);
   });
+
+  it('a listener reading the manager during the announcement already sees the new count', () => {
+    const seen: number[] = [];
+    const onTip = () => seen.push(run.userMgr.tipKey);
+    run.nimbo.event.on('update_tip_num', onTip, seen);
+    run.userMgr.tipKey = 9;
+    run.userMgr.tipKey = -1;
+    run.nimbo.event.off('update_tip_num', onTip, seen);
+    expect(seen).toEqual([9, 0]);
+  });
 });
 
 describe('GameDataMgr', () => {
