@@ -64,8 +64,21 @@ const solve = {
       await wait(ms);
       await page.mouse.up();
     };
-    await press('d3', 3000);
-    await press('d0', 7000);
+    const pressUntilStill = async (d) => {
+      const p = await at(d);
+      await page.mouse.move(p.x, p.y);
+      await page.mouse.down();
+      let last = null, still = 0;
+      for (let i = 0; i < 120 && still < 4; i++) {
+        await wait(250);
+        const c = await at('mao');
+        still = last && Math.abs(c.x - last.x) < 0.5 && Math.abs(c.y - last.y) < 0.5 ? still + 1 : 0;
+        last = c;
+      }
+      await page.mouse.up();
+    };
+    await pressUntilStill('d3');
+    await pressUntilStill('d0');
     await shot('lv15_around');
     const p = await at('d2');
     await page.mouse.move(p.x, p.y);

@@ -17,7 +17,9 @@ type Bridge = {
   find(n: string): Info | null;
   findText(t: string): Info | null;
   findAll(n: string): Info[];
+  findSubText(sub: string): Info['screenRect'] | null;
   lastMotion(): { x: number; y: number; z: number } | null;
+  audioUnlocked(): boolean;
   stage(): { scale: number; visibleWidth: number; visibleHeight: number; resolution: number };
 };
 declare global {
@@ -94,6 +96,28 @@ test.describe('engine showcase in Chromium', () => {
     expect(canvas.w / canvas.cssW).toBeCloseTo(2.5, 1);
   });
 
+  test('the glyph boxes a label computes are where its characters are drawn', async ({ page }) => {
+    await open(page);
+    await frames(page, 10);
+    const png = await page.screenshot();
+    const bg: [number, number, number] = [255, 244, 220];
+    const r = await page.evaluate(() => ({
+      word: window.__game.findSubText('Engli')!,
+      gap: window.__game.findSubText('words')!,
+      para: window.__game.find('paragraph')!,
+      none: window.__game.findSubText('没有这几个字'),
+    }));
+    expect(r.none).toBeNull();
+    // The word's box lies on the paragraph's second line, at its left edge, and holds ink.
+    expect(r.word.x).toBeCloseTo(r.para.screenRect.x, 0);
+    expect(r.word.y).toBeGreaterThan(r.para.screenRect.y + r.para.screenRect.height / 2 - 2);
+    expect(await inkShare(page, png, r.word, bg)).toBeGreaterThan(0.1);
+    // Just left of the paragraph's first glyph there is no ink.
+    const left = { x: r.para.screenRect.x - 12, y: r.word.y, width: 10, height: r.word.height };
+    expect(await inkShare(page, png, left, bg)).toBe(0);
+    expect(r.gap.x).toBeGreaterThan(r.word.x + r.word.width);
+  });
+
   test('a real mouse drag moves dragMe by the drag distance in design units', async ({ page }) => {
     await open(page);
     const before = (await find(page, 'dragMe'))!;
@@ -149,6 +173,13 @@ test.describe('engine showcase in Chromium', () => {
     await frames(page);
     const label = await find(page, 'motion');
     expect(label!.text).toContain('y -0.50');
+  });
+
+  test('sound stays locked until the first press, which unlocks it', async ({ page }) => {
+    await open(page);
+    expect(await page.evaluate(() => window.__game.audioUnlocked())).toBe(false);
+    await page.mouse.click(5, 5);
+    await expect.poll(() => page.evaluate(() => window.__game.audioUnlocked())).toBe(true);
   });
 
   test('the test bridge answers', async ({ page }) => {

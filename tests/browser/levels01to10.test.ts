@@ -220,9 +220,10 @@ test('levels 6 to 10 at their start and at their solved moment, 390 Ã— 844 at 3Ã
   shooting = true;
   try {
     await toMain(page);
-    await page.evaluate(() => (window as any).__game.playLevel(6));
     for (let n = 6; n <= 10; n++) {
       await test.step(`level ${n}`, async () => {
+        // opened as the level choice would: the levels before it need not be passed on this profile
+        await page.evaluate((k) => (window as any).__game.playLevel(k), n);
         await waitLevel(page, n);
         await page.waitForTimeout(600);
         await solve[n](page);

@@ -121,6 +121,7 @@ test('signing in grants 3 unlock keys and the home counter shows them', async ({
 });
 
 test('the lucky draw spins and its prize reaches the counters', async ({ page }) => {
+  test.setTimeout(150_000);
   const errors: string[] = [];
   await open(page, errors);
   const before = await state(page);
@@ -132,9 +133,10 @@ test('the lucky draw spins and its prize reaches the counters', async ({ page })
   await page.waitForTimeout(1000);
   const turning = await page.evaluate(() => (window as any).__game.toasts().length);
   await tap(page, 'btnFree');
-  await page.waitForFunction((n) => (window as any).__game.toasts().length > n, turning);
+  await page.waitForFunction((n) => (window as any).__game.toasts().length > n, turning, { timeout: 30_000 });
   expect((await page.evaluate(() => (window as any).__game.toasts())).at(-1)).toBe('正在抽奖呢！');
-  await page.waitForFunction(() => JSON.stringify((window as any).__game.popups()) === '["UILucky","UIReward"]', null, { timeout: 15_000 });
+  // the wheel turns for 3 s of game time plus the celebration; slow software drawing stretches that
+  await page.waitForFunction(() => JSON.stringify((window as any).__game.popups()) === '["UILucky","UIReward"]', null, { timeout: 80_000 });
   const prize = Number((await node(page, 'UIReward/boxItem/UIRewardItem/num')).text!.slice(1));
   expect(prize).toBeGreaterThan(0);
   await page.waitForTimeout(350);
@@ -156,8 +158,8 @@ test('the level choice opens at the current level and starts a chosen open level
     const key = 'Quibbleton.UserInfo';
     const rec = JSON.parse(localStorage.getItem(key)!);
     rec.level = 12;
-    rec.pass_level = Array.from({ length: 11 }, (_, i) => i + 1);
-    rec.unlock_level = Array.from({ length: 12 }, (_, i) => i + 1);
+    rec.pass_level = [...Array.from({ length: 11 }, (_, i) => i + 1), 14];
+    rec.unlock_level = [...Array.from({ length: 12 }, (_, i) => i + 1), 14];
     localStorage.setItem(key, JSON.stringify(rec));
   });
   await page.reload();
@@ -172,16 +174,17 @@ test('the level choice opens at the current level and starts a chosen open level
   expect(row12.screenRect.y).toBeGreaterThanOrEqual(scroll.y - 1);
   expect(row12.screenRect.y + row12.screenRect.height).toBeLessThanOrEqual(scroll.y + scroll.height + 1);
   expect(row12.path).toContain('boxUsing');
+  // 13 asks for 19 keys and a new player has 3: it stays locked and says why
   const row13 = await page.evaluate(() => (window as any).__game.findText('13'));
-  await page.touchscreen.tap(row13.screenPos.x + 150, row13.screenPos.y);
-  await page.waitForTimeout(600);
-  expect(await popups(page)).toEqual(['UIChooseLv']); // 13 is key-priced and the keys are short
-  const row12again = await page.evaluate(() => (window as any).__game.findText('12'));
-  const row11 = await page.evaluate(() => (window as any).__game.findText('11'));
-  expect(row11.path).toContain('boxPassed');
-  expect(row12again).not.toBeNull();
-  await page.touchscreen.tap(row11.screenPos.x + 200, row11.screenPos.y);
-  await page.waitForFunction(() => (window as any).__game.level()?.number === 11, null, { timeout: 30_000 });
+  expect(row13.path).toContain('boxLock');
+  const toastsBefore = (await page.evaluate(() => (window as any).__game.toasts())).length;
+  await page.touchscreen.tap(row13.screenPos.x, row13.screenPos.y);
+  await page.waitForFunction((n) => (window as any).__game.toasts().length > n, toastsBefore, { timeout: 30_000 });
+  expect(await popups(page)).toEqual(['UIChooseLv']);
+  const row14 = await page.evaluate(() => (window as any).__game.findText('14'));
+  expect(row14.path).toContain('boxPassed');
+  await page.touchscreen.tap(row14.screenPos.x, row14.screenPos.y);
+  await page.waitForFunction(() => (window as any).__game.level()?.number === 14, null, { timeout: 60_000 });
   expect(await popups(page)).toEqual([]);
   expect(errors).toEqual([]);
 });

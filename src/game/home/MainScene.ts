@@ -1,4 +1,4 @@
-import type { Node, Prefab } from '../../engine';
+import { director, DirectorEvent, type Node, type Prefab } from '../../engine';
 import { DrawluckyMgr } from '../../data_mgr/DrawluckyMgr';
 import { GameDataMgr } from '../../data_mgr/GameDataMgr';
 import { SignMgr } from '../../data_mgr/SignMgr';
@@ -38,19 +38,17 @@ export class MainScene extends LayerBase {
   switchMoreGame: Node | null = null;
 
   _canClick = false;
+  /** True from the start of an entry to the start of a leave: the menus belong on screen. */
+  private _shown = false;
 
   override onLoad(): void {
     super.onLoad();
     const { width: W, height: H } = winSize();
-    if (this.topMenu) {
-      this.topMenu.setContentSize(W, H);
-      this.topMenu.y = H / 2;
-      // The bar inside sits at the top edge whatever the window's height.
-      const bar = this.topMenu.getChildByName('topBar');
-      if (bar) bar.y = H / 2 - 80;
-    }
+    this._fitTopBar(W, H);
+    if (this.topMenu) this.topMenu.y = H / 2;
     if (this.leftMenu) this.leftMenu.x = -W / 2;
     if (this.rightMenu) this.rightMenu.x = W / 2;
+    this.listen(director, DirectorEvent.VISIBLE_SIZE_CHANGED, this._onResize);
     if (this.logoNode) this.logoNode.opacity = 0;
     if (this.centerMenu) this.centerMenu.opacity = 0;
     this.listen(nimbo.event, TaskEvent.UPDATE_STATE, this._refreshTaskDot);
@@ -77,6 +75,7 @@ export class MainScene extends LayerBase {
   /** Shows the view and slides its menus in; `done` runs when they are in place. */
   override show(done?: () => void): void {
     super.show(done);
+    this._shown = true;
     const ease = { easing: 'cubicOut' as const };
     if (this.leftMenu) this.tween(this.leftMenu).to(SLIDE, { x: 0 }, ease).start();
     if (this.rightMenu) this.tween(this.rightMenu).to(SLIDE, { x: 0 }, ease).start();
@@ -95,6 +94,7 @@ export class MainScene extends LayerBase {
   /** Slides the menus out; at the end `done` runs and the view goes inactive. */
   override hide(done?: () => void): void {
     this._showCollision(false);
+    this._shown = false;
     const { width: W, height: H } = winSize();
     const ease = { easing: 'cubicOut' as const };
     if (this.leftMenu) this.tween(this.leftMenu).to(SLIDE, { x: -W / 2 }, ease).start();
@@ -152,6 +152,23 @@ export class MainScene extends LayerBase {
     this._showCollision(false);
     if (pfb) nimbo.popupMgr.show(pfb, { closeFunc: () => this._showCollision(true) });
     this._canClick = true;
+  }
+
+  /** The top bar sits at the top edge whatever the window's height. */
+  private _fitTopBar(W: number, H: number): void {
+    if (!this.topMenu) return;
+    this.topMenu.setContentSize(W, H);
+    const bar = this.topMenu.getChildByName('topBar');
+    if (bar) bar.y = H / 2 - 80;
+  }
+
+  /** A window of another shape: the view fills it and the menus keep their places on or off screen. */
+  private _onResize(): void {
+    const { width: W, height: H } = winSize();
+    this.node.setContentSize(W, H);
+    this._fitTopBar(W, H);
+    if (this._shown || !this.topMenu) return;
+    this.topMenu.y = H / 2;
   }
 
   private _showCollision(on: boolean): void {

@@ -60,7 +60,7 @@ export function paintPanel(
   const oy = opts.oy ?? 0;
   const shadow = opts.shadow ?? 10;
   // The shadow: a few growing, fading copies a little below the box.
-  for (let i = shadow; i > 0; i -= 2) {
+  for (let i = shadow; i > 0; i -= 4) {
     g.fillColor = rgba('#6b3b10', Math.round(26 * (1 - i / (shadow + 2))));
     g.roundRect(ox - w / 2 - i / 2, oy - h / 2 - i - 4, w + i, h + i, r + i / 2);
     g.fill();
@@ -98,7 +98,7 @@ export function paintButton(g: Graphics, w: number, h: number, face: string, lip
 
 /** A vertical page background of the warm gradient, w × h around the anchor. */
 export function paintBackground(g: Graphics, w: number, h: number): void {
-  const steps = 24;
+  const steps = 14;
   const top = Color.fromHex(Palette.bgTop);
   const bottom = Color.fromHex(Palette.bgBottom);
   for (let i = 0; i < steps; i++) {

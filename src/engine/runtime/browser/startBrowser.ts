@@ -10,6 +10,7 @@ import { DesktopMotion } from './desktopMotion';
 import { HelpOverlay } from './helpOverlay';
 import { installTestBridge } from './testBridge';
 import { installEditBoxOverlay } from './editBoxOverlay';
+import { audioEngine } from '../../audio';
 
 /** Options of the browser runtime. */
 export interface BrowserOptions {
@@ -143,6 +144,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       /** CSS pixels per design unit and the visible design size. */
       /** Milliseconds of script and render work of the recent frames (up to 600), oldest first. */
       frameTimes: () => [...frameTimes.slice(frameIndex), ...frameTimes.slice(0, frameIndex)].filter((t) => t >= 0),
+      /** Whether a user gesture has let sound start yet. */
+      audioUnlocked: () => audioEngine.unlocked,
       stage: () => ({ scale: fit.scale, visibleWidth: fit.visibleWidth, visibleHeight: fit.visibleHeight, resolution: fit.resolution }),
     });
   }
@@ -153,8 +156,14 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   const onVisibility = () => {
     // Hidden pages get no frames; on return the clock restarts rather than jumping ahead.
     last = -1;
+    audioEngine.setHidden(document.hidden);
   };
   document.addEventListener('visibilitychange', onVisibility);
+  audioEngine.setHidden(document.hidden);
+  // Browsers let sound start only inside a user gesture: every press offers it (only the first does work).
+  const unlockAudio = () => audioEngine.unlock();
+  const gestureEvents = ['pointerdown', 'touchend', 'keydown'] as const;
+  for (const type of gestureEvents) window.addEventListener(type, unlockAudio, { capture: true });
   const frame = (t: number) => {
     if (!running) return;
     raf = requestAnimationFrame(frame);
@@ -197,6 +206,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       window.removeEventListener('wheel', noZoom);
       document.removeEventListener('gesturestart', noGesture);
       document.removeEventListener('visibilitychange', onVisibility);
+      for (const type of gestureEvents) window.removeEventListener(type, unlockAudio, { capture: true });
       renderer.destroy();
       canvas.remove();
     },

@@ -1,5 +1,5 @@
 import type { Node } from '../../core';
-import { director } from '../../core';
+import { director, Vec2 } from '../../core';
 import { EditBox, Label } from '../../components';
 import type { ToClient } from './pointerInput';
 
@@ -25,6 +25,7 @@ export interface TestBridge {
   find(name: string): BridgeNodeInfo | null;
   findText(text: string): BridgeNodeInfo | null;
   findAll(name: string): BridgeNodeInfo[];
+  findSubText(sub: string): { x: number; y: number; width: number; height: number } | null;
   [extra: string]: unknown;
 }
 
@@ -107,6 +108,39 @@ export function installTestBridge(
       all()
         .filter((n) => n.name === name)
         .map(info),
+    /**
+     * Where the first occurrence of `sub` stands in the front-most active label containing it: the page
+     * rectangle around its glyphs (so a test can press on one word of a question).
+     */
+    findSubText: (sub: string) => {
+      const hits = all().filter((n) => n.activeInHierarchy && (n.getComponent(Label)?.string.includes(sub) ?? false));
+      const n = hits[hits.length - 1];
+      if (!n || !sub) return null;
+      const l = n.getComponent(Label)!;
+      const at = l.string.indexOf(sub);
+      const gs = l.layout().glyphs.filter((g) => g.index >= at && g.index < at + sub.length);
+      if (!gs.length) return null;
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      for (const g of gs) {
+        for (const [lx, ly] of [
+          [g.x, g.y],
+          [g.x + g.width, g.y + g.height],
+          [g.x, g.y + g.height],
+          [g.x + g.width, g.y],
+        ]) {
+          const w = n.convertToWorldSpaceAR(new Vec2(lx, ly));
+          const c = toClient(w.x, w.y);
+          x0 = Math.min(x0, c.x);
+          x1 = Math.max(x1, c.x);
+          y0 = Math.min(y0, c.y);
+          y1 = Math.max(y1, c.y);
+        }
+      }
+      return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+    },
   };
   Object.assign(bridge, extra);
   for (const m of pending.splice(0)) Object.assign(bridge, m);

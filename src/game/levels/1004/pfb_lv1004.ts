@@ -41,7 +41,7 @@ export default prefab(
     node('rock2', { x: 270, y: -60, w: 70, h: 70, sprite: 'lv1004_rock' }),
     node('rock3', { x: -240, y: -190, w: 90, h: 90, sprite: 'lv1004_rock' }),
     node('crow', { x: -80, y: 110, w: 170, h: 170, sprite: 'lv1004_crow' }),
-    duiMark({ x: 90, y: -200 }),
+    duiMark({ x: 270, y: -220 }),
   ], [
     comp(Lv1004, {
       rock1: ref('rock1'),

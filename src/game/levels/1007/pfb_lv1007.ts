@@ -5,8 +5,10 @@ import { Dui } from '../../pub_js/Dui';
 import { Lv1007 } from './Lv1007';
 import './art';
 
-/** Where the lower-left dog stands, with the cat curled up behind it. */
+/** Where the lower-left dog stands. */
 const HIDE = { x: -165, y: -190 };
+/** The cat behind it: its box lies wholly inside the dog's, only an ear peeks over the dog's back. */
+const CAT = { x: HIDE.x + 14, y: HIDE.y + 36 };
 
 function paintYard(g: Graphics): void {
   g.fillColor = Color.fromHex('#9fd67f');
@@ -59,11 +61,11 @@ export default prefab(
     node('flower1', { x: -300, y: -40, w: 56, h: 56, sprite: 'lv1007_flower' }),
     node('flower2', { x: 310, y: -380, w: 48, h: 48, sprite: 'lv1007_flower' }),
     node('bone', { x: 40, y: -360, w: 80, h: 80, angle: 20, sprite: 'lv1007_bone' }),
-    node('mao', { x: HIDE.x + 10, y: HIDE.y - 10, w: 120, h: 120, sprite: 'lv1007_cat' }),
+    node('mao', { x: CAT.x, y: CAT.y, w: 120, h: 120, sprite: 'lv1007_cat' }),
     node('gou1', { x: HIDE.x, y: HIDE.y, w: 220, h: 220, sprite: 'lv1007_dog' }),
     node('gou2', { x: 180, y: -140, w: 200, h: 200, sprite: 'lv1007_poodle' }),
     node('gou3', { x: -40, y: 150, w: 200, h: 200, sprite: 'lv1007_guidedog' }),
-    duiMark({ x: HIDE.x + 10, y: HIDE.y - 10 }),
+    duiMark({ x: CAT.x + 120, y: CAT.y + 110 }),
     cuoMark(),
   ], [
     comp(Lv1007, {

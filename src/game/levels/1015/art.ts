@@ -12,7 +12,7 @@ clipFromRecipe('meow');
 clipFromRecipe('success');
 
 registerFrames([
-  emojiFrame('lv1015_cat', catSvg, 64, 64),
+  emojiFrame('lv1015_cat', catSvg, 54, 54),
   emojiFrame('lv1015_mouse', mouseSvg, 80, 80),
   emojiFrame('lv1015_cheese', cheeseSvg, 44, 44),
   emojiFrame('lv1015_paws', pawsSvg, 50, 50),

@@ -154,7 +154,7 @@ export default prefab(
     fence('fenceR', FENCE.right, (FENCE.top + FENCE.bottom) / 2, true, fenceH),
     node('cheese', { x: -270, y: 125, w: 44, h: 44, sprite: 'lv1015_cheese' }),
     node('shu', { x: -292, y: gy(3) + CELL / 2, w: 80, h: 80, sprite: 'lv1015_mouse' }),
-    node('mao', { x: gx(4) + CELL / 2, y: gy(0) + CELL / 2, w: 64, h: 64, sprite: 'lv1015_cat' }, [], [
+    node('mao', { x: gx(4) + CELL / 2, y: gy(0) + CELL / 2, w: 54, h: 54, sprite: 'lv1015_cat' }, [], [
       comp(RigidBody, { type: 'dynamic', gravityScale: 0, fixedRotation: true, linearDamping: 0, allowSleep: false }),
       comp(PhysicsCircleCollider, { radius: 22, friction: 0, restitution: 0 }),
     ]),

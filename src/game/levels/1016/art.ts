@@ -6,7 +6,7 @@ import pencilSvg from 'emoji:pencil';
 import sparklesSvg from 'emoji:sparkles';
 
 registerFrames([
-  emojiFrame('lv1016_person', personSvg, undefined, 190),
+  emojiFrame('lv1016_person', personSvg, 230, 230),
   emojiFrame('lv1016_cloud', cloudSvg, 260, 180),
   emojiFrame('lv1016_pencil', pencilSvg, 64, 64),
   emojiFrame('lv1016_sparkles', sparklesSvg, 70, 70),

@@ -34,7 +34,7 @@ export default prefab(
   'pfb_lv1016',
   node('pfb_lv1016', { w: 750, h: 900 }, [
     node('card', { y: 160, w: CARD_W, h: CARD_H, draw: paintCard }, [
-      node('ren', { y: 96, w: 88, h: 190, sprite: 'lv1016_person' }),
+      node('ren', { y: 86, w: 230, h: 230, sprite: 'lv1016_person' }),
       node('yun', { y: -110, w: 260, h: 180, sprite: 'lv1016_cloud' }),
       node('sparkles', { x: 150, y: 170, w: 70, h: 70, sprite: 'lv1016_sparkles' }),
     ]),
@@ -51,7 +51,7 @@ export default prefab(
     node('提交', { y: -320, w: BTN_W, h: BTN_H, draw: (g: Graphics) => paintButton(g, BTN_W, BTN_H, Palette.green, Palette.greenDark, 40) }, [
       node('lb', { y: 2, label: { string: '提交', fontSize: 42, bold: true, color: '#ffffff', fontFamily: FONT } }),
     ], [comp(Button, { clickEvents: [{ target: ref('', Lv1016), handler: 'btnRefer', data: '提交' }] })]),
-    duiMark({ y: 160, w: 200, h: 200 }),
+    duiMark({ x: 200, y: 370 }),
     cuoMark({ x: 0, y: -170 }),
   ], [
     comp(Lv1016, {

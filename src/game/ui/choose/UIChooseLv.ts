@@ -1,4 +1,4 @@
-import type { Node } from '../../../engine';
+import { director, DirectorEvent, type Node } from '../../../engine';
 import { LevelConfig } from '../../../configs/LevelConfig';
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { UserInfoMgr } from '../../../data_mgr/UserInfoMgr';
@@ -21,6 +21,11 @@ export class UIChooseLv extends NimboPopupBase {
   override onLoad(): void {
     super.onLoad?.();
     this._fitWindow();
+    this.listen(director, DirectorEvent.VISIBLE_SIZE_CHANGED, () => {
+      this._fitWindow();
+      // a taller view needs more rows
+      if (this.list && this.list.numItems > 0) this.list.numItems = this.list.numItems;
+    });
   }
 
   override onEnable(): void {

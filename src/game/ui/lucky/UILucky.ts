@@ -1,4 +1,4 @@
-import { Animation, Label, Sprite, type AudioClip, type Node, type Prefab, type SpriteFrame } from '../../../engine';
+import { Animation, director, DirectorEvent, Label, Sprite, type AudioClip, type Node, type Prefab, type SpriteFrame } from '../../../engine';
 import { DrawluckyConfig } from '../../../configs/DrawluckyConfig';
 import { DrawluckyMgr } from '../../../data_mgr/DrawluckyMgr';
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
@@ -85,6 +85,10 @@ export class UILucky extends NimboPopupBase {
     }
     if (this.drawerMoreGame) this.drawerMoreGame.active = isWechat();
     if (this.aniTurn) this.aniTurn.active = false;
+    this.listen(director, DirectorEvent.VISIBLE_SIZE_CHANGED, () => {
+      const s = winSize();
+      this.topView?.setContentSize(s.width, s.height);
+    });
   }
 
   override init(params?: { closeFunc?: () => void }): void {
@@ -207,8 +211,12 @@ export class UILucky extends NimboPopupBase {
   }
 
   private _sectorBg(index: number, visible: boolean): void {
-    const bg = this.boxItem?.children[index]?.getChildByName('bg');
+    const sector = this.boxItem?.children[index];
+    const bg = sector?.getChildByName('bg');
     if (bg) bg.active = visible;
+    // The won look under the normal background is only drawn while it shows.
+    const light = sector?.getChildByName('light');
+    if (light) light.active = !visible;
   }
 
   private _showDayTimes(): void {

@@ -33,7 +33,7 @@ function wedge(g: Graphics, fill: string, r: number): void {
 /** Sector i sits i × 60° clockwise from the pointer, so turning the wheel by i × 60° brings it there. */
 function sector(i: number): NodeData {
   return node(`item${i}`, { angle: -60 * i, w: 10, h: 10 }, [
-    node('light', { draw: (g: Graphics) => wedge(g, '#fff7d0', R - 4) }, [
+    node('light', { active: false, draw: (g: Graphics) => wedge(g, '#fff7d0', R - 4) }, [
       node('glow', { draw: (g: Graphics) => wedge(g, '#ffe14d', R - 30) }),
     ]),
     node('bg', { draw: (g: Graphics) => wedge(g, FACES[i % 2], R - 4) }),

@@ -1,0 +1,1 @@
+import"./index-BuxZBpgf.js";import"./init-CWt--HOp.js";

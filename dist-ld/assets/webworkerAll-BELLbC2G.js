@@ -1,1 +1,0 @@
-import"./index-BvBPN5vp.js";import"./init-Bg-3b14y.js";

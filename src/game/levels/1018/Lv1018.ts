@@ -1,0 +1,99 @@
+import { type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { COLLISION_ENTER } from './Lv1018_youling';
+
+/** One step of the ghost: a maze row is 87 units high, a column 80 units wide. */
+const STEP_Y = 87;
+const STEP_X = 80;
+/** The markers sit exactly on the grid; this much leeway absorbs rounding in the space conversion. */
+const BOUND_EPS = 1e-3;
+const PASS_DELAY_S = 0.5;
+const HIT_SHOWN_S = 0.5;
+
+/**
+ * Lead a ghost out of a maze with four buttons. The ghost turns invisible at its first step, so the
+ * player has to keep track of it; running into a wall shows it where it hit and sends it back.
+ */
+export class Lv1018 extends PlayLvBase {
+  /** The ghost (its collider and `Lv1018_youling` report the walls it touches). */
+  youling: Node | null = null;
+  /** The maze's exit. */
+  destination: Node | null = null;
+  /** Markers of the farthest rows and columns the ghost may reach. */
+  top: Node | null = null;
+  bottom: Node | null = null;
+  left: Node | null = null;
+  right: Node | null = null;
+
+  topNodePos: Vec2 | null = null;
+  bottomNodePos: Vec2 | null = null;
+  leftNodePos: Vec2 | null = null;
+  rightNodePos: Vec2 | null = null;
+  youlingOriginPos: Vec2 | null = null;
+  /** The buttons move the ghost; cleared while a wall hit is on show. */
+  isMove = true;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.listen(nimbo.event, COLLISION_ENTER, this.onGhostHit);
+    if (this.youling) this.youlingOriginPos = this.youling.getPosition();
+    const inRoot = (n: Node | null) => (n ? this.node.convertToNodeSpaceAR(n.getWorldPosition()) : null);
+    this.topNodePos = inRoot(this.top);
+    this.bottomNodePos = inRoot(this.bottom);
+    this.leftNodePos = inRoot(this.left);
+    this.rightNodePos = inRoot(this.right);
+  }
+
+  /** Click of a direction button; its data is "上", "下", "左" or "右". */
+  btn_direction(_e: EventTouch | null, data: string): void {
+    const ghost = this.youling;
+    if (this.hasPass || !this.isMove || !ghost) return;
+    nimbo.audioMgr.playEffect('btn_click');
+    if (ghost.opacity !== 0) ghost.opacity = 0;
+    let { x, y } = ghost;
+    if (data === '上') y += STEP_Y;
+    else if (data === '下') y -= STEP_Y;
+    else if (data === '左') x -= STEP_X;
+    else if (data === '右') x += STEP_X;
+    if (this._inBounds(x, y)) ghost.setPosition(x, y);
+    this._checkExit();
+  }
+
+  private _inBounds(x: number, y: number): boolean {
+    const { topNodePos: t, bottomNodePos: b, leftNodePos: l, rightNodePos: r } = this;
+    if (t && y > t.y + BOUND_EPS) return false;
+    if (b && y < b.y - BOUND_EPS) return false;
+    if (l && x < l.x - BOUND_EPS) return false;
+    if (r && x > r.x + BOUND_EPS) return false;
+    return true;
+  }
+
+  private _checkExit(): void {
+    const ghost = this.youling;
+    if (!ghost || !this.destination) return;
+    if (nimbo.geomerty.magNodeToNode(ghost, this.destination) > ghost.width / 2) return;
+    this.duiNode?.node.setPosition(ghost.x, ghost.y);
+    this.hasPass = true;
+    this.duiNode?.show();
+    ghost.opacity = 255;
+    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+  }
+
+  /** The ghost ran into a wall: it shows where it hit, then goes back to the start. */
+  onGhostHit(): void {
+    const ghost = this.youling;
+    if (this.hasPass || !ghost) return;
+    this.isMove = false;
+    ghost.opacity = 255;
+    this.cuoNode?.node.setPosition(ghost.x, ghost.y);
+    this.cuoNode?.show();
+    this.scheduleOnce(this._sendBack, HIT_SHOWN_S);
+  }
+
+  private _sendBack(): void {
+    this.cuoNode?.hide();
+    if (this.youling && this.youlingOriginPos) this.youling.setPosition(this.youlingOriginPos);
+    this.isMove = true;
+  }
+}
