@@ -98,11 +98,28 @@ for (const n of only) {
   }
   first = false;
   await shot(`lv${n}_start`);
+  // freeze the game loop on the first frame with the right mark, so the shot is the solved moment
+  await page.evaluate(() => {
+    window.__lcWatch = new Promise((res) => {
+      const raf = window.requestAnimationFrame.bind(window);
+      window.__lcRaf = raf;
+      const check = () => {
+        if (window.__game.findAll('dui').some((x) => x.active)) {
+          window.__lcHeld = [];
+          window.requestAnimationFrame = (cb) => { window.__lcHeld.push(cb); return 0; };
+          res(true);
+        } else raf(check);
+      };
+      raf(check);
+      setTimeout(() => res(false), 40000);
+    });
+  });
   await solve[n]();
-  let dui = null;
-  for (let i = 0; i < 200 && !dui; i++) { dui = await find('dui'); if (!dui) await wait(50); }
-  console.log('level', n, 'dui shown:', !!dui);
+  const dui = await page.evaluate(() => window.__lcWatch);
+  console.log('level', n, 'dui shown:', !!dui, 'popup already:', JSON.stringify(await page.evaluate(() => { const t = window.__game.findText('下一关'); return Array.isArray(t) ? t.map((x) => x.active) : t && t.active; })));
+  await wait(400);
   await shot(`lv${n}_solved`);
+  await page.evaluate(() => { if (window.__lcHeld) { window.requestAnimationFrame = window.__lcRaf; window.__lcHeld.forEach((cb) => window.__lcRaf(cb)); window.__lcHeld = null; } });
   await page.mouse.up().catch(() => {});
   await page.keyboard.up('Alt').catch(() => {});
   await wait(2500);

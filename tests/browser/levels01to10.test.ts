@@ -222,12 +222,15 @@ test('levels 6 to 10 at their start and at their solved moment, 390 Ã— 844 at 3Ã
     await toMain(page);
     for (let n = 6; n <= 10; n++) {
       await test.step(`level ${n}`, async () => {
-        // opened as the level choice would: the levels before it need not be passed on this profile
+        // opened from the home screen as the level choice would (this profile never passed levels 1 to 5)
         await page.evaluate((k) => (window as any).__game.playLevel(k), n);
         await waitLevel(page, n);
         await page.waitForTimeout(600);
         await solve[n](page);
-        await goOn(page, false);
+        // back home through the success popup's home button, so nothing of this level is pending
+        await waitShown(page, 'btnNext');
+        await click(page, 'close');
+        await page.waitForFunction(() => (window as any).__game.level() === null, null, { timeout: 30_000 });
       });
     }
   } finally {

@@ -7,6 +7,9 @@ type Info = { name: string; path: string; active: boolean; text: string | null; 
 const SHOTS = 'shots';
 mkdirSync(SHOTS, { recursive: true });
 
+// Every test starts from a fresh profile of its own: they may run side by side.
+test.describe.configure({ mode: 'parallel', timeout: 150_000 });
+
 async function open(page: Page, errors: string[]): Promise<void> {
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/index.html?test');
@@ -121,7 +124,6 @@ test('signing in grants 3 unlock keys and the home counter shows them', async ({
 });
 
 test('the lucky draw spins and its prize reaches the counters', async ({ page }) => {
-  test.setTimeout(150_000);
   const errors: string[] = [];
   await open(page, errors);
   const before = await state(page);

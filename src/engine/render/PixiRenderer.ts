@@ -45,15 +45,19 @@ export class PixiRenderer {
     app.stage.addChild(this.root);
   }
 
-  /** Starts Pixi on a canvas, preferring WebGL and falling back to the canvas renderer. */
-  static async create(canvas: HTMLCanvasElement, background = 0x2b1d12): Promise<PixiRenderer> {
+  /**
+   * Starts Pixi on a canvas, preferring WebGL and falling back to the canvas renderer. `antialias`
+   * multisamples the surface: worth it on low-density screens; at two device pixels per CSS pixel and more
+   * edges are already fine and the extra samples cost every frame (and the read-back of a software compositor).
+   */
+  static async create(canvas: HTMLCanvasElement, background = 0x2b1d12, antialias = true): Promise<PixiRenderer> {
     const app = new Application();
     await app.init({
       canvas,
       width: canvas.clientWidth || 750,
       height: canvas.clientHeight || 1334,
       background,
-      antialias: true,
+      antialias,
       autoDensity: true,
       resolution: 1,
       preference: ['webgl', 'canvas'],

@@ -13,18 +13,33 @@ describe('home screen', () => {
     const g = (await bootToMain()) as UiGame;
     game = g;
     const { MainScene } = await import('../../../src/game/home/MainScene');
+    const { audioEngine } = await import('../../../src/engine');
     const view = g.director.getScene()!.getComponentInChildren(MainScene)!;
     expect(view._canClick).toBe(false);
-    const before = g.nimbo.popupMgr.names().length;
-    const clicks = (await import('../../../src/engine')).audioEngine.log.filter((e) => e.name === 'btn_click').length;
+    const clicks = () => audioEngine.log.filter((e) => e.name === 'btn_click').length;
+    const before = clicks();
+    let entries = 0;
+    g.nimbo.event.on(g.GameEvent.ENTRY_PLAY, () => entries++, {});
     view.onBtnClick(null, 'setting');
     view.onBtnClick(null, 'start');
     await g.g.settle();
-    const after = (await import('../../../src/engine')).audioEngine.log.filter((e) => e.name === 'btn_click').length;
-    expect(after - clicks).toBe(2);
-    expect(g.nimbo.popupMgr.names().length).toBe(before);
-    expect(g.GameDataMgr.instance.currLevel).toBe(g.UserInfoMgr.instance.level);
+    expect(clicks() - before).toBe(2);
+    expect(g.nimbo.popupMgr.names()).toEqual([]);
+    expect(entries).toBe(0);
     await until(g, () => view._canClick, 'the entry animation to end');
+    expect(view.centerMenu!.opacity).toBe(255);
+  });
+
+  it('keeps the host-only buttons hidden on the web', async () => {
+    const g = await bootHome();
+    game = g;
+    const view = home(g);
+    g.g.click('BtnSetting');
+    await settle(g, 20);
+    g.nimbo.popupMgr.closeAll();
+    await settle(g);
+    expect(view.btnCollision!.active).toBe(false);
+    expect(view.switchMoreGame!.activeInHierarchy).toBe(false);
   });
 
   it('starts once on a double tap of start and leaves for the play view', async () => {
@@ -86,6 +101,8 @@ describe('home screen', () => {
     expect(view.centerMenu!.opacity).toBe(0);
     g.nimbo.event.emit(g.GameEvent.ENTRY_HOME);
     await until(g, () => view.node.active, 'the home view to come back');
+    expect(g.nimbo.sdkData.isFirstLaunch).toBe(true);
+    expect(reported(g).filter((e) => e === 'first_enter_main').length).toBe(1);
     g.g.advance(0.25);
     expect(view.leftMenu!.x).toBeGreaterThan(-375);
     expect(view.leftMenu!.x).toBeLessThan(0);

@@ -96,6 +96,23 @@ describe('lucky-draw popup', () => {
     expect(ui.ready).toBe(true);
   });
 
+  it('neither spins nor speaks when the service refuses the draw', async () => {
+    const g = await openLucky();
+    const ui = popup(g, g.UILucky)!;
+    const { DrawInfo } = await import('../../../src/database/DrawInfo');
+    DrawInfo.instance.edit({ free_times: 0, day_times: 0 });
+    const angle = ui.boxItem!.angle;
+    const shown = toasts(g).length;
+    g.g.click('btnFree');
+    await settle(g, 3);
+    g.g.advance(3.5);
+    expect(ui.ready).toBe(true);
+    expect(ui.boxItem!.angle).toBe(angle);
+    expect(toasts(g).length).toBe(shown);
+    expect(popups(g)).toEqual(['UILucky']);
+    expect(plays(g, 'spin')).toBe(0);
+  });
+
   it('slides its upper part in and puts it back up when closed', async () => {
     const g = await openLucky();
     const ui = popup(g, g.UILucky)!;

@@ -141,6 +141,28 @@ describe('success popup', () => {
   });
 });
 
+describe('success popup on a host that shares recordings', () => {
+  it('shows the share-recording button only once a recording longer than 3 s is known', async () => {
+    const { nic } = await import('../../../src/utils/nic');
+    const host = nic as { platform: number };
+    const was = host.platform;
+    try {
+      const g = await solved(() => {
+        host.platform = 2;
+      });
+      const ui = popup(g, g.UISuccess)!;
+      expect(ui.btnShare!.active).toBe(false);
+      g.nimbo.event.emit(g.GameEvent.GAME_RECORD, { path: 'rec-a', duration: 2 });
+      expect(ui.btnShare!.active).toBe(false);
+      g.nimbo.event.emit(g.GameEvent.GAME_RECORD, { path: 'rec-b', duration: 5 });
+      expect(ui.btnShare!.active).toBe(true);
+      expect(ui._recordInfo).toEqual({ path: 'rec-b', duration: 5 });
+    } finally {
+      host.platform = was;
+    }
+  });
+});
+
 describe('failure popup', () => {
   async function failed(): Promise<UiGame> {
     const g = await bootHome();

@@ -65,7 +65,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   const canvas = document.createElement('canvas');
   canvas.style.touchAction = 'none';
   opts.parent.appendChild(canvas);
-  const renderer = await PixiRenderer.create(canvas, opts.background);
+  // Dense screens need no multisampling: their pixels are already smaller than the eye can tell apart.
+  const renderer = await PixiRenderer.create(canvas, opts.background, (window.devicePixelRatio || 1) < 2);
   let fit: StageFit = renderer.stageFit;
 
   const toClient = (x: number, y: number) => {

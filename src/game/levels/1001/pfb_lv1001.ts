@@ -80,7 +80,7 @@ function paintString(g: Graphics): void {
   g.strokeColor = Color.fromHex('#3b6fd8');
   g.lineWidth = 4;
   g.lineCap = 'round';
-  g.moveTo(-50, -80);
+  g.moveTo(-42, -82);
   g.bezierCurveTo(-40, -110, 20, -100, 35, -148);
   g.stroke();
 }

@@ -47,7 +47,7 @@ describe('level 1002: the elephant balance', () => {
   it.each([
     ['exactly 35 away', 21, 28, true],
     ['36 away', 0, -36, false],
-  ])('a weight dropped %s goes back onto its pan: %s', (_what, dx, dy, back) => {
+  ])('a weight dropped %s (moved %d, %d) goes back onto its pan: %s', (_what, dx, dy, back) => {
     const start = ele().getPosition();
     g().dragNode(ele(), dx, dy);
     if (back) expect(ele().getPosition()).toEqual(start);

@@ -19,11 +19,9 @@ const FAIL_SHOWN_S = 1;
 const RESUME_S = 0.3;
 const PASS_DELAY_S = 1;
 
-const enum Collide {
-  None = -1,
-  Side = 1,
-  Top = 2,
-}
+/** Results of the pillar test: none, pushed from the side, standing on top. */
+const Collide = { None: -1, Side: 1, Top: 2 } as const;
+type Collide = (typeof Collide)[keyof typeof Collide];
 
 /**
  * A running game: pillars scroll towards a chick that jumps when tapped. The last pillar is too high

@@ -48,7 +48,7 @@ export default prefab(
     ]),
     box('boxPassed', '#eaf7ee', '#9bd8ae', Palette.green, '#ffffff', [
       node('markPassed', { x: -W / 2 + 220 }, [
-        node('tick', { x: -40, w: 48, h: 48, sprite: 'ui_check' }),
+        node('tick', { x: -56, w: 48, h: 48, sprite: 'ui_check' }),
         text('lb', '已通关', 'body', { x: 30 }, { color: Palette.greenDark, bold: true }),
       ]),
       text('lbGo', '开始 ›', 'body', { x: 220 }, { color: Palette.greenDark, bold: true, fontSize: 30 }),

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{Gn as e}from"./index-BuxZBpgf.js";import{t}from"./hud-CiHXf9f3.js";function hudFrames(){return t.map(t=>e.getSpriteFrame(t)).filter(e=>!!e)}export{hudFrames};

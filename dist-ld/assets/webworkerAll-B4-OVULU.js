@@ -1,1 +1,0 @@
-import"./index-BuxZBpgf.js";import"./init-CWt--HOp.js";

@@ -1,0 +1,1 @@
+import"./index-_z4G56Mr.js";import"./init-BIvx5xu3.js";
