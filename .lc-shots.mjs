@@ -103,8 +103,10 @@ for (const n of only) {
     window.__lcWatch = new Promise((res) => {
       const raf = window.requestAnimationFrame.bind(window);
       window.__lcRaf = raf;
+      let seen = 0;
       const check = () => {
-        if (window.__game.findAll('dui').some((x) => x.active)) {
+        // a couple of frames more, so the mark has faded in
+        if (window.__game.findAll('dui').some((x) => x.active) && ++seen >= 3) {
           window.__lcHeld = [];
           window.requestAnimationFrame = (cb) => { window.__lcHeld.push(cb); return 0; };
           res(true);

@@ -229,8 +229,16 @@ test('levels 6 to 10 at their start and at their solved moment, 390 Ã— 844 at 3Ã
         await solve[n](page);
         // back home through the success popup's home button, so nothing of this level is pending
         await waitShown(page, 'btnNext');
-        await click(page, 'close');
-        await page.waitForFunction(() => (window as any).__game.level() === null, null, { timeout: 30_000 });
+        // the popup may still be growing in, which moves its corner button: press until home shows
+        await expect
+          .poll(
+            async () => {
+              if ((await levelNumber(page)) !== null) await click(page, 'close');
+              return levelNumber(page);
+            },
+            { timeout: 60_000, intervals: [1500, 3000] },
+          )
+          .toBeNull();
       });
     }
   } finally {

@@ -23,7 +23,7 @@ export class HelpOverlay {
     this.button.textContent = '?';
     this.button.setAttribute('aria-label', '操作说明');
     this.button.style.cssText =
-      'position:fixed;right:calc(8px + env(safe-area-inset-right));bottom:calc(8px + env(safe-area-inset-bottom));width:30px;height:30px;border-radius:15px;border:none;background:rgba(0,0,0,.35);color:#fff;font:bold 17px sans-serif;z-index:30;cursor:pointer;opacity:.7;';
+      'position:fixed;right:calc(8px + env(safe-area-inset-right));top:calc(8px + env(safe-area-inset-top));width:30px;height:30px;border-radius:15px;border:none;background:rgba(0,0,0,.35);color:#fff;font:bold 17px sans-serif;z-index:30;cursor:pointer;opacity:.7;';
     this.panel = document.createElement('div');
     this.panel.className = 'help-panel';
     this.panel.style.cssText =

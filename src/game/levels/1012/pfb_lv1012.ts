@@ -65,6 +65,6 @@ export default prefab(
     node('think', { x: -210, y: -330, w: 130, h: 130, sprite: 'lv1012_think' }),
     node('bulb', { x: -120, y: -250, w: 80, h: 80, sprite: 'lv1012_bulb', angle: -10 }),
     node('books', { x: 240, y: -340, w: 110, h: 110, sprite: 'lv1012_books' }),
-    duiMark({ x: 130, y: -290, w: 180, h: 180 }),
+    duiMark({ x: 30, y: -300, w: 170, h: 170 }),
   ], [comp(Lv1012, { six: ref('six'), duiNode: ref('dui', Dui) })]),
 );

@@ -52,10 +52,6 @@ export function paintFloor(g: Graphics): void {
     }
   }
   g.fill();
-  // the gap in the rim where the ghost came in
-  g.fillColor = Color.fromHex('#2c2346');
-  g.rect(-w / 2 + 10, h / 2 - 2, CELL_W - 20, 20);
-  g.fill();
 }
 
 /** One wall block: stones with mortar lines and a mossy top. */

@@ -41,8 +41,6 @@ const pad: [string, number, number, number][] = [
 export default prefab(
   'pfb_lv1018',
   node('pfb_lv1018', { w: 750, h: 900 }, [
-    node('moon', { x: 290, y: 395, w: 90, h: 90, sprite: 'lv1018_moon' }),
-    node('bat', { x: -300, y: 400, w: 70, h: 70, sprite: 'lv1018_bat' }),
     node('maze', { x: MAZE_X, y: MAZE_Y, w: COLS * CELL_W, h: ROWS * CELL_H }, [
       node('floor', { draw: paintFloor }),
       ...walls,
@@ -52,8 +50,10 @@ export default prefab(
       node('left', { x: cellX(0), y: cellY(startR) }),
       node('right', { x: cellX(COLS - 1), y: cellY(startR) }),
     ]),
-    node('pumpkin', { x: -250, y: PAD_Y - 40, w: 80, h: 80, sprite: 'lv1018_pumpkin' }),
-    node('pumpkin2', { x: 260, y: PAD_Y - 50, w: 64, h: 64, sprite: 'lv1018_pumpkin' }),
+    node('bat', { x: -290, y: PAD_Y + 70, w: 70, h: 70, sprite: 'lv1018_bat' }),
+    node('moon', { x: 290, y: PAD_Y + 80, w: 90, h: 90, sprite: 'lv1018_moon' }),
+    node('pumpkin', { x: -270, y: PAD_Y - 80, w: 80, h: 80, sprite: 'lv1018_pumpkin' }),
+    node('pumpkin2', { x: 280, y: PAD_Y - 90, w: 64, h: 64, sprite: 'lv1018_pumpkin' }),
     ...pad.map(([name, x, y, dir]) =>
       node(name, { x, y, w: 112, h: 112, draw: paintArrowButton(dir) }, [], [
         comp(Button, { clickEvents: [{ target: ref('', Lv1018), handler: 'btn_direction', data: name }] }),
