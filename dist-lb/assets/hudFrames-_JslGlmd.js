@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Cf_PAztt.js";import{zn as e}from"./index-BrCCMZ02.js";import{t}from"./hud-BtD9fYYx.js";function hudFrames(){return t.map(t=>e.getSpriteFrame(t)).filter(e=>!!e)}export{hudFrames};

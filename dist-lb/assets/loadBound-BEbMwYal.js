@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Cf_PAztt.js";import{i as e,zn as t}from"./index-BrCCMZ02.js";function setConfig(e,t){if(!e||typeof e!=`object`)return;let n=t;for(let[t,r]of Object.entries(e))n[t]=r}function loadBound(n){return t.loadBundle(n).catch(t=>Promise.reject(e(t)))}var n={loadBound};export{n,setConfig as r,loadBound as t};

@@ -1,1 +1,0 @@
-import"./index-BrCCMZ02.js";import"./init-1Cv8ktaw.js";

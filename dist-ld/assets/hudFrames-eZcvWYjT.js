@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{Gn as e}from"./index-_z4G56Mr.js";import{t}from"./hud-CluKN-Am.js";function hudFrames(){return t.map(t=>e.getSpriteFrame(t)).filter(e=>!!e)}export{hudFrames};

@@ -1,1 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{Gn as e,i as t}from"./index-_z4G56Mr.js";function setConfig(e,t){if(!e||typeof e!=`object`)return;let n=t;for(let[t,r]of Object.entries(e))n[t]=r}function loadBound(n){return e.loadBundle(n).catch(e=>Promise.reject(t(e)))}var n={loadBound};export{n,setConfig as r,loadBound as t};

@@ -1,1 +1,0 @@
-import"./index-_z4G56Mr.js";import"./init-BIvx5xu3.js";
