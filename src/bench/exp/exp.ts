@@ -9,15 +9,16 @@ const q = new URLSearchParams(location.search);
   const st: any = { done: false, result: null, error: null };
   (window as any).__bench = st;
   registerGame();
+  let root: any = null;
   director.registerScene('Exp', async () => {
-    const n = instantiate(pfbLoading);
+    const n = root = instantiate(pfbLoading);
     n.removeComponent(Loading);
     for (const name of (q.get('hide') ?? '').split(',').filter(Boolean)) { const c = n.getChildByName(name); if (c) c.active = false; }
     return n;
   });
   const game = await startBrowser({ parent: document.getElementById('game')!, firstScene: 'Exp', testBridge: false });
   const gl = (game.canvas.getContext('webgl2') ?? game.canvas.getContext('webgl')) as WebGLRenderingContext;
-  const bar = director.getScene()!.getChildByName('ProgressBar')!.getChildByName('bar')!;
+  const bar = root.getChildByName('ProgressBar')!.getChildByName('bar')!;
   let k = 0;
   const work: number[] = []; const intervals: number[] = []; const renders: number[] = []; let last = -1;
   const probe = (start: number) => {

@@ -75,32 +75,36 @@ describe('level 1009: the roundest circle', () => {
     game.g.dragNode(c, -80, 40);
     expect(c.x).toBeCloseTo(x0 - 80);
     for (let i = 0; i < 4; i++) game.g.tapNode(part(`els${i}`));
-    // a circle dragged over the full stop's place is still only a circle
     game.g.advance(2);
     expect(successes).toBe(0);
     expect(game.GameDataMgr.instance.inPassState).toBe(false);
   });
 
-  it.each([
-    ['replay', 'game_replay'],
-    ['going home', 'entry_home'],
-  ])('teardown by %s brings the question back in one piece', async (_n, evt) => {
+  it('a replay keeps the question hidden while the fresh instance cuts it again', async () => {
     game.g.tapNode(piece(1));
     game.g.advance(0.3);
     const old = lvNode()!;
-    game.nimbo.event.emit(evt);
+    game.nimbo.event.emit(game.GameEvent.GAME_REPLAY);
     await until(game, () => !old.isValid, 'the teardown');
-    if (evt === 'game_replay') {
-      await until(game, () => !!lvNode(), 'the fresh instance');
-      await game.g.settle();
-      // the fresh instance cuts the question again
-      expect(topicNode().active).toBe(false);
-      expect(text(piece(1))).toBe('。');
-    } else {
-      expect(topicNode().active).toBe(true);
-    }
+    expect(topicNode().active).toBe(false);
+    await until(game, () => !!lvNode(), 'the fresh instance');
+    await game.g.settle();
+    expect(topicNode().active).toBe(false);
+    expect(text(piece(1))).toBe('。');
     expect(game.CommonUtils.getTopicLabel()!.getComponent(game.Label)!.string).toBe('找出最圆的圆。');
     game.g.advance(3);
     expect(successes).toBe(0);
+  });
+
+  it('after the pass, the next level shows its question whole', async () => {
+    game.g.tapNode(piece(1));
+    game.g.advance(1.1);
+    expect(successes).toBe(1);
+    await game.g.settle();
+    const old = lvNode()!;
+    game.nimbo.event.emit(game.GameEvent.GAME_NEXT);
+    await until(game, () => !old.isValid && playView(game).levelNode?.name === 'pfb_lv1012', 'the next level');
+    expect(topicNode().active).toBe(true);
+    expect(game.CommonUtils.getTopicLabel()!.getComponent(game.Label)!.string).toBe('让这个等式成立');
   });
 });

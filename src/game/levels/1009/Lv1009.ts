@@ -17,6 +17,9 @@ export class Lv1009 extends PlayLvBase {
     for (const n of this.els) CommonUtils.addTouchComp(n)?.init({ touch: [0, 2] });
   }
 
+  // The pieces belong to the level and go with it. The hidden question comes back whole whenever a topic
+  // is set (next level, skip, the play view shown again); a replay keeps it hidden while the fresh
+  // instance cuts it again, so nothing flashes.
   override start(): void {
     CommonUtils.splitTopic({
       parent: this.node,
@@ -25,13 +28,6 @@ export class Lv1009 extends PlayLvBase {
       touch: [0, 0, 1],
       callback: [null, null, this.onDot.bind(this)],
     });
-  }
-
-  override onDestroy(): void {
-    super.onDestroy();
-    // the pieces go with the level; the question itself comes back in one piece
-    const topic = CommonUtils.getTopicNode();
-    if (topic) topic.active = true;
   }
 
   /** A touch that ends on the full stop. */

@@ -57,14 +57,14 @@ export function paintHills(g: Graphics): void {
 }
 
 /**
- * A pillar of w × h from its foot (the anchor, bottom centre): a green pipe whose cap stops
- * `PILLAR_CAP_GAP` below the box's top, where the chick stands. The high one is red, with warning stripes.
+ * A pillar of w × h from its foot (the anchor, bottom centre): a sandstone column whose capital stops
+ * `PILLAR_CAP_GAP` below the box's top, where the chick stands. The high one is brick red, with pale bands.
  */
 export function paintPillar(g: Graphics, w: number, h: number, high = false): void {
   const top = h - PILLAR_CAP_GAP;
-  const body = high ? '#d84a3a' : '#3fae52';
-  const light = high ? '#f26b55' : '#5fd06e';
-  const dark = high ? '#a8322a' : '#2c8a3d';
+  const body = high ? '#d8563f' : '#c9955a';
+  const light = high ? '#f07a5f' : '#e6b77c';
+  const dark = high ? '#a63a28' : '#96683a';
   g.fillColor = Color.fromHex(dark);
   g.rect(-w / 2 + 6, 0, w - 12, top - 26);
   g.fill();

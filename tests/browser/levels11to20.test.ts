@@ -1,0 +1,304 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+// Plays levels 11 to 20 in order from a saved game that has passed the first ten, the way a player
+// would: mouse clicks and drags, finger taps, and two fingers at once through CDP touch events, all on
+// where the test bridge says things are on screen; it ends on the success popup of level 20.
+
+type Rect = { x: number; y: number; width: number; height: number };
+type Info = { name: string; path: string; active: boolean; opacity: number; text: string | null; screenRect: Rect; screenPos: { x: number; y: number } };
+
+const SHOTS = 'shots';
+
+/** A player who has passed levels 1 to 10 and stands on level 11, as the game stores it. */
+const SAVED_USER = {
+  login_time: Date.now() - 86_400_000,
+  launch_times: 3,
+  lanuch_time: Date.now() - 3_600_000,
+  is_new: 0,
+  level: 11,
+  props: [2, 4, 4],
+  pass_level: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+  unlock_level: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+  video_times: 0,
+};
+
+/** The active node whose path ends with `path` (a name or a tail such as 'layout/txt_1'), or null. */
+async function find(page: Page, path: string): Promise<Info | null> {
+  return page.evaluate((p) => {
+    const name = p.split('/').at(-1) as string;
+    return ((window as any).__game.findAll(name) as Info[]).find((n) => n.active && (n.path === p || n.path.endsWith(`/${p}`))) ?? null;
+  }, path);
+}
+
+async function node(page: Page, path: string): Promise<Info> {
+  let info: Info | null = null;
+  await expect.poll(async () => (info = await find(page, path)), { message: `node ${path}`, timeout: 20_000 }).not.toBeNull();
+  return info!;
+}
+
+async function click(page: Page, path: string): Promise<void> {
+  const n = await node(page, path);
+  await page.mouse.click(n.screenPos.x, n.screenPos.y);
+}
+
+async function tap(page: Page, path: string): Promise<void> {
+  const n = await node(page, path);
+  await page.touchscreen.tap(n.screenPos.x, n.screenPos.y);
+}
+
+/** Mouse press at `from`, a drag through the points given, and the release at the last one. */
+async function drag(page: Page, from: { x: number; y: number }, ...through: { x: number; y: number }[]): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (const p of through) await page.mouse.move(p.x, p.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function levelNumber(page: Page): Promise<number | null> {
+  return page.evaluate(() => (window as any).__game.level()?.number ?? null);
+}
+
+async function waitLevel(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((k) => (window as any).__game.level()?.number === k, n, { timeout: 30_000 });
+}
+
+async function waitShown(page: Page, path: string, timeout = 20_000): Promise<void> {
+  await expect.poll(async () => (await find(page, path)) !== null, { message: `${path} shown`, timeout }).toBe(true);
+}
+
+/** Waits for the level's right mark to have faded in, before the success popup covers the scene. */
+async function waitSolved(page: Page, key: number, timeout = 20_000): Promise<void> {
+  await expect
+    .poll(async () => ((await find(page, `pfb_lv${key}/dui`))?.opacity ?? 0) >= 200, { message: `level ${key} solved`, timeout })
+    .toBe(true);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The success popup: claim the reward (and close what it shows) or skip it, then go on. */
+async function goOn(page: Page, claim: boolean): Promise<void> {
+  await waitShown(page, 'btnNext');
+  if (claim) {
+    await click(page, 'btnSingle');
+    await waitShown(page, 'reward');
+    await click(page, 'reward');
+    await expect.poll(async () => find(page, 'reward'), { timeout: 10_000 }).toBeNull();
+  }
+  await click(page, 'btnNext');
+}
+
+/** Holds a button down (mouse) until `done` holds, polling the bridge. */
+async function holdUntil(page: Page, path: string, done: () => Promise<boolean>, timeout = 20_000): Promise<void> {
+  const b = await node(page, path);
+  await page.mouse.move(b.screenPos.x, b.screenPos.y);
+  await page.mouse.down();
+  try {
+    await expect.poll(done, { message: `holding ${path}`, timeout, intervals: [100] }).toBe(true);
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+/** Polls a node's screen position until two readings in a row agree: the thing has stopped moving. */
+function stopped(page: Page, path: string): () => Promise<boolean> {
+  let last = '';
+  let moved = false;
+  return async () => {
+    const p = (await find(page, path))!.screenPos;
+    const now = `${p.x.toFixed(1)},${p.y.toFixed(1)}`;
+    if (last && now !== last) moved = true;
+    const still = moved && now === last;
+    last = now;
+    return still;
+  };
+}
+
+/** Types into a text-entry box of the level through the page's own text field. */
+async function typeInto(page: Page, path: string, text: string): Promise<void> {
+  await click(page, path);
+  await page.waitForSelector('input.edit-box-input');
+  await page.keyboard.insertText(text);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('input.edit-box-input')).toHaveCount(0);
+}
+
+/** Level 19, played live: the last pillar is pressed down once it is on screen, and the chick jumps each pillar. */
+async function runChick(page: Page): Promise<void> {
+  const ground = await node(page, 'pfb_lv1019/ji');
+  const groundBottom = ground.screenRect.y + ground.screenRect.height;
+  let pressed = false;
+  const deadline = Date.now() + 120_000;
+  while (Date.now() < deadline) {
+    const s = await page.evaluate(() => {
+      const g = (window as any).__game;
+      const one = (n: string) => (g.findAll(n) as Info[]).find((i) => i.active && i.path.includes('pfb_lv1019')) ?? null;
+      return { ji: one('ji'), zhu: ['zhu1', 'zhu2', 'zhu3'].map(one), dui: one('dui') };
+    });
+    if (s.dui) return;
+    const ji = s.ji!.screenRect;
+    const last = s.zhu[2]!.screenRect;
+    if (!pressed && last.x < 330) {
+      // a swipe down on the last pillar, from near its top
+      const x = last.x + last.width / 2;
+      await drag(page, { x, y: last.y + 30 }, { x, y: last.y + 135 });
+      pressed = true;
+      continue;
+    }
+    const onGround = Math.abs(ji.y + ji.height - groundBottom) < 0.5;
+    const scale = ground.screenRect.width / 100;
+    const coming = s.zhu.some((z) => {
+      const d = z!.screenRect.x - (ji.x + ji.width);
+      return d > -3 && d < 26 && z!.screenRect.height < 240 * scale;
+    });
+    if (onGround && coming) await page.touchscreen.tap(ji.x + ji.width / 2, ji.y + ji.height / 2);
+    await page.waitForTimeout(25);
+  }
+  throw new Error('the chick never got past the last pillar');
+}
+
+/** Presses two fingers at once through CDP: the first comes down, the second joins while it is held. */
+async function twoFingers(cdp: CDPSession, a: { x: number; y: number }, b: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: a.x, y: a.y, id: 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [
+      { x: a.x, y: a.y, id: 1 },
+      { x: b.x, y: b.y, id: 2 },
+    ],
+  });
+}
+
+const solve: Record<number, (page: Page, cdp: CDPSession) => Promise<void>> = {
+  // save both: a finger on the mother and one on the wife at the same time
+  11: async (page, cdp) => {
+    const mother = await node(page, 'pfb_lv1011/old1');
+    const wife = await node(page, 'pfb_lv1011/girl1');
+    await twoFingers(cdp, mother.screenPos, wife.screenPos);
+    await waitSolved(page, 1011);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  },
+  // the roundest circle is the question's full stop
+  12: async (page) => {
+    await click(page, 'pfb_lv1009/layout/txt_1');
+    await waitSolved(page, 1009);
+  },
+  // six-plus slides off the left edge, four equals four is left
+  13: async (page) => {
+    const six = await node(page, 'pfb_lv1012/six');
+    await drag(page, six.screenPos, { x: 1, y: six.screenPos.y });
+    await waitSolved(page, 1012);
+  },
+  // the time now, as the device tells it (once more if the minute turned over meanwhile)
+  14: async (page) => {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const now = await page.evaluate(() => ({ h: new Date().getHours(), m: new Date().getMinutes() }));
+      await typeInto(page, 'pfb_lv1013/shi', String(now.h));
+      await typeInto(page, 'pfb_lv1013/fen', String(now.m));
+      await click(page, 'pfb_lv1013/确定！');
+      try {
+        await waitSolved(page, 1013, 3000);
+        return;
+      } catch {
+        await page.waitForTimeout(1200);
+      }
+    }
+    await waitSolved(page, 1013);
+  },
+  // out of the maze, round it along the fence, and up to the mouse
+  15: async (page) => {
+    await holdUntil(page, 'pfb_lv1015/d3', stopped(page, 'pfb_lv1015/mao'));
+    await holdUntil(page, 'pfb_lv1015/d0', stopped(page, 'pfb_lv1015/mao'));
+    await holdUntil(page, 'pfb_lv1015/d2', async () => (await find(page, 'pfb_lv1015/dui')) !== null);
+    await waitSolved(page, 1015);
+  },
+  // the screen's edge cuts the square: grabbed at its right side, it goes half off the left edge
+  16: async (page) => {
+    await shot(page, 'lv1003-start');
+    const sq = await node(page, 'pfb_lv1003/zheng');
+    const grab = { x: sq.screenRect.x + sq.screenRect.width * 0.8, y: sq.screenPos.y };
+    await drag(page, grab, { x: 4, y: grab.y });
+    await waitSolved(page, 1003);
+    await shot(page, 'lv1003-solved');
+  },
+  // aim 10° to the right of the question's "它" and let go
+  17: async (page) => {
+    await shot(page, 'lv1017-start');
+    const bow = (await node(page, 'pfb_lv1017/gongjian')).screenPos;
+    const word = (await node(page, 'pfb_lv1017/layout/txt_1')).screenPos;
+    const archer = (await node(page, 'pfb_lv1017/ren')).screenPos;
+    const aim = Math.atan2(-(word.y - bow.y), word.x - bow.x) - (10 * Math.PI) / 180;
+    await drag(page, archer, { x: bow.x + 150 * Math.cos(aim), y: bow.y - 150 * Math.sin(aim) });
+    await waitSolved(page, 1017);
+    await shot(page, 'lv1017-solved');
+  },
+  // the ghost's way out, by finger on the direction buttons, remembered since it cannot be seen
+  18: async (page) => {
+    await shot(page, 'lv1018-start');
+    for (const d of '右右下下右右下下下右右') {
+      await tap(page, `pfb_lv1018/${d}`);
+      await page.waitForTimeout(120);
+    }
+    await waitSolved(page, 1018);
+    await shot(page, 'lv1018-solved');
+  },
+  // jump the first two pillars and press the last one down
+  19: async (page) => {
+    await shot(page, 'lv1019-start');
+    await runChick(page);
+    await waitSolved(page, 1019);
+    await shot(page, 'lv1019-solved');
+  },
+  // the red swordsman swaps with the horseman, then with the spearman; then the battle
+  20: async (page) => {
+    await shot(page, 'lv1020-start');
+    for (const other of ['redQi', 'redQiang']) {
+      const from = (await node(page, 'pfb_lv1020/redBu')).screenPos;
+      const to = (await node(page, `pfb_lv1020/${other}`)).screenPos;
+      await drag(page, from, to);
+      // both soldiers walk to their new rows
+      await page.waitForTimeout(700);
+    }
+    await click(page, 'pfb_lv1020/begin');
+    await waitSolved(page, 1020);
+    await shot(page, 'lv1020-solved');
+  },
+};
+
+test('a saved game plays levels 11 to 20 in order with mouse, finger and two fingers, ending on the success popup', async ({ page }) => {
+  test.setTimeout(420_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript((user) => {
+    if (!localStorage.getItem('Quibbleton.UserInfo')) localStorage.setItem('Quibbleton.UserInfo', JSON.stringify(user));
+  }, SAVED_USER);
+  await page.goto('/index.html?test');
+  await page.waitForFunction(() => (window as any).__game?.ready?.() && (window as any).__game.scene() === 'Main', null, { timeout: 60_000 });
+  await expect
+    .poll(
+      async () => {
+        if ((await levelNumber(page)) === null) await click(page, 'btnStart');
+        return levelNumber(page);
+      },
+      { timeout: 30_000, intervals: [1000, 2000, 3000] },
+    )
+    .toBe(11);
+  const cdp = await page.context().newCDPSession(page);
+  for (let n = 11; n <= 20; n++) {
+    await test.step(`level ${n}`, async () => {
+      await waitLevel(page, n);
+      // the level has drawn and its start-up steps have run
+      await page.waitForTimeout(400);
+      await solve[n](page, cdp);
+      if (n < 20) await goOn(page, n % 2 === 0);
+    });
+  }
+  await waitShown(page, 'UISuccess/btnNext');
+  expect(await levelNumber(page)).toBe(20);
+  const state = await page.evaluate(() => (window as any).__game.state());
+  expect(state.passLevel).toEqual(expect.arrayContaining([11, 12, 13, 14, 15, 16, 17, 18, 19, 20]));
+  expect(errors).toEqual([]);
+});
