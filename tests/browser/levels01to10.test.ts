@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 // and drags on where the test bridge says things are on screen, the reward claimed or skipped, next.
 
 type Rect = { x: number; y: number; width: number; height: number };
-type Info = { name: string; path: string; active: boolean; text: string | null; screenRect: Rect; screenPos: { x: number; y: number } };
+type Info = { name: string; path: string; active: boolean; opacity: number; text: string | null; screenRect: Rect; screenPos: { x: number; y: number } };
 
 const SHOTS = 'shots';
 
@@ -73,6 +73,29 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+/**
+ * Does the level's last step and waits for its right mark. In the picture run the page's clock is
+ * stopped first and stepped by hand until the mark has faded in, so the picture shows the solved
+ * moment and not the popup that follows it a moment later (the software renderer is slow at 3×).
+ */
+async function solvedMoment(page: Page, key: number, act: () => Promise<void>, stepMs = 100, maxSteps = 400): Promise<void> {
+  const dui = `pfb_lv${key}/dui`;
+  if (!shooting) {
+    await act();
+    // a slow renderer may run the game's clock behind the wall clock: wait on the game, not on time
+    await waitShown(page, dui, 240_000);
+    return;
+  }
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(Math.max(now, Date.now()) + 1000);
+  await act();
+  let mark: Info | null = null;
+  for (let i = 0; i < maxSteps && !((mark = await find(page, dui)) && mark.opacity >= 255); i++) await page.clock.fastForward(stepMs);
+  expect(mark?.opacity, `${dui} faded in`).toBe(255);
+  await shot(page, `lv${key}-solved`);
+  await page.clock.resume();
+}
+
 /** The success popup: claim the reward (and close what it shows) or skip it, then go on. */
 async function goOn(page: Page, claim: boolean): Promise<void> {
   await waitShown(page, 'btnNext');
@@ -117,26 +140,22 @@ const solve: Record<number, (page: Page) => Promise<void>> = {
   6: async (page) => {
     await shot(page, 'lv1005-start');
     const general = await node(page, 'm_LianPo/body');
-    for (let i = 0; i < 6; i++) {
-      await page.mouse.click(general.screenPos.x, general.screenPos.y);
-      await page.waitForTimeout(120);
-    }
-    await waitShown(page, 'pfb_lv1005/dui', 60_000);
-    await shot(page, 'lv1005-solved');
+    await solvedMoment(page, 1005, async () => {
+      for (let i = 0; i < 6; i++) {
+        await page.mouse.click(general.screenPos.x, general.screenPos.y);
+        if (!shooting) await page.waitForTimeout(120);
+      }
+    });
   },
   // the question itself is the darkest thing on screen
   7: async (page) => {
     await shot(page, 'lv1008-start');
-    await click(page, 'topic/lbTopic');
-    await waitShown(page, 'pfb_lv1008/dui');
-    await shot(page, 'lv1008-solved');
+    await solvedMoment(page, 1008, () => click(page, 'topic/lbTopic'));
   },
   // patience: touch nothing while the turtle walks
   8: async (page) => {
     await shot(page, 'lv1014-start');
-    // a slow software renderer may run the game's clock well behind the wall clock: wait on the game
-    await waitShown(page, 'pfb_lv1014/dui', 240_000);
-    await shot(page, 'lv1014-solved');
+    await solvedMoment(page, 1014, async () => undefined, 250, 400);
   },
   // the seven pours
   9: async (page) => {
@@ -149,7 +168,6 @@ const solve: Record<number, (page: Page) => Promise<void>> = {
       ['bei5', 'bei3', ['6/8', '0/5', '2/3']],
       ['bei8', 'bei5', ['1/8', '5/5', '2/3']],
       ['bei5', 'bei3', ['1/8', '4/5', '3/3']],
-      ['bei3', 'bei8', ['4/8', '4/5', '0/3']],
     ];
     for (const [i, [from, to, after]] of pours.entries()) {
       await click(page, `pfb_lv1006/${from}`);
@@ -162,15 +180,16 @@ const solve: Record<number, (page: Page) => Promise<void>> = {
       // the cup is put down once its own pour ends; let the frame that does it pass
       await page.waitForTimeout(100);
     }
-    await waitShown(page, 'pfb_lv1006/dui');
-    await shot(page, 'lv1006-solved');
+    await solvedMoment(page, 1006, async () => {
+      await click(page, 'pfb_lv1006/bei3');
+      await click(page, 'pfb_lv1006/bei8');
+    });
+    await expect.poll(() => wine(page)).toEqual(['4/8', '4/5', '0/3']);
   },
   // only the highest praise is taken
   10: async (page) => {
     await shot(page, 'lv1010-start');
-    await click(page, 'btns/4');
-    await waitShown(page, 'pfb_lv1010/dui');
-    await shot(page, 'lv1010-solved');
+    await solvedMoment(page, 1010, () => click(page, 'btns/4'));
   },
 };
 
@@ -219,6 +238,8 @@ test('levels 6 to 10 at their start and at their solved moment, 390 × 844 at 3�
   test.setTimeout(480_000);
   shooting = true;
   try {
+    // the page's clock is ours, to stop it at the solved moments
+    await page.clock.install();
     await toMain(page);
     for (let n = 6; n <= 10; n++) {
       await test.step(`level ${n}`, async () => {

@@ -70,7 +70,7 @@ async function waitShown(page: Page, path: string, timeout = 20_000): Promise<vo
 /** Waits for the level's right mark to have faded in, before the success popup covers the scene. */
 async function waitSolved(page: Page, key: number, timeout = 20_000): Promise<void> {
   await expect
-    .poll(async () => ((await find(page, `pfb_lv${key}/dui`))?.opacity ?? 0) >= 200, { message: `level ${key} solved`, timeout })
+    .poll(async () => ((await find(page, `pfb_lv${key}/dui`))?.opacity ?? 0) >= 200, { message: `level ${key} solved`, timeout, intervals: [40] })
     .toBe(true);
 }
 

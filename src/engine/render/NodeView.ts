@@ -12,10 +12,13 @@ export class NodeView {
   readonly childLayer = new Container();
   sprite: PixiSprite | null = null;
   spriteKey = '';
+  /** Placement, size and tint last given to the sprite. */
+  spriteBox = '';
   /** The drawn picture the sprite shows (SVG frames). */
   picture: PictureEntry | null = null;
   vector: PixiGraphics | null = null;
   vectorKey = '';
+  vectorTint = -1;
   text: Text | null = null;
   textKey = '';
   graphics: PixiGraphics | null = null;
@@ -27,6 +30,8 @@ export class NodeView {
   stamp = 0;
   /** True when the node was hidden (inactive or transparent) and its children were not visited. */
   skipped = false;
+  /** Renderer frame in which this view last changed what it draws. */
+  changedFrame = -1;
 
   constructor(readonly node: Node) {
     this.container.addChild(this.content, this.childLayer);
@@ -73,9 +78,13 @@ export class NodeView {
     this[which] = null;
     if (which === 'sprite') {
       this.spriteKey = '';
+      this.spriteBox = '';
       this.picture = null;
     }
-    if (which === 'vector') this.vectorKey = '';
+    if (which === 'vector') {
+      this.vectorKey = '';
+      this.vectorTint = -1;
+    }
     if (which === 'text') this.textKey = '';
     if (which === 'graphics') this.graphicsVersion = -1;
     if (which === 'mask') this.maskKey = '';

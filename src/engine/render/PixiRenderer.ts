@@ -1,4 +1,4 @@
-import { Application, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Texture } from 'pixi.js';
+import { Application, Bounds, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { Node } from '../core';
 import { Graphics, Label, Mask, ParticleSystem, Sprite } from '../components';
 import { NodeView } from './NodeView';
@@ -6,6 +6,7 @@ import { colorNumber, drawGraphics } from './drawGraphics';
 import { evictStalePictures, flushSvgAtlas, sizeBucket, svgPicture } from './svgTextures';
 import { syncLabelText } from './syncLabelText';
 import { drawVectorFrame } from './drawVectorFrame';
+import { DirtyRegion } from './DirtyRegion';
 
 /** Where the design area lies on the canvas and how finely it is drawn. */
 export interface StageFit {
@@ -28,6 +29,11 @@ const SWEEP_EVERY = 30;
  * Draws the node tree with PixiJS: each frame it mirrors the scene into Pixi containers (transform,
  * opacity, drawing order, visibility) and brings sprites, labels, vector drawings, masks and particles
  * up to date, rebuilding a texture only when what it shows changed.
+ *
+ * Only what changed is drawn again: every view notes, before it changes, where its subtree stood, and
+ * afterwards where it stands; the frame then redraws just that area (a GL scissor over a preserved
+ * drawing buffer), and a frame in which nothing changed is not drawn at all. A loading bar or a small
+ * tween over a full-screen backdrop thus costs the GPU a strip instead of the whole screen.
  */
 export class PixiRenderer {
   readonly app: Application;
@@ -39,6 +45,15 @@ export class PixiRenderer {
   private circleTexture: Texture | null = null;
   /** Device pixels per design unit. */
   private dpu = 1;
+  /** What this frame must draw again. */
+  private readonly dirty = new DirtyRegion();
+  /** Views that changed this frame (their subtree's area is added once the scene is synced). */
+  private readonly changed: NodeView[] = [];
+  /** The next frame draws the whole canvas (first frame, resize, new scene, rebuilt views). */
+  private redrawAll = true;
+  private readonly bounds = new Bounds();
+  /** Frames drawn in full, frames drawn in part, frames skipped: for the benchmarks and tests. */
+  readonly stats = { full: 0, partial: 0, skipped: 0 };
 
   private constructor(app: Application) {
     this.app = app;
@@ -58,6 +73,8 @@ export class PixiRenderer {
       height: canvas.clientHeight || 1334,
       background,
       antialias,
+      // Kept between frames so that a frame may redraw only the part that changed.
+      preserveDrawingBuffer: true,
       autoDensity: true,
       resolution: 1,
       preference: ['webgl', 'canvas'],
@@ -102,6 +119,7 @@ export class PixiRenderer {
     this.root.scale.set(fit.scale, fit.scale);
     this.root.position.set(0, fit.visibleHeight * fit.scale);
     this.dpu = fit.scale * fit.resolution;
+    this.redrawAll = true;
   }
 
   /** Current fit. */
@@ -114,28 +132,98 @@ export class PixiRenderer {
     for (const v of this.views.values()) v.destroy();
     this.views.clear();
     this.sceneView = null;
+    this.redrawAll = true;
   }
 
-  /** Mirrors the scene and draws one frame. */
+  /** Draws the whole canvas on the next frame, whatever changed. */
+  redrawNextFrame(): void {
+    this.redrawAll = true;
+  }
+
+  /** Mirrors the scene and draws one frame (or the part of it that changed, or nothing). */
   render(scene: Node | null): void {
     this.frame++;
+    const dirty = this.dirty;
+    dirty.reset(this.fit.cssWidth, this.fit.cssHeight);
+    if (this.redrawAll) dirty.markAll();
+    this.redrawAll = false;
+    this.changed.length = 0;
     if (scene && scene.isValid) {
-      const view = this.sync(scene, 1);
-      if (this.sceneView !== view) {
+      const shown = this.sceneView;
+      const view = this.sync(scene, 1, false);
+      if (shown !== view) {
+        dirty.markAll();
         this.root.removeChildren();
         this.root.addChild(view.container);
         this.sceneView = view;
       }
     } else if (this.sceneView) {
+      dirty.markAll();
       this.root.removeChildren();
       this.sceneView = null;
     }
+    for (const v of this.changed) {
+      if (dirty.full) break;
+      this.addDrawnArea(v);
+    }
+    this.changed.length = 0;
     if (this.frame % SWEEP_EVERY === 0) {
       this.sweep();
       evictStalePictures(this.frame);
     }
     flushSvgAtlas();
-    this.app.renderer.render(this.app.stage);
+    this.draw();
+  }
+
+  private draw(): void {
+    const dirty = this.dirty;
+    if (dirty.empty) {
+      this.stats.skipped++;
+      return;
+    }
+    const gl = (this.app.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+    const box = !dirty.full && gl ? dirty.scissor(this.fit.resolution, gl.drawingBufferWidth, gl.drawingBufferHeight) : null;
+    if (!box || !gl) {
+      this.stats.full++;
+      this.app.renderer.render(this.app.stage);
+      return;
+    }
+    this.stats.partial++;
+    // Pixi never touches the scissor itself; its clear and every draw stay inside the box.
+    gl.enable(gl.SCISSOR_TEST);
+    gl.scissor(box[0], box[1], box[2], box[3]);
+    try {
+      this.app.renderer.render(this.app.stage);
+    } finally {
+      gl.disable(gl.SCISSOR_TEST);
+    }
+  }
+
+  /** True when the container hangs in the drawn stage (a view built this frame does not yet). */
+  private attached(c: Container): boolean {
+    for (let p: Container | null = c; p; p = p.parent) if (p === this.app.stage) return true;
+    return false;
+  }
+
+  /** Adds where a view's subtree is drawn now (in canvas CSS pixels) to the frame's dirty area. */
+  private addDrawnArea(v: NodeView): void {
+    const c = v.container;
+    if (c.destroyed || !this.attached(c)) return;
+    c.getBounds(false, this.bounds);
+    const b = this.bounds;
+    this.dirty.add({ minX: b.minX, minY: b.minY, maxX: b.maxX, maxY: b.maxY });
+  }
+
+  /**
+   * Called before a view changes anything it draws: its subtree's present area is dirty, and so is the
+   * area it will cover once the frame is synced. Nothing to do when an ancestor is already counted.
+   */
+  private touch(v: NodeView, covered: boolean): void {
+    if (covered || v.changedFrame === this.frame) return;
+    v.changedFrame = this.frame;
+    if (this.dirty.full) return;
+    this.addDrawnArea(v);
+    this.changed.push(v);
   }
 
   private viewOf(node: Node): NodeView {
@@ -147,47 +235,84 @@ export class PixiRenderer {
     return v;
   }
 
-  /** Brings one node's view up to date and walks its children; `scale` is the node's parent's world scale. */
-  private sync(node: Node, parentScale: number): NodeView {
+  /**
+   * Brings one node's view up to date and walks its children; `scale` is the node's parent's world
+   * scale, `covered` tells that an ancestor's whole area is already being redrawn.
+   */
+  private sync(node: Node, parentScale: number, covered: boolean): NodeView {
     const v = this.viewOf(node);
     v.stamp = this.frame;
     const c = v.container;
     // Inactive and fully transparent subtrees are not drawn at all (their views wait, hidden).
     if (!node.active || node.opacity <= 0) {
-      c.visible = false;
+      if (c.visible) {
+        this.touch(v, covered);
+        c.visible = false;
+      }
       v.skipped = true;
       return v;
     }
-    c.visible = true;
+    if (!c.visible) {
+      this.touch(v, covered);
+      c.visible = true;
+    }
     v.skipped = false;
-    c.position.set(node.x, -node.y);
-    c.rotation = (-node.angle * Math.PI) / 180;
-    c.scale.set(node.scaleX, node.scaleY);
-    c.alpha = Math.max(0, Math.min(1, node.opacity / 255));
+    const x = node.x;
+    const y = -node.y;
+    const rotation = (-node.angle * Math.PI) / 180;
+    const alpha = Math.max(0, Math.min(1, node.opacity / 255));
+    if (c.x !== x || c.y !== y || c.rotation !== rotation || c.scale.x !== node.scaleX || c.scale.y !== node.scaleY || c.alpha !== alpha) {
+      this.touch(v, covered);
+      c.position.set(x, y);
+      c.rotation = rotation;
+      c.scale.set(node.scaleX, node.scaleY);
+      c.alpha = alpha;
+    }
     const worldScale = parentScale * Math.max(Math.abs(node.scaleX), Math.abs(node.scaleY));
 
-    this.syncSprite(node, v, worldScale);
-    this.syncGraphics(node, v);
-    this.syncLabel(node, v, worldScale);
-    this.syncParticles(node, v);
-    this.syncMask(node, v);
+    this.syncSprite(node, v, worldScale, covered);
+    this.syncGraphics(node, v, covered);
+    this.syncLabel(node, v, worldScale, covered);
+    this.syncParticles(node, v, covered);
+    this.syncMask(node, v, covered);
 
     const kids = node.getDrawOrder();
     const layer = v.childLayer;
+    // A child added, removed or moved in the order changes this node's subtree: count it before it changes.
+    let same = layer.children.length === kids.length;
     for (let i = 0; i < kids.length; i++) {
-      const cv = this.sync(kids[i], worldScale);
+      const cc = this.viewOf(kids[i]).container;
+      if (layer.children[i] !== cc) same = false;
+      // A node re-parented from elsewhere leaves a hole where it stood.
+      if (cc.parent && cc.parent !== layer && !this.dirty.full && this.attached(cc)) {
+        cc.getBounds(false, this.bounds);
+        const b = this.bounds;
+        this.dirty.add({ minX: b.minX, minY: b.minY, maxX: b.maxX, maxY: b.maxY });
+      }
+    }
+    if (!same) this.touch(v, covered);
+    const kidsCovered = covered || v.changedFrame === this.frame;
+    for (let i = 0; i < kids.length; i++) {
+      const cv = this.sync(kids[i], worldScale, kidsCovered);
       if (layer.children[i] !== cv.container) layer.addChildAt(cv.container, i);
     }
     while (layer.children.length > kids.length) layer.removeChildAt(kids.length);
     return v;
   }
 
-  private syncSprite(node: Node, v: NodeView, worldScale: number): void {
+  /** Drops a drawing object of a view, counting the change first. */
+  private drop(v: NodeView, which: 'sprite' | 'vector' | 'graphics' | 'text' | 'particles' | 'mask', covered: boolean): void {
+    if (!v[which]) return;
+    this.touch(v, covered);
+    v.drop(which);
+  }
+
+  private syncSprite(node: Node, v: NodeView, worldScale: number, covered: boolean): void {
     const s = node.getComponent(Sprite);
     const frame = s && s.enabled ? s.spriteFrame : null;
     if (!frame) {
-      v.drop('sprite');
-      v.drop('vector');
+      this.drop(v, 'sprite', covered);
+      this.drop(v, 'vector', covered);
       return;
     }
     const w = node.width;
@@ -197,17 +322,20 @@ export class PixiRenderer {
     const src = frame.source as { kind: string; svg?: string; draw?: (g: unknown) => void };
     const tint = colorNumber(node.color);
     if (src.kind === 'draw' && src.draw) {
-      v.drop('sprite');
-      const g = v.ensureVector();
+      this.drop(v, 'sprite', covered);
       const key = `${frame.name}|${w}|${h}|${node.anchorX}|${node.anchorY}`;
-      if (v.vectorKey !== key) {
-        drawVectorFrame(g, frame, w, h, node.anchorX, node.anchorY);
+      if (v.vectorKey !== key || v.vectorTint !== tint) {
+        this.touch(v, covered);
+        const g = v.ensureVector();
+        if (v.vectorKey !== key) drawVectorFrame(g, frame, w, h, node.anchorX, node.anchorY);
         v.vectorKey = key;
+        g.tint = tint;
+        v.vectorTint = tint;
       }
-      g.tint = tint;
       return;
     }
-    v.drop('vector');
+    this.drop(v, 'vector', covered);
+    if (!v.sprite) this.touch(v, covered);
     const sp = v.ensureSprite();
     if (src.kind === 'svg' && src.svg) {
       const aspect = frame.width > 0 && frame.height > 0 ? frame.width / frame.height : 1;
@@ -215,6 +343,7 @@ export class PixiRenderer {
       const bucket = sizeBucket(px);
       const key = `${frame.name}@${bucket}`;
       if (v.picture?.freed) {
+        this.touch(v, covered);
         sp.texture = Texture.EMPTY;
         v.picture = null;
         v.spriteKey = '';
@@ -223,53 +352,69 @@ export class PixiRenderer {
         // Until the picture is drawn at this size, the sprite keeps showing what it showed before.
         const pic = svgPicture(src.svg, aspect, bucket);
         if (pic.texture) {
+          this.touch(v, covered);
           sp.texture = pic.texture;
           v.spriteKey = key;
           v.picture = pic;
+          v.spriteBox = '';
         }
       }
       if (v.picture) v.picture.lastUsed = this.frame;
-    } else {
+    } else if (v.spriteKey !== 'white') {
+      this.touch(v, covered);
       sp.texture = Texture.WHITE;
       v.spriteKey = 'white';
       v.picture = null;
+      v.spriteBox = '';
     }
-    sp.position.set(left, top);
-    sp.width = w;
-    sp.height = h;
-    sp.tint = tint;
+    const box = `${left}|${top}|${w}|${h}|${tint}`;
+    if (v.spriteBox !== box) {
+      this.touch(v, covered);
+      sp.position.set(left, top);
+      sp.width = w;
+      sp.height = h;
+      sp.tint = tint;
+      v.spriteBox = box;
+    }
   }
 
-  private syncGraphics(node: Node, v: NodeView): void {
+  private syncGraphics(node: Node, v: NodeView, covered: boolean): void {
     const g = node.getComponent(Graphics);
     if (!g || !g.enabled) {
-      v.drop('graphics');
+      this.drop(v, 'graphics', covered);
       return;
     }
-    const pg = v.ensureGraphics();
     if (v.graphicsVersion !== g.version) {
+      this.touch(v, covered);
+      const pg = v.ensureGraphics();
       drawGraphics(pg, g.commands);
       v.graphicsVersion = g.version;
     }
   }
 
-  private syncLabel(node: Node, v: NodeView, worldScale: number): void {
+  private syncLabel(node: Node, v: NodeView, worldScale: number, covered: boolean): void {
     const l = node.getComponent(Label);
     if (!l || !l.enabled) {
-      v.drop('text');
+      this.drop(v, 'text', covered);
       return;
     }
-    syncLabelText(v, l, this.dpu * worldScale);
+    syncLabelText(v, l, this.dpu * worldScale, () => this.touch(v, covered));
   }
 
-  private syncParticles(node: Node, v: NodeView): void {
+  private syncParticles(node: Node, v: NodeView, covered: boolean): void {
     const ps = node.getComponent(ParticleSystem);
     if (!ps || !ps.enabled) {
-      v.drop('particles');
+      this.drop(v, 'particles', covered);
       return;
     }
-    const layer = v.ensureParticles();
     const list = ps.particles;
+    // Live particles move every step; an emitter with none left and none shown draws nothing new.
+    if (list.length === 0 && (!v.particles || v.particles.children.length === 0)) {
+      v.ensureParticles();
+      return;
+    }
+    this.touch(v, covered);
+    const layer = v.ensureParticles();
     const frame = ps.spriteFrame;
     const svg = frame && (frame.source as { kind: string; svg?: string }).kind === 'svg' ? (frame.source as { svg: string }).svg : null;
     const pic = svg ? svgPicture(svg, frame!.width / (frame!.height || 1), 64) : null;
@@ -294,14 +439,15 @@ export class PixiRenderer {
     }
   }
 
-  private syncMask(node: Node, v: NodeView): void {
+  private syncMask(node: Node, v: NodeView, covered: boolean): void {
     const m = node.getComponent(Mask);
     if (!m || !m.enabled) {
-      v.drop('mask');
+      this.drop(v, 'mask', covered);
       return;
     }
     const key = `${m.type}|${m.inverted}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}`;
     if (v.maskKey === key) return;
+    this.touch(v, covered);
     if (!v.mask) {
       v.mask = new PixiGraphics();
       v.container.addChildAt(v.mask, v.container.children.indexOf(v.childLayer));
