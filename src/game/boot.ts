@@ -1,11 +1,14 @@
 import { director, DirectorEvent, type Scene } from '../engine';
-import { startBrowser } from '../engine/runtime/browser';
+import { startBrowser, type BrowserGame } from '../engine/runtime/browser';
 import { registerGame } from './scenes';
 import { installGameBridge } from './bridge';
 
 /** Start-up marks of this page (milliseconds of `performance.now()`), read by the benchmarks. */
 export interface BootMarks {
-  /** The first frame drawn after the main scene launched: from then on the player can act. */
+  /**
+   * When the first frame of the main scene with all its pictures was on screen: the start of the frame
+   * after it. From then on the player sees the home screen whole and can act.
+   */
   mainInteractive?: number;
 }
 
@@ -20,17 +23,26 @@ export function bootGame(parent: HTMLElement) {
   registerGame();
   installGameBridge();
   const marks: BootMarks = (window.__quibbleton = {});
+  let game: BrowserGame | null = null;
   const onLaunch = (scene: Scene) => {
     if (scene.name !== 'Main' || marks.mainInteractive !== undefined) return;
     director.off(DirectorEvent.SCENE_LAUNCHED, onLaunch);
-    // the frame after the launch is the first one drawn with the main scene
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        marks.mainInteractive = performance.now();
-        performance.mark('main-interactive');
-      }),
-    );
+    // Registered after the runtime's frame callback, this runs right after each frame was drawn; once a
+    // frame showed every picture, the next frame's start is when the player has it in front of them.
+    const afterFrame = () => {
+      if (game && game.renderer.picturesPending > 0) {
+        requestAnimationFrame(afterFrame);
+        return;
+      }
+      requestAnimationFrame((shownAt) => {
+        marks.mainInteractive = shownAt;
+        performance.mark('main-interactive', { startTime: shownAt });
+      });
+    };
+    requestAnimationFrame(afterFrame);
   };
   director.on(DirectorEvent.SCENE_LAUNCHED, onLaunch);
-  return startBrowser({ parent, firstScene: 'Loading' });
+  const started = startBrowser({ parent, firstScene: 'Loading' });
+  void started.then((g) => (game = g), () => undefined);
+  return started;
 }

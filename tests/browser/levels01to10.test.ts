@@ -78,8 +78,7 @@ async function shot(page: Page, name: string): Promise<void> {
  * stopped first and stepped by hand until the mark has faded in, so the picture shows the solved
  * moment and not the popup that follows it a moment later (the software renderer is slow at 3×).
  */
-async function solvedMoment(page: Page, key: number, act: () => Promise<void>, stepMs = 100, maxSteps = 400): Promise<void> {
-  const dui = `pfb_lv${key}/dui`;
+async function solvedMoment(page: Page, key: number, act: () => Promise<void>, stepMs = 100, maxSteps = 400, dui = `pfb_lv${key}/dui`): Promise<void> {
   if (!shooting) {
     await act();
     // a slow renderer may run the game's clock behind the wall clock: wait on the game, not on time
@@ -96,16 +95,32 @@ async function solvedMoment(page: Page, key: number, act: () => Promise<void>, s
   await page.clock.resume();
 }
 
-/** The success popup: claim the reward (and close what it shows) or skip it, then go on. */
-async function goOn(page: Page, claim: boolean): Promise<void> {
+/**
+ * Presses a button until `done` holds: a popup that is still growing in moves its buttons under the
+ * finger, so a press may miss; it is pressed again only while nothing has happened.
+ */
+async function pressUntil(page: Page, path: string, done: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        const n = await find(page, path);
+        if (n) await page.mouse.click(n.screenPos.x, n.screenPos.y);
+        return done();
+      },
+      { message: `pressing ${path}`, timeout: 60_000, intervals: [1000, 1500, 2500] },
+    )
+    .toBe(true);
+}
+
+/** The success popup of level n: claim the reward (and close what it shows) or skip it, then go on. */
+async function goOn(page: Page, n: number, claim: boolean): Promise<void> {
   await waitShown(page, 'btnNext');
   if (claim) {
-    await click(page, 'btnSingle');
-    await waitShown(page, 'reward');
-    await click(page, 'reward');
-    await expect.poll(async () => find(page, 'reward'), { timeout: 10_000 }).toBeNull();
+    await pressUntil(page, 'btnSingle', async () => (await find(page, 'reward')) !== null);
+    await pressUntil(page, 'reward', async () => (await find(page, 'reward')) === null);
   }
-  await click(page, 'btnNext');
+  await pressUntil(page, 'btnNext', async () => (await levelNumber(page)) !== n);
 }
 
 /** The contents shown on the three wine cups: [jug, five-cup, three-cup]. */
@@ -150,7 +165,8 @@ const solve: Record<number, (page: Page) => Promise<void>> = {
   // the question itself is the darkest thing on screen
   7: async (page) => {
     await shot(page, 'lv1008-start');
-    await solvedMoment(page, 1008, () => click(page, 'topic/lbTopic'));
+    // its tick stands on the question, in the HUD's own layer
+    await solvedMoment(page, 1008, () => click(page, 'topic/lbTopic'), 100, 400, 'topView/dui');
   },
   // patience: touch nothing while the turtle walks
   8: async (page) => {
@@ -223,7 +239,7 @@ test.describe('play-through', () => {
         // the level has drawn and its start-up steps have run
         await page.waitForTimeout(400);
         await solve[n](page);
-        await goOn(page, n % 2 === 1);
+        await goOn(page, n, n % 2 === 1);
       });
     }
     await waitLevel(page, 11);
@@ -248,18 +264,9 @@ test('levels 6 to 10 at their start and at their solved moment, 390 × 844 at 3�
         await waitLevel(page, n);
         await page.waitForTimeout(600);
         await solve[n](page);
-        // back home through the success popup's home button, so nothing of this level is pending
         await waitShown(page, 'btnNext');
-        // the popup may still be growing in, which moves its corner button: press until home shows
-        await expect
-          .poll(
-            async () => {
-              if ((await levelNumber(page)) !== null) await click(page, 'close');
-              return levelNumber(page);
-            },
-            { timeout: 60_000, intervals: [1500, 3000] },
-          )
-          .toBeNull();
+        // back home through the success popup's home button, so nothing of this level is pending
+        await pressUntil(page, 'close', async () => (await levelNumber(page)) === null);
       });
     }
   } finally {

@@ -67,11 +67,13 @@ async function waitShown(page: Page, path: string, timeout = 20_000): Promise<vo
   await expect.poll(async () => (await find(page, path)) !== null, { message: `${path} shown`, timeout }).toBe(true);
 }
 
-/** Waits for the level's right mark to have faded in, before the success popup covers the scene. */
+/** Waits for the level's right mark to have faded in (checked every frame), before the success popup covers the scene. */
 async function waitSolved(page: Page, key: number, timeout = 20_000): Promise<void> {
-  await expect
-    .poll(async () => ((await find(page, `pfb_lv${key}/dui`))?.opacity ?? 0) >= 200, { message: `level ${key} solved`, timeout, intervals: [40] })
-    .toBe(true);
+  await page.waitForFunction(
+    (k) => ((window as any).__game.findAll('dui') as Info[]).some((n) => n.active && n.opacity >= 200 && n.path.includes(`pfb_lv${k}/`)),
+    key,
+    { timeout, polling: 'raf' },
+  );
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -121,6 +123,8 @@ function stopped(page: Page, path: string): () => Promise<boolean> {
 async function typeInto(page: Page, path: string, text: string): Promise<void> {
   await click(page, path);
   await page.waitForSelector('input.edit-box-input');
+  // a box typed into before keeps its text: replace it
+  await page.locator('input.edit-box-input').fill('');
   await page.keyboard.insertText(text);
   await page.keyboard.press('Enter');
   await expect(page.locator('input.edit-box-input')).toHaveCount(0);
@@ -200,9 +204,10 @@ const solve: Record<number, (page: Page, cdp: CDPSession) => Promise<void>> = {
       await typeInto(page, 'pfb_lv1013/fen', String(now.m));
       await click(page, 'pfb_lv1013/确定！');
       try {
-        await waitSolved(page, 1013, 3000);
+        await waitSolved(page, 1013, 5000);
         return;
       } catch {
+        await shot(page, `lv1013-attempt${attempt}`);
         await page.waitForTimeout(1200);
       }
     }

@@ -1,9 +1,9 @@
-import { Application, Bounds, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Texture } from 'pixi.js';
+import { Application, Bounds, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Texture, type TextureSource } from 'pixi.js';
 import type { Node } from '../core';
 import { Graphics, Label, Mask, ParticleSystem, Sprite } from '../components';
 import { NodeView } from './NodeView';
 import { colorNumber, drawGraphics } from './drawGraphics';
-import { evictStalePictures, flushSvgAtlas, sizeBucket, svgPicture } from './svgTextures';
+import { evictStalePictures, flushSvgAtlas, reuploadAtlasPages, sizeBucket, svgPicture, useAtlasRegionUploads } from './svgTextures';
 import { syncLabelText } from './syncLabelText';
 import { drawVectorFrame } from './drawVectorFrame';
 import { DirtyRegion } from './DirtyRegion';
@@ -54,6 +54,12 @@ export class PixiRenderer {
   private readonly bounds = new Bounds();
   /** Frames drawn in full, frames drawn in part, frames skipped: for the benchmarks and tests. */
   readonly stats = { full: 0, partial: 0, skipped: 0 };
+  private waiting = 0;
+
+  /** Sprites of the last frame that still waited for their picture to be drawn (they showed nothing yet). */
+  get picturesPending(): number {
+    return this.waiting;
+  }
 
   private constructor(app: Application) {
     this.app = app;
@@ -84,11 +90,13 @@ export class PixiRenderer {
     } as never);
     const r = new PixiRenderer(app);
     r.limitBatchTextures();
+    useAtlasRegionUploads(!!(app.renderer as unknown as { gl?: unknown }).gl);
     // After a lost GPU context Pixi uploads its textures again; our views are rebuilt to be safe.
     canvas.addEventListener(
       'webglcontextrestored',
       () => {
         r.limitBatchTextures();
+        reuploadAtlasPages();
         r.invalidate();
       },
       false,
@@ -148,6 +156,7 @@ export class PixiRenderer {
     if (this.redrawAll) dirty.markAll();
     this.redrawAll = false;
     this.changed.length = 0;
+    this.waiting = 0;
     if (scene && scene.isValid) {
       const shown = this.sceneView;
       const view = this.sync(scene, 1, false);
@@ -171,9 +180,40 @@ export class PixiRenderer {
       this.sweep();
       evictStalePictures(this.frame);
     }
-    flushSvgAtlas();
+    flushSvgAtlas(this.uploadRegion);
     this.draw();
   }
+
+  /**
+   * Puts one new picture into an atlas page's GPU texture in place (texSubImage2D), instead of Pixi's
+   * upload of the whole page. Pages not on the GPU yet are left to Pixi: their first upload has it all.
+   */
+  private readonly uploadRegion = (page: TextureSource, picture: HTMLCanvasElement, x: number, y: number): boolean => {
+    const r = this.app.renderer as unknown as {
+      gl?: WebGL2RenderingContext;
+      uid: number;
+      texture?: { _activateLocation?(l: number): void; bindSource?(s: TextureSource, l: number): void; _premultiplyAlpha?: boolean };
+    };
+    const gl = r.gl;
+    const sys = r.texture;
+    type GpuTexture = { format: number; type: number };
+    const gpuOf = () => (page as unknown as { _gpuData?: Record<number, GpuTexture | undefined> })._gpuData?.[r.uid];
+    if (!gl || !sys || typeof sys._activateLocation !== 'function' || typeof sys.bindSource !== 'function') return false;
+    // A page with its canvas as content is uploaded whole by Pixi on first use; an empty one is made here.
+    if (!gpuOf() && page.resource) return false;
+    // Through Pixi's own unit and binding bookkeeping, so its cached GL state stays true.
+    sys._activateLocation(0);
+    sys.bindSource(page, 0);
+    const gpu = gpuOf();
+    if (!gpu) return false;
+    const premultiply = page.alphaMode === 'premultiply-alpha-on-upload';
+    if (sys._premultiplyAlpha !== premultiply) {
+      sys._premultiplyAlpha = premultiply;
+      gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, premultiply);
+    }
+    gl.texSubImage2D(gl.TEXTURE_2D, 0, x, y, gpu.format, gpu.type, picture);
+    return true;
+  };
 
   private draw(): void {
     const dirty = this.dirty;
@@ -351,6 +391,7 @@ export class PixiRenderer {
       if (v.spriteKey !== key) {
         // Until the picture is drawn at this size, the sprite keeps showing what it showed before.
         const pic = svgPicture(src.svg, aspect, bucket);
+        if (!pic.texture && !pic.failed && !v.picture) this.waiting++;
         if (pic.texture) {
           this.touch(v, covered);
           sp.texture = pic.texture;

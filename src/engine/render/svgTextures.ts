@@ -1,4 +1,4 @@
-import { Rectangle, Texture, type TextureSource } from 'pixi.js';
+import { Rectangle, Texture, TextureSource } from 'pixi.js';
 
 /**
  * Rasterised pictures, one per SVG text and size step. Pictures share a few large atlas pages, so a
@@ -31,8 +31,16 @@ interface Shelf {
   x: number;
 }
 
+/**
+ * Uploads one picture into its place of an atlas page's GPU texture; false when it cannot (the page
+ * has no GPU texture yet, or no GL), and the page is then uploaded whole.
+ */
+export type AtlasRegionUpload = (page: TextureSource, picture: HTMLCanvasElement, x: number, y: number) => boolean;
+
 class AtlasPage {
   readonly entries: PictureEntry[] = [];
+  /** Pictures drawn into the page canvas since its last upload. */
+  readonly fresh: { canvas: HTMLCanvasElement; x: number; y: number }[] = [];
   readonly canvas = document.createElement('canvas');
   readonly ctx: CanvasRenderingContext2D;
   readonly source: TextureSource;
@@ -43,7 +51,11 @@ class AtlasPage {
   constructor() {
     this.canvas.width = this.canvas.height = PAGE;
     this.ctx = this.canvas.getContext('2d')!;
-    this.source = Texture.from(this.canvas).source;
+    // With region uploads the GPU texture starts empty and gets each picture as it comes; the canvas
+    // keeps a copy for a lost context. Without them the canvas itself is the texture's content.
+    this.source = regionUploads
+      ? new TextureSource({ width: PAGE, height: PAGE, resolution: 1, alphaMode: 'premultiply-alpha-on-upload' })
+      : Texture.from(this.canvas).source;
     this.source.scaleMode = 'linear';
   }
 
@@ -66,6 +78,25 @@ class AtlasPage {
 }
 
 const pages: AtlasPage[] = [];
+/** Whether pages are filled through region uploads (set by the renderer once it knows it has WebGL). */
+let regionUploads = false;
+
+/**
+ * Tells the atlas that every flush comes with a region uploader (WebGL), so new pages need not be
+ * uploaded whole. Pages made before keep their canvas content.
+ */
+export function useAtlasRegionUploads(on: boolean): void {
+  regionUploads = on;
+}
+
+/** After a lost GPU context: every page is uploaded again, whole, from its canvas on the next flush. */
+export function reuploadAtlasPages(): void {
+  for (const p of pages) {
+    p.fresh.length = 0;
+    p.fresh.push({ canvas: p.canvas, x: 0, y: 0 });
+    p.dirty = true;
+  }
+}
 
 function atlasTexture(canvas: HTMLCanvasElement, entry: PictureEntry): Texture {
   const w = canvas.width;
@@ -84,17 +115,27 @@ function atlasTexture(canvas: HTMLCanvasElement, entry: PictureEntry): Texture {
   }
   page.ctx.drawImage(canvas, at.x, at.y);
   page.dirty = true;
+  page.fresh.push({ canvas, x: at.x, y: at.y });
   page.entries.push(entry);
   entry.page = page;
   return new Texture({ source: page.source, frame: new Rectangle(at.x, at.y, w, h) });
 }
 
-/** Uploads atlas pages that got new pictures since the last frame (once per frame, not per picture). */
-export function flushSvgAtlas(): void {
+/**
+ * Uploads what atlas pages got since the last frame: just the new pictures' rectangles when `uploadRegion`
+ * manages (a page is 16 MB; a picture a few KB), else the whole page once.
+ */
+export function flushSvgAtlas(uploadRegion?: AtlasRegionUpload): void {
   for (const p of pages) {
     if (!p.dirty) continue;
     p.dirty = false;
-    p.source.update();
+    const fresh = p.fresh.splice(0);
+    let all = !!uploadRegion;
+    for (const f of fresh) {
+      if (!all) break;
+      all = uploadRegion!(p.source, f.canvas, f.x, f.y);
+    }
+    if (!all) p.source.update();
   }
 }
 

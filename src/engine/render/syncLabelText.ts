@@ -1,4 +1,4 @@
-import { TextStyle } from 'pixi.js';
+import { Rectangle, TextStyle } from 'pixi.js';
 import type { Label } from '../components/Label';
 import { colorNumber } from './drawGraphics';
 import type { NodeView } from './NodeView';
@@ -12,14 +12,15 @@ function resolutionStep(r: number): number {
 /**
  * Shows a label through a Pixi text holding exactly the lines our layout broke (so the browser and the
  * headless runtime agree where every character stands). The texture is rebuilt only when the label's
- * text, font, box, colour or the drawing resolution changed.
+ * text, font, box, colour or the drawing resolution changed; `onChange` runs just before that.
  */
-export function syncLabelText(v: NodeView, label: Label, devicePxPerUnit: number): void {
-  const t = v.ensureText();
+export function syncLabelText(v: NodeView, label: Label, devicePxPerUnit: number, onChange?: () => void): void {
   const layout = label.layout();
   const res = resolutionStep(devicePxPerUnit);
   const key = `${label.renderKey()}|${res}`;
-  if (v.textKey === key) return;
+  if (v.textKey === key && v.text) return;
+  onChange?.();
+  const t = v.ensureText();
   v.textKey = key;
   const node = label.node;
   const fontSize = layout.fontSize;
@@ -59,4 +60,12 @@ export function syncLabelText(v: NodeView, label: Label, devicePxPerUnit: number
   const top = layout.lines.length ? layout.lines[0].y : 0;
   t.position.set(x, -top);
   t.visible = layout.lines.length > 0 && label.string !== '';
+  // The area the text may paint, outline, shadow and glyph overhang included: what a partial redraw clears.
+  const boxW = Math.max(layout.width, ...layout.lines.map((l) => l.width), 1);
+  const boxH = Math.max(layout.lines.length, 1) * layout.lineHeight;
+  const reach =
+    fontSize +
+    (outline ? label.outlineWidth * 2 : 0) +
+    (shadow ? Math.hypot(shadow.offset.x, shadow.offset.y) + shadow.blur * 2 : 0);
+  t.boundsArea = new Rectangle(-ax * boxW - reach, -reach, boxW + 2 * reach, boxH + 2 * reach);
 }

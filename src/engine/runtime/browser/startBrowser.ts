@@ -148,6 +148,10 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       /** Whether a user gesture has let sound start yet. */
       audioUnlocked: () => audioEngine.unlocked,
       stage: () => ({ scale: fit.scale, visibleWidth: fit.visibleWidth, visibleHeight: fit.visibleHeight, resolution: fit.resolution }),
+      /** How many frames were drawn whole, drawn in part (only what changed) and not drawn (nothing changed). */
+      renderStats: () => ({ ...renderer.stats }),
+      /** Draws the whole canvas on the next frame (a test compares it with what partial frames left). */
+      redrawAll: () => renderer.redrawNextFrame(),
     });
   }
 

@@ -18,6 +18,18 @@ export interface BridgeNodeInfo {
   worldPos: { x: number; y: number };
 }
 
+/** What `poke` may change on a node. */
+export interface NodePoke {
+  x?: number;
+  y?: number;
+  angle?: number;
+  scaleX?: number;
+  opacity?: number;
+  active?: boolean;
+  zIndex?: number;
+  width?: number;
+}
+
 /** The page's window.__game. */
 export interface TestBridge {
   ready(): boolean;
@@ -26,6 +38,8 @@ export interface TestBridge {
   findText(text: string): BridgeNodeInfo | null;
   findAll(name: string): BridgeNodeInfo[];
   findSubText(sub: string): { x: number; y: number; width: number; height: number } | null;
+  /** Changes a few properties of the front-most node of that name (inactive ones too); false when none. */
+  poke(name: string, props: NodePoke): boolean;
   [extra: string]: unknown;
 }
 
@@ -104,6 +118,20 @@ export function installTestBridge(
         const l = n.getComponent(Label);
         return !!l && l.string === text;
       }),
+    poke: (name: string, props: NodePoke) => {
+      const hits = all().filter((n) => n.name === name);
+      const n = hits[hits.length - 1];
+      if (!n) return false;
+      if (props.x !== undefined) n.x = props.x;
+      if (props.y !== undefined) n.y = props.y;
+      if (props.angle !== undefined) n.angle = props.angle;
+      if (props.scaleX !== undefined) n.scaleX = props.scaleX;
+      if (props.opacity !== undefined) n.opacity = props.opacity;
+      if (props.active !== undefined) n.active = props.active;
+      if (props.zIndex !== undefined) n.zIndex = props.zIndex;
+      if (props.width !== undefined) n.width = props.width;
+      return true;
+    },
     findAll: (name: string) =>
       all()
         .filter((n) => n.name === name)

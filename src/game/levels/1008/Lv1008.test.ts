@@ -39,14 +39,15 @@ describe('level 1008: the darkest colour', () => {
     expect([c.r, c.g, c.b]).toEqual([0, 0, 0]);
   });
 
-  it('a tap on the question passes: the tick on the question, pass 0.5 s later, once', () => {
+  it('a tap on the question passes: the tick on the question, pass 0.5 s later, once', async () => {
     const box = topicBox();
+    const dui = part('dui');
     game.g.tap(box.xMin + 4, box.y + box.height / 2);
     expect(game.GameDataMgr.instance.inPassState).toBe(true);
-    const dui = part('dui');
     expect(dui.active).toBe(true);
-    const centre = lvNode()!.convertToNodeSpaceAR(topicLabel().getWorldPosition());
-    expect(dui.getPosition().equals(centre, 1e-6)).toBe(true);
+    // on the question, drawn with the question's layer so the HUD band does not cover it
+    expect(dui.getWorldPosition().equals(topicLabel().getWorldPosition(), 1e-6)).toBe(true);
+    expect(dui.parent).toBe(game.g.find('topic')!.parent);
     game.g.advance(0.45);
     expect(successes).toBe(0);
     game.g.advance(0.1);
@@ -56,6 +57,11 @@ describe('level 1008: the darkest colour', () => {
     game.g.advance(2);
     expect(successes).toBe(1);
     expect(part('cuo').active).toBe(false);
+    // the lent mark leaves the HUD with the level
+    const old = lvNode()!;
+    game.nimbo.event.emit(game.GameEvent.GAME_NEXT);
+    await until(game, () => !old.isValid && !!playView(game).levelNode, 'the next level');
+    expect(dui.isValid).toBe(false);
   });
 
   it.each([

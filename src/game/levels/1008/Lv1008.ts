@@ -52,9 +52,32 @@ export class Lv1008 extends PlayLvBase {
     const at = this.node.convertToNodeSpaceAR(e.getLocation());
     if (!CommonUtils.pointInRect(at, centre, box.width, box.height)) return;
     this.duiNode?.node.setPosition(centre.x, centre.y);
+    this._liftMark(label);
     this.hasPass = true;
     this.duiNode?.show();
     this.scheduleOnce(() => this.pass(), MARK_S);
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    // the mark was lent to the HUD's layer; it goes with the level
+    if (this._lifted && this._lifted.isValid) this._lifted.destroy();
+    this._lifted = null;
+  }
+
+  private _lifted: Node | null = null;
+
+  // The HUD's top band is drawn over the level's layer and would all but hide a mark on the question,
+  // so the mark moves, at the same place on screen, into the layer that holds the question.
+  private _liftMark(label: Node): void {
+    const mark = this.duiNode?.node;
+    const layer = CommonUtils.getTopicNode()?.parent ?? null;
+    if (!mark || !layer) return;
+    const world = label.getWorldPosition();
+    mark.setParent(layer);
+    const p = layer.convertToNodeSpaceAR(world);
+    mark.setPosition(p.x, p.y);
+    this._lifted = mark;
   }
 
   private _hideCuo(): void {

@@ -7,7 +7,7 @@ let successes: number;
 // the level's position in the play order
 const POSITION = 8;
 // where the prefab puts the turtle
-const START = { x: -250, y: -150 };
+const START = { x: -130, y: -150 };
 
 beforeEach(async () => {
   game = await bootToMain({ realLevels: true });

@@ -8,7 +8,7 @@ import './art';
 
 /** Height of the meadow's path, where the turtle walks. */
 const PATH_Y = -150;
-const START_X = -250;
+const START_X = -130;
 const FLAG_X = 255;
 
 function paintMeadow(g: Graphics): void {
@@ -89,7 +89,7 @@ export default prefab(
     node('sun', { x: 240, y: 330, w: 150, h: 150, sprite: 'lv1014_sun' }),
     node('cloud1', { x: -170, y: 300, w: 170, h: 170, sprite: 'lv1014_cloud' }),
     node('cloud2', { x: 120, y: 240, w: 130, h: 130, opacity: 220, sprite: 'lv1014_cloud' }),
-    node('startLine', { x: START_X - 40, y: PATH_Y - 10, w: 16, h: 90, draw: paintStartLine }),
+    node('startLine', { x: START_X + 14, y: PATH_Y - 10, w: 16, h: 90, draw: paintStartLine }),
     node('sign', { x: FLAG_X - 10, y: PATH_Y + 170, w: 140, h: 120, draw: paintSign }, [
       node('lb', { y: 28, label: { string: '终点', fontSize: 32, bold: true, color: '#ffffff', fontFamily: FONT } }),
     ]),
@@ -99,11 +99,11 @@ export default prefab(
     node('flower4', { x: 300, y: -380, w: 56, h: 56, sprite: 'lv1014_tulip' }),
     node('snail', { x: -200, y: -270, w: 80, h: 80, sprite: 'lv1014_snail' }),
     node('flag', { x: FLAG_X, y: PATH_Y, w: 150, h: 150, ax: 0.3, ay: 0.05, sprite: 'lv1014_flag' }),
-    // anchored at its feet, so it stands on the path and ends with its feet at the flag's foot
-    node('turtle', { x: START_X, y: PATH_Y, w: 170, h: 130, ay: 0 }, [
-      node('body', { y: 60, w: 170, h: 170, sprite: 'lv1014_turtle' }),
+    // anchored at the tip of its nose and its feet: it stands on the path and arrives nose to the pole
+    node('turtle', { x: START_X, y: PATH_Y, w: 170, h: 130, ax: 0.92, ay: 0 }, [
+      node('body', { x: -71, y: 60, w: 170, h: 170, sprite: 'lv1014_turtle' }),
     ]),
-    duiMark({ x: FLAG_X - 40, y: PATH_Y + 150 }),
+    duiMark({ x: FLAG_X - 175, y: PATH_Y + 150 }),
     cuoMark(),
   ], [
     comp(Lv1014, { turtle: ref('turtle'), flag: ref('flag'), duiNode: ref('dui', Dui), cuoNode: ref('cuo', Cuo) }),
