@@ -81,6 +81,31 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+/**
+ * A picture of the moment the level is solved: the game's frame loop is held while the page is captured
+ * (a capture at this size takes longer than the short pause before the success popup), then let go.
+ */
+async function solvedShot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__heldRaf = w.requestAnimationFrame;
+    w.requestAnimationFrame = (cb: FrameRequestCallback) => {
+      w.__heldFrame = cb;
+      return 0;
+    };
+  });
+  try {
+    await shot(page, name);
+  } finally {
+    await page.evaluate(() => {
+      const w = window as any;
+      w.requestAnimationFrame = w.__heldRaf;
+      if (w.__heldFrame) w.requestAnimationFrame(w.__heldFrame);
+      w.__heldFrame = null;
+    });
+  }
+}
+
 /** The success popup: claim the reward (and close what it shows) or skip it, then go on. */
 async function goOn(page: Page, claim: boolean): Promise<void> {
   await waitShown(page, 'btnNext');
@@ -225,9 +250,12 @@ const solve: Record<number, (page: Page, cdp: CDPSession) => Promise<void>> = {
     await shot(page, 'lv1003-start');
     const sq = await node(page, 'pfb_lv1003/zheng');
     const grab = { x: sq.screenRect.x + sq.screenRect.width * 0.8, y: sq.screenPos.y };
-    await drag(page, grab, { x: 4, y: grab.y });
+    // the square's centre ends 25 units past where its left side would touch the edge (15 are needed)
+    const perUnit = sq.screenRect.width / 190;
+    const centre = sq.screenRect.width / 2 - 25 * perUnit;
+    await drag(page, grab, { x: centre + (grab.x - sq.screenPos.x), y: grab.y });
     await waitSolved(page, 1003);
-    await shot(page, 'lv1003-solved');
+    await solvedShot(page, 'lv1003-solved');
   },
   // aim 10° to the right of the question's "它" and let go
   17: async (page) => {
@@ -238,7 +266,7 @@ const solve: Record<number, (page: Page, cdp: CDPSession) => Promise<void>> = {
     const aim = Math.atan2(-(word.y - bow.y), word.x - bow.x) - (10 * Math.PI) / 180;
     await drag(page, archer, { x: bow.x + 150 * Math.cos(aim), y: bow.y - 150 * Math.sin(aim) });
     await waitSolved(page, 1017);
-    await shot(page, 'lv1017-solved');
+    await solvedShot(page, 'lv1017-solved');
   },
   // the ghost's way out, by finger on the direction buttons, remembered since it cannot be seen
   18: async (page) => {
@@ -248,14 +276,14 @@ const solve: Record<number, (page: Page, cdp: CDPSession) => Promise<void>> = {
       await page.waitForTimeout(120);
     }
     await waitSolved(page, 1018);
-    await shot(page, 'lv1018-solved');
+    await solvedShot(page, 'lv1018-solved');
   },
   // jump the first two pillars and press the last one down
   19: async (page) => {
     await shot(page, 'lv1019-start');
     await runChick(page);
     await waitSolved(page, 1019);
-    await shot(page, 'lv1019-solved');
+    await solvedShot(page, 'lv1019-solved');
   },
   // the red swordsman swaps with the horseman, then with the spearman; then the battle
   20: async (page) => {
@@ -269,7 +297,7 @@ const solve: Record<number, (page: Page, cdp: CDPSession) => Promise<void>> = {
     }
     await click(page, 'pfb_lv1020/begin');
     await waitSolved(page, 1020);
-    await shot(page, 'lv1020-solved');
+    await solvedShot(page, 'lv1020-solved');
   },
 };
 

@@ -90,7 +90,8 @@ export class PixiRenderer {
     } as never);
     const r = new PixiRenderer(app);
     r.limitBatchTextures();
-    useAtlasRegionUploads(!!(app.renderer as unknown as { gl?: unknown }).gl);
+    const gl = app.renderer as unknown as { gl?: unknown; texture?: { _activateLocation?: unknown; bindSource?: unknown } };
+    useAtlasRegionUploads(!!gl.gl && typeof gl.texture?._activateLocation === 'function' && typeof gl.texture?.bindSource === 'function');
     // After a lost GPU context Pixi uploads its textures again; our views are rebuilt to be safe.
     canvas.addEventListener(
       'webglcontextrestored',

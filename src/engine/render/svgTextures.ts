@@ -25,6 +25,12 @@ const GAP = 2;
 /** Pictures larger than this (either side, pixels) get a texture of their own. */
 const MAX_IN_ATLAS = 512;
 
+interface Placed {
+  canvas: HTMLCanvasElement;
+  x: number;
+  y: number;
+}
+
 interface Shelf {
   y: number;
   h: number;
@@ -39,23 +45,27 @@ export type AtlasRegionUpload = (page: TextureSource, picture: HTMLCanvasElement
 
 class AtlasPage {
   readonly entries: PictureEntry[] = [];
-  /** Pictures drawn into the page canvas since its last upload. */
-  readonly fresh: { canvas: HTMLCanvasElement; x: number; y: number }[] = [];
-  readonly canvas = document.createElement('canvas');
-  readonly ctx: CanvasRenderingContext2D;
+  /** Pictures placed on the page since its last upload. */
+  readonly fresh: Placed[] = [];
+  /** Every picture on the page, so a lost GPU context can be refilled. */
+  readonly placed: Placed[] = [];
+  /** The page's content as a canvas, only where pictures are not uploaded region by region. */
+  readonly canvas: HTMLCanvasElement | null = null;
   readonly source: TextureSource;
   private shelves: Shelf[] = [];
   private top = 0;
   dirty = false;
 
   constructor() {
-    this.canvas.width = this.canvas.height = PAGE;
-    this.ctx = this.canvas.getContext('2d')!;
-    // With region uploads the GPU texture starts empty and gets each picture as it comes; the canvas
-    // keeps a copy for a lost context. Without them the canvas itself is the texture's content.
-    this.source = regionUploads
-      ? new TextureSource({ width: PAGE, height: PAGE, resolution: 1, alphaMode: 'premultiply-alpha-on-upload' })
-      : Texture.from(this.canvas).source;
+    // With region uploads the GPU texture starts empty and gets each picture as it comes (no 16 MB
+    // canvas to fill and send whole). Without them a canvas holds the page and is its texture.
+    if (regionUploads) {
+      this.source = new TextureSource({ width: PAGE, height: PAGE, resolution: 1, alphaMode: 'premultiply-alpha-on-upload' });
+    } else {
+      this.canvas = document.createElement('canvas');
+      this.canvas.width = this.canvas.height = PAGE;
+      this.source = Texture.from(this.canvas).source;
+    }
     this.source.scaleMode = 'linear';
   }
 
@@ -89,11 +99,11 @@ export function useAtlasRegionUploads(on: boolean): void {
   regionUploads = on;
 }
 
-/** After a lost GPU context: every page is uploaded again, whole, from its canvas on the next flush. */
+/** After a lost GPU context: every picture of every page is uploaded again on the next flush. */
 export function reuploadAtlasPages(): void {
   for (const p of pages) {
     p.fresh.length = 0;
-    p.fresh.push({ canvas: p.canvas, x: 0, y: 0 });
+    p.fresh.push(...p.placed);
     p.dirty = true;
   }
 }
@@ -113,9 +123,11 @@ function atlasTexture(canvas: HTMLCanvasElement, entry: PictureEntry): Texture {
     pages.push(page);
     at = page.place(w, h)!;
   }
-  page.ctx.drawImage(canvas, at.x, at.y);
+  page.canvas?.getContext('2d')!.drawImage(canvas, at.x, at.y);
   page.dirty = true;
-  page.fresh.push({ canvas, x: at.x, y: at.y });
+  const placed = { canvas, x: at.x, y: at.y };
+  page.fresh.push(placed);
+  page.placed.push(placed);
   page.entries.push(entry);
   entry.page = page;
   return new Texture({ source: page.source, frame: new Rectangle(at.x, at.y, w, h) });
@@ -130,6 +142,15 @@ export function flushSvgAtlas(uploadRegion?: AtlasRegionUpload): void {
     if (!p.dirty) continue;
     p.dirty = false;
     const fresh = p.fresh.splice(0);
+    if (!p.canvas) {
+      // A page living on the GPU only takes its pictures region by region; what could not go up waits.
+      const left = uploadRegion ? fresh.filter((f) => !uploadRegion(p.source, f.canvas, f.x, f.y)) : fresh;
+      if (left.length) {
+        p.fresh.push(...left);
+        p.dirty = true;
+      }
+      continue;
+    }
     let all = !!uploadRegion;
     for (const f of fresh) {
       if (!all) break;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { playLevel, type LevelRun } from '../1001/levelHarness';
+import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 
 let lv: LevelRun;
 

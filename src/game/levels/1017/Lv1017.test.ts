@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../engine';
-import { playLevel, type LevelRun } from '../1001/levelHarness';
+import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { ARROW_LEAN, ARROW_LEN, NOCK_X } from './art';
 
 let lv: LevelRun;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine';
-import { playLevel, type LevelRun } from '../1001/levelHarness';
+import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 
 let lv: LevelRun;
 

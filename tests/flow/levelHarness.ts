@@ -1,7 +1,7 @@
 // Shared by the level tests: the real game booted headless, the level played at its place in the play
 // order through the real play view, and a count of the passes the play view hears about.
 import { vi } from 'vitest';
-import { bootToMain, playView, until, type Game } from '../../../../tests/flow/harness';
+import { bootToMain, playView, until, type Game } from './harness';
 
 /** A level shown in the play view of a freshly booted game. */
 export interface LevelRun {
@@ -9,11 +9,11 @@ export interface LevelRun {
   /** `game_success` events heard since the level was shown. */
   readonly successes: number;
   /** The level's root node now shown (a replay makes a new one). */
-  root(): import('../../../engine').Node;
+  root(): import('../../src/engine').Node;
   /** A node of the shown level by path from its root. */
-  part(path: string): import('../../../engine').Node;
+  part(path: string): import('../../src/engine').Node;
   /** The world point of a point given in a node's own space (from its anchor). */
-  world(node: import('../../../engine').Node, x: number, y: number): import('../../../engine').Vec2;
+  world(node: import('../../src/engine').Node, x: number, y: number): import('../../src/engine').Vec2;
   /** How often an effect of that name has played. */
   played(name: string): number;
   /** Emits `game_replay` and waits for the fresh instance. */
