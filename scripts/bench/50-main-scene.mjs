@@ -1,6 +1,7 @@
 // Start-up and level switching of the real game in headless Chromium on a phone-sized page.
-// "Main scene interactive" is the time from navigation to the first frame drawn with the main scene
-// (the home screen takes touches from then on), with the CPU slowed 4× through Chromium's throttling.
+// "Main scene interactive" is the time from navigation until the first frame of the main scene that
+// shows all its pictures is on screen (the home screen is whole and takes touches from then on), with the
+// CPU slowed 4× through Chromium's throttling; the page takes that mark (src/game/boot.ts).
 // "Level switch" is tearing the shown level down and drawing the next instance (prefab already loaded).
 import { summary } from './lib/stats.mjs';
 

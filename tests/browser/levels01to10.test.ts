@@ -1,32 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { click, find, levelNumber, node, shot as picture, startPlaying, toMain, waitLevel, type Info } from './lib/bridge';
 
 // Plays the first ten levels in order from a fresh profile, the way a player would: real mouse clicks
 // and drags on where the test bridge says things are on screen, the reward claimed or skipped, next.
-
-type Rect = { x: number; y: number; width: number; height: number };
-type Info = { name: string; path: string; active: boolean; opacity: number; text: string | null; screenRect: Rect; screenPos: { x: number; y: number } };
-
-const SHOTS = 'shots';
-
-/** The active node whose path ends with `path` (a name or a tail such as 'btns/4'), or null. */
-async function find(page: Page, path: string): Promise<Info | null> {
-  return page.evaluate((p) => {
-    const name = p.split('/').at(-1) as string;
-    return ((window as any).__game.findAll(name) as Info[]).find((n) => n.active && (n.path === p || n.path.endsWith(`/${p}`))) ?? null;
-  }, path);
-}
-
-async function node(page: Page, path: string): Promise<Info> {
-  let info: Info | null = null;
-  await expect.poll(async () => (info = await find(page, path)), { message: `node ${path}`, timeout: 20_000 }).not.toBeNull();
-  return info!;
-}
-
-async function click(page: Page, path: string): Promise<void> {
-  const n = await node(page, path);
-  await page.mouse.click(n.screenPos.x, n.screenPos.y);
-}
 
 /** Presses on a node and drags it by (dx, dy) CSS pixels, or to a point, in small mouse steps. */
 async function drag(page: Page, path: string, to: { dx: number; dy: number } | { x: number; y: number }): Promise<void> {
@@ -37,14 +13,6 @@ async function drag(page: Page, path: string, to: { dx: number; dy: number } | {
   await page.mouse.down();
   await page.mouse.move(end.x, end.y, { steps: 16 });
   await page.mouse.up();
-}
-
-async function levelNumber(page: Page): Promise<number | null> {
-  return page.evaluate(() => (window as any).__game.level()?.number ?? null);
-}
-
-async function waitLevel(page: Page, n: number): Promise<void> {
-  await page.waitForFunction((k) => (window as any).__game.level()?.number === k, n, { timeout: 30_000 });
 }
 
 /** Waits until the node is shown (active), e.g. the right mark of the level or a popup button. */
@@ -68,9 +36,7 @@ async function text(page: Page, path: string): Promise<string | null> {
 let shooting = false;
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (!shooting) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (shooting) await picture(page, name);
 }
 
 /**
@@ -209,11 +175,6 @@ const solve: Record<number, (page: Page) => Promise<void>> = {
   },
 };
 
-async function toMain(page: Page): Promise<void> {
-  await page.goto('/index.html?test');
-  await page.waitForFunction(() => (window as any).__game?.ready?.() && (window as any).__game.scene() === 'Main', null, { timeout: 60_000 });
-}
-
 test.describe('play-through', () => {
   // the plain pixel ratio keeps the software renderer quick enough for the game clock to keep pace
   test.use({ deviceScaleFactor: 1 });
@@ -223,16 +184,7 @@ test.describe('play-through', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await toMain(page);
-    // the home screen may still be settling in; press start until the first level shows
-    await expect
-      .poll(
-        async () => {
-          if ((await levelNumber(page)) === null) await click(page, 'btnStart');
-          return levelNumber(page);
-        },
-        { timeout: 30_000, intervals: [1000, 2000, 3000] },
-      )
-      .toBe(1);
+    await startPlaying(page, 1);
     for (let n = 1; n <= 10; n++) {
       await test.step(`level ${n}`, async () => {
         await waitLevel(page, n);

@@ -1,14 +1,9 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { click, find, levelNumber, node, shot, startPlaying, tap, toMain, waitLevel, type Info } from './lib/bridge';
 
 // Plays levels 11 to 20 in order from a saved game that has passed the first ten, the way a player
 // would: mouse clicks and drags, finger taps, and two fingers at once through CDP touch events, all on
 // where the test bridge says things are on screen; it ends on the success popup of level 20.
-
-type Rect = { x: number; y: number; width: number; height: number };
-type Info = { name: string; path: string; active: boolean; opacity: number; text: string | null; screenRect: Rect; screenPos: { x: number; y: number } };
-
-const SHOTS = 'shots';
 
 /** A player who has passed levels 1 to 10 and stands on level 11, as the game stores it. */
 const SAVED_USER = {
@@ -23,44 +18,12 @@ const SAVED_USER = {
   video_times: 0,
 };
 
-/** The active node whose path ends with `path` (a name or a tail such as 'layout/txt_1'), or null. */
-async function find(page: Page, path: string): Promise<Info | null> {
-  return page.evaluate((p) => {
-    const name = p.split('/').at(-1) as string;
-    return ((window as any).__game.findAll(name) as Info[]).find((n) => n.active && (n.path === p || n.path.endsWith(`/${p}`))) ?? null;
-  }, path);
-}
-
-async function node(page: Page, path: string): Promise<Info> {
-  let info: Info | null = null;
-  await expect.poll(async () => (info = await find(page, path)), { message: `node ${path}`, timeout: 20_000 }).not.toBeNull();
-  return info!;
-}
-
-async function click(page: Page, path: string): Promise<void> {
-  const n = await node(page, path);
-  await page.mouse.click(n.screenPos.x, n.screenPos.y);
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  const n = await node(page, path);
-  await page.touchscreen.tap(n.screenPos.x, n.screenPos.y);
-}
-
 /** Mouse press at `from`, a drag through the points given, and the release at the last one. */
 async function drag(page: Page, from: { x: number; y: number }, ...through: { x: number; y: number }[]): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (const p of through) await page.mouse.move(p.x, p.y, { steps: 12 });
   await page.mouse.up();
-}
-
-async function levelNumber(page: Page): Promise<number | null> {
-  return page.evaluate(() => (window as any).__game.level()?.number ?? null);
-}
-
-async function waitLevel(page: Page, n: number): Promise<void> {
-  await page.waitForFunction((k) => (window as any).__game.level()?.number === k, n, { timeout: 30_000 });
 }
 
 async function waitShown(page: Page, path: string, timeout = 20_000): Promise<void> {
@@ -74,11 +37,6 @@ async function waitSolved(page: Page, key: number, timeout = 20_000): Promise<vo
     key,
     { timeout, polling: 'raf' },
   );
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /**
@@ -308,17 +266,8 @@ test('a saved game plays levels 11 to 20 in order with mouse, finger and two fin
   await page.addInitScript((user) => {
     if (!localStorage.getItem('Quibbleton.UserInfo')) localStorage.setItem('Quibbleton.UserInfo', JSON.stringify(user));
   }, SAVED_USER);
-  await page.goto('/index.html?test');
-  await page.waitForFunction(() => (window as any).__game?.ready?.() && (window as any).__game.scene() === 'Main', null, { timeout: 60_000 });
-  await expect
-    .poll(
-      async () => {
-        if ((await levelNumber(page)) === null) await click(page, 'btnStart');
-        return levelNumber(page);
-      },
-      { timeout: 30_000, intervals: [1000, 2000, 3000] },
-    )
-    .toBe(11);
+  await toMain(page);
+  await startPlaying(page, 11);
   const cdp = await page.context().newCDPSession(page);
   for (let n = 11; n <= 20; n++) {
     await test.step(`level ${n}`, async () => {

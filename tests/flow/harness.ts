@@ -121,11 +121,14 @@ export async function bootToMain(opts: BootOptions = {}): Promise<Game> {
   return game;
 }
 
-/** Opens the current saved level in the play view, as the home screen's start button does. */
-export async function enterPlay(game: Game): Promise<void> {
+/**
+ * Opens the current saved level in the play view, as the home screen's start button does, and waits
+ * until `shown` holds (by default: the test level is up).
+ */
+export async function enterPlay(game: Game, shown: () => boolean = () => !!levelComp(game), what = 'the level to show'): Promise<void> {
   await game.GameDataMgr.instance.getTopic();
   game.nimbo.event.emit(game.GameEvent.ENTRY_PLAY);
-  await until(game, () => !!levelComp(game), 'the level to show');
+  await until(game, shown, what);
 }
 
 /** The play view component. */

@@ -1,7 +1,7 @@
 // Shared by the level tests: the real game booted headless, the level played at its place in the play
 // order through the real play view, and a count of the passes the play view hears about.
 import { vi } from 'vitest';
-import { bootToMain, playView, until, type Game } from './harness';
+import { bootToMain, enterPlay, playView, until, type Game } from './harness';
 
 /** A level shown in the play view of a freshly booted game. */
 export interface LevelRun {
@@ -10,6 +10,8 @@ export interface LevelRun {
   readonly successes: number;
   /** The level's root node now shown (a replay makes a new one). */
   root(): import('../../src/engine').Node;
+  /** The level's root node while this level is the one shown, else null (it left, or another came). */
+  shown(): import('../../src/engine').Node | null;
   /** A node of the shown level by path from its root. */
   part(path: string): import('../../src/engine').Node;
   /** The world point of a point given in a node's own space (from its anchor). */
@@ -21,8 +23,14 @@ export interface LevelRun {
   dispose(): void;
 }
 
+/** Options of `playLevel`. */
+export interface PlayOptions {
+  /** Settles the engine once more after the level shows, before passes are counted (for levels that finish their layout a step later). */
+  settle?: boolean;
+}
+
 /** Boots the game with the shipped levels and shows the level at `position` of the play order. */
-export async function playLevel(position: number, key: number): Promise<LevelRun> {
+export async function playLevel(position: number, key: number, opts: PlayOptions = {}): Promise<LevelRun> {
   const game = await bootToMain({ realLevels: true });
   vi.spyOn(game.nimbo.popupMgr, 'show').mockImplementation((() => undefined) as never);
   const name = `pfb_lv${key}`;
@@ -31,9 +39,8 @@ export async function playLevel(position: number, key: number): Promise<LevelRun
     return n && n.isValid && n.name === name ? n : null;
   };
   game.GameDataMgr.instance.nextLevel = position;
-  await game.GameDataMgr.instance.getTopic();
-  game.nimbo.event.emit(game.GameEvent.ENTRY_PLAY);
-  await until(game, () => !!shown(), `level ${key}`);
+  await enterPlay(game, () => !!shown(), `level ${key}`);
+  if (opts.settle) await game.g.settle();
   let successes = 0;
   game.nimbo.event.on(game.GameEvent.GAME_SUCCESS, () => successes++);
   const run: LevelRun = {
@@ -42,6 +49,7 @@ export async function playLevel(position: number, key: number): Promise<LevelRun
       return successes;
     },
     root: () => shown()!,
+    shown,
     part(path) {
       const n = shown()?.find(path);
       if (!n) throw new Error(`level ${key} has no node "${path}"`);

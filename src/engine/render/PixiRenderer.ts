@@ -63,6 +63,8 @@ export class PixiRenderer {
 
   private constructor(app: Application) {
     this.app = app;
+    app.stage.eventMode = 'none';
+    app.stage.interactiveChildren = false;
     app.stage.addChild(this.root);
   }
 
@@ -87,6 +89,9 @@ export class PixiRenderer {
       autoStart: false,
       sharedTicker: false,
       powerPreference: 'high-performance',
+      // Touches are dispatched by the engine itself; Pixi's own pointer hit-testing would be wasted work.
+      eventMode: 'none',
+      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     } as never);
     const r = new PixiRenderer(app);
     r.limitBatchTextures();

@@ -1,43 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootToMain, playView, until, type Game } from '../../../../tests/flow/harness';
+import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 
-let game: Game;
-let successes: number;
+let lv: LevelRun;
 let clock: ReturnType<typeof vi.spyOn>;
 
-// the level's position in the play order
-const POSITION = 14;
-
 beforeEach(async () => {
-  game = await bootToMain({ realLevels: true });
-  vi.spyOn(game.nimbo.popupMgr, 'show').mockImplementation((() => undefined) as never);
-  game.GameDataMgr.instance.nextLevel = POSITION;
-  await game.GameDataMgr.instance.getTopic();
-  game.nimbo.event.emit(game.GameEvent.ENTRY_PLAY);
-  await until(game, () => !!lvNode(), 'level 1013');
-  successes = 0;
-  game.nimbo.event.on(game.GameEvent.GAME_SUCCESS, () => successes++);
+  lv = await playLevel(14, 1013);
   clock = vi.spyOn(Date, 'now');
 });
 
-afterEach(() => {
-  game.g.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(() => lv.dispose());
 
-function lvNode() {
-  const n = playView(game).levelNode;
-  return n && n.isValid && n.name === 'pfb_lv1013' ? n : null;
-}
-const part = (name: string) => lvNode()!.find(name)!;
+const g = () => lv.game.g;
 /** Sets the device's local clock. */
 const setClock = (h: number, m: number, s = 0) => clock.mockReturnValue(new Date(2026, 11, 23, h, m, s).getTime());
-const clicks = () => game.audioEngine.log.filter((e) => e.name === 'btn_click').length;
+const clicks = () => lv.played('btn_click');
 
 function answer(hour: string | null, minute: string | null) {
-  if (hour !== null) game.g.type(part('shi'), hour);
-  if (minute !== null) game.g.type(part('fen'), minute);
-  game.g.click('确定！');
+  if (hour !== null) g().type(lv.part('shi'), hour);
+  if (minute !== null) g().type(lv.part('fen'), minute);
+  g().click('确定！');
 }
 
 describe('level 1013: the time now', () => {
@@ -60,68 +42,66 @@ describe('level 1013: the time now', () => {
     setClock(h, m, 30);
     answer(hour, minute);
     expect(clicks()).toBe(1);
-    expect(game.GameDataMgr.instance.inPassState).toBe(right);
-    expect(part(right ? 'dui' : 'cuo').active).toBe(true);
-    expect(part(right ? 'cuo' : 'dui').active).toBe(false);
-    game.g.advance(2);
-    expect(successes).toBe(right ? 1 : 0);
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(right);
+    expect(lv.part(right ? 'dui' : 'cuo').active).toBe(true);
+    expect(lv.part(right ? 'cuo' : 'dui').active).toBe(false);
+    g().advance(2);
+    expect(lv.successes).toBe(right ? 1 : 0);
   });
 
   it('an untouched entry reads 0 : 0, which is right at midnight sharp', () => {
     setClock(0, 0);
     answer(null, null);
-    expect(game.GameDataMgr.instance.inPassState).toBe(true);
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(true);
   });
 
   it('the clock is read at the click: a minute that has just turned makes the old one wrong', () => {
     setClock(13, 5, 59);
-    game.g.type(part('shi'), '13');
-    game.g.type(part('fen'), '5');
+    g().type(lv.part('shi'), '13');
+    g().type(lv.part('fen'), '5');
     setClock(13, 6, 0);
-    game.g.click('确定！');
-    expect(part('cuo').active).toBe(true);
-    game.g.advance(0.95);
-    expect(part('cuo').active).toBe(true);
-    game.g.advance(0.1);
-    expect(part('cuo').active).toBe(false);
+    g().click('确定！');
+    expect(lv.part('cuo').active).toBe(true);
+    g().advance(0.95);
+    expect(lv.part('cuo').active).toBe(true);
+    g().advance(0.1);
+    expect(lv.part('cuo').active).toBe(false);
     // put right, the same boxes pass
-    game.g.type(part('fen'), '6');
-    game.g.click('确定！');
-    expect(game.GameDataMgr.instance.inPassState).toBe(true);
+    g().type(lv.part('fen'), '6');
+    g().click('确定！');
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(true);
   });
 
   it('passes 1 s after the right entry, once; later clicks make no sound', () => {
     setClock(8, 41);
     answer('8', '41');
-    expect(part('dui').active).toBe(true);
-    game.g.advance(0.95);
-    expect(successes).toBe(0);
-    game.g.advance(0.1);
-    expect(successes).toBe(1);
+    expect(lv.part('dui').active).toBe(true);
+    g().advance(0.95);
+    expect(lv.successes).toBe(0);
+    g().advance(0.1);
+    expect(lv.successes).toBe(1);
     answer('3', '3');
-    game.g.advance(2);
+    g().advance(2);
     expect(clicks()).toBe(1);
-    expect(part('cuo').active).toBe(false);
-    expect(successes).toBe(1);
+    expect(lv.part('cuo').active).toBe(false);
+    expect(lv.successes).toBe(1);
   });
 
   it('the boxes show the hints 时 and 分 and take the text as typed', () => {
-    const shi = part('shi').getComponent(game.EditBox)!;
-    const fen = part('fen').getComponent(game.EditBox)!;
+    const shi = lv.part('shi').getComponent(lv.game.EditBox)!;
+    const fen = lv.part('fen').getComponent(lv.game.EditBox)!;
     expect([shi.placeholder, fen.placeholder]).toEqual(['时', '分']);
-    game.g.type(part('shi'), '7');
+    g().type(lv.part('shi'), '7');
     expect(shi.string).toBe('7');
   });
 
   it('a replay in the pause before the pass drops it', async () => {
     setClock(10, 10);
     answer('10', '10');
-    game.g.advance(0.5);
-    const old = lvNode()!;
-    game.nimbo.event.emit(game.GameEvent.GAME_REPLAY);
-    await until(game, () => !!lvNode() && lvNode() !== old, 'the fresh instance');
-    game.g.advance(3);
-    expect(successes).toBe(0);
-    expect(part('shi').getComponent(game.EditBox)!.string).toBe('');
+    g().advance(0.5);
+    await lv.replay();
+    g().advance(3);
+    expect(lv.successes).toBe(0);
+    expect(lv.part('shi').getComponent(lv.game.EditBox)!.string).toBe('');
   });
 });
