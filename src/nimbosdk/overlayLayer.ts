@@ -9,7 +9,7 @@ const OVERLAY_Z = 100000;
 export type OverlayPart = 'popups' | 'video' | 'toasts';
 const PARTS: OverlayPart[] = ['popups', 'video', 'toasts'];
 
-function fit(overlay: Node): void {
+function fitOverlay(overlay: Node): void {
   const { width, height } = director.visibleSize;
   overlay.setContentSize(width, height);
   overlay.setPosition(width / 2, height / 2);
@@ -20,7 +20,7 @@ function build(scene: Scene): Node {
   const overlay = new Node(OVERLAY_NAME);
   overlay.zIndex = OVERLAY_Z;
   PARTS.forEach((name, i) => overlay.addChild(new Node(name), i));
-  fit(overlay);
+  fitOverlay(overlay);
   scene.addChild(overlay);
   return overlay;
 }
@@ -57,7 +57,7 @@ export function watchScenes(): void {
     DirectorEvent.VISIBLE_SIZE_CHANGED,
     () => {
       const o = director.getScene()?.getChildByName(OVERLAY_NAME);
-      if (o) fit(o);
+      if (o) fitOverlay(o);
     },
     owner,
   );
