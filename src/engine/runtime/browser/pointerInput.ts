@@ -1,4 +1,5 @@
 import { input } from '../../input';
+import { listenDom } from './domListeners';
 
 /** Engine touch id of the desktop's pinned second finger. */
 export const PINNED_FINGER_ID = 9;
@@ -105,21 +106,17 @@ export function listenPointers(canvas: HTMLCanvasElement, toWorld: ToWorld, toCl
   const onBlur = () => liftPin();
   const noMenu = (e: Event) => e.preventDefault();
 
-  canvas.addEventListener('pointerdown', down);
-  canvas.addEventListener('pointermove', move);
-  canvas.addEventListener('pointerup', onUp);
-  canvas.addEventListener('pointercancel', onCancel);
-  canvas.addEventListener('contextmenu', noMenu);
-  window.addEventListener('keyup', onKeyUp);
-  window.addEventListener('blur', onBlur);
+  const unlisten = listenDom([
+    [canvas, 'pointerdown', down],
+    [canvas, 'pointermove', move],
+    [canvas, 'pointerup', onUp],
+    [canvas, 'pointercancel', onCancel],
+    [canvas, 'contextmenu', noMenu],
+    [window, 'keyup', onKeyUp],
+    [window, 'blur', onBlur],
+  ]);
   return () => {
     liftPin();
-    canvas.removeEventListener('pointerdown', down);
-    canvas.removeEventListener('pointermove', move);
-    canvas.removeEventListener('pointerup', onUp);
-    canvas.removeEventListener('pointercancel', onCancel);
-    canvas.removeEventListener('contextmenu', noMenu);
-    window.removeEventListener('keyup', onKeyUp);
-    window.removeEventListener('blur', onBlur);
+    unlisten();
   };
 }

@@ -11,6 +11,7 @@ import { HelpOverlay } from './helpOverlay';
 import { installTestBridge } from './testBridge';
 import { installEditBoxOverlay } from './editBoxOverlay';
 import { audioEngine } from '../../audio';
+import { listenDom } from './domListeners';
 
 /** Options of the browser runtime. */
 export interface BrowserOptions {
@@ -96,8 +97,6 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
     d.setFrameSize?.(Math.round(fit.cssWidth * fit.resolution), Math.round(fit.cssHeight * fit.resolution));
   };
   resize();
-  window.addEventListener('resize', resize);
-  window.addEventListener('orientationchange', resize);
 
 
   const stopPointers = listenPointers(canvas, toWorld, toClient);
@@ -120,15 +119,11 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
     if (e.key === 'Alt' && !typing(e)) e.preventDefault();
     desktop.keyUp(e.key);
   };
-  window.addEventListener('keydown', onKeyDown);
-  window.addEventListener('keyup', onKeyUp);
   // No page zoom or scroll gestures over the game.
   const noGesture = (e: Event) => e.preventDefault();
-  document.addEventListener('gesturestart', noGesture);
   const noZoom = (e: WheelEvent) => {
     if (e.ctrlKey) e.preventDefault();
   };
-  window.addEventListener('wheel', noZoom, { passive: false });
 
   // Once typing ends the window may have its full height again (the phone keyboard went away).
   const editOverlay = installEditBoxOverlay(toClient, () => fit.scale, () => setTimeout(resize, 0));
@@ -163,12 +158,21 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
     last = -1;
     audioEngine.setHidden(document.hidden);
   };
-  document.addEventListener('visibilitychange', onVisibility);
   audioEngine.setHidden(document.hidden);
   // Browsers let sound start only inside a user gesture: every press offers it (only the first does work).
   const unlockAudio = () => audioEngine.unlock();
-  const gestureEvents = ['pointerdown', 'touchend', 'keydown'] as const;
-  for (const type of gestureEvents) window.addEventListener(type, unlockAudio, { capture: true });
+  const unlisten = listenDom([
+    [window, 'resize', resize],
+    [window, 'orientationchange', resize],
+    [window, 'keydown', onKeyDown],
+    [window, 'keyup', onKeyUp],
+    [document, 'gesturestart', noGesture],
+    [window, 'wheel', noZoom, { passive: false }],
+    [document, 'visibilitychange', onVisibility],
+    [window, 'pointerdown', unlockAudio, { capture: true }],
+    [window, 'touchend', unlockAudio, { capture: true }],
+    [window, 'keydown', unlockAudio, { capture: true }],
+  ]);
   const frame = (t: number) => {
     if (!running) return;
     raf = requestAnimationFrame(frame);
@@ -204,14 +208,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       stopMotion();
       help.destroy();
       editOverlay.dispose();
-      window.removeEventListener('resize', resize);
-      window.removeEventListener('orientationchange', resize);
-      window.removeEventListener('keydown', onKeyDown);
-      window.removeEventListener('keyup', onKeyUp);
-      window.removeEventListener('wheel', noZoom);
-      document.removeEventListener('gesturestart', noGesture);
-      document.removeEventListener('visibilitychange', onVisibility);
-      for (const type of gestureEvents) window.removeEventListener(type, unlockAudio, { capture: true });
+      unlisten();
       renderer.destroy();
       canvas.remove();
     },
