@@ -13,6 +13,10 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install chromium or set CHROME_PATH');
 }
 
+// QB_OUT and QB_PORT: another build folder and port, so that several runs can share one machine
+const OUT = process.env.QB_OUT ?? 'dist-test';
+const PORT = Number(process.env.QB_PORT ?? 4399);
+
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
@@ -21,7 +25,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4399',
+    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     hasTouch: true,
@@ -31,8 +35,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node scripts/serve.mjs dist-test 4399',
-    url: 'http://127.0.0.1:4399/index.html',
+    command: `node scripts/serve.mjs ${OUT} ${PORT}`,
+    url: `http://127.0.0.1:${PORT}/index.html`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
   },

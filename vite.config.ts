@@ -8,7 +8,8 @@ export default defineConfig(({ mode }) => ({
     __TEST_BRIDGE__: JSON.stringify(mode !== 'production'),
   },
   build: {
-    outDir: mode === 'test' ? 'dist-test' : 'dist',
+    // QB_OUT lets several builds of the test game live side by side (parallel work on one machine)
+    outDir: process.env.QB_OUT ?? (mode === 'test' ? 'dist-test' : 'dist'),
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
     sourcemap: false,

@@ -1,4 +1,4 @@
-import { setConfig } from '../utils/common/setConfig';
+import { setConfig } from './setConfig';
 import { DrawluckyConfig } from './DrawluckyConfig';
 import { LevelConfig, type LevelRow } from './LevelConfig';
 import { NewConfig } from './NewConfig';

@@ -1,6 +1,6 @@
 import { DrawluckyConfig } from '../configs/DrawluckyConfig';
 import { DrawInfo } from '../database/DrawInfo';
-import { isSameDay } from '../utils/common/day';
+import { isSameDay } from '../database/day';
 
 /** Draws left today. */
 export interface DrawStateResult {

@@ -31,8 +31,8 @@ import { TaskMgr } from '../data_mgr/TaskMgr';
 import { DrawluckyMgr } from '../data_mgr/DrawluckyMgr';
 import { GameDataMgr } from '../data_mgr/GameDataMgr';
 import { AnalyticsEvent } from '../database/ConstData';
-import { loadBound } from '../utils/common/loadBound';
-import { errorText } from '../utils/common/levelPfb';
+import { loadBound } from './loadBound';
+import { errorText } from './loadBound';
 
 // The kit needs the deployment record before any scene runs.
 nimbo.regist(ProductConfig);

@@ -1,6 +1,6 @@
 // Importing the kit installs the global `nimbo` (see init) and hands back the same object.
 import './init';
-import '../utils/nic';
+import './nic';
 
 export { nimbo, type Nimbo } from './nimbo';
 export { NimboPopupBase, type PopupParams } from './NimboPopupBase';

@@ -1,4 +1,4 @@
-import { nic } from '../utils/nic';
+import { nic } from './nic';
 
 /** Host flags, read from the platform script's detection. */
 export const platformMgr = {

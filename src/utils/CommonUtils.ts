@@ -1,14 +1,16 @@
-import { dayHelpers } from './common/day';
-import { setConfig } from './common/setConfig';
-import { topicHelpers } from './common/topic';
-import { hudHelpers } from './common/hud';
-import { touchHelpers } from './common/touch';
-import { levelPfbHelpers } from './common/levelPfb';
-import { loadBoundHelpers } from './common/loadBound';
+import { dayHelpers } from '../database/day';
+import { setConfig } from '../configs/setConfig';
+import { topicHelpers } from '../game/topic/topicOps';
+import { hudHelpers } from '../game/hud/hudHooks';
+import { touchHelpers } from '../game/pub_js/touchOps';
+import { levelPfbHelpers } from '../game/play/levelPfb';
+import { loadBoundHelpers } from '../loading/loadBound';
 
 /**
- * The one namespace through which levels and screens reach shared helpers. It only assembles the
- * small modules of `common/`; lower layers import those modules directly, never this file.
+ * The one namespace through which levels and screens reach shared helpers. It only assembles small
+ * modules that live in their own layers (day arithmetic with the records, `setConfig` with the tables,
+ * the topic, HUD and touch hooks with the game); lower layers import those modules directly, never this
+ * file, so every import runs downward.
  */
 export const CommonUtils = {
   ...dayHelpers,

@@ -1,117 +1,10 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { click, find, levelNumber, node, shot, startPlaying, tap, toMain, waitLevel, type Info } from './lib/bridge';
+import type { Page } from '@playwright/test';
+import { click, find, node, shot, tap, type Info } from './lib/bridge';
+import { drag, holdUntil, playRange, solvedShot, stopped, twoFingers, typeInto, waitSolved, type Solve } from './lib/play';
 
 // Plays levels 11 to 20 in order from a saved game that has passed the first ten, the way a player
 // would: mouse clicks and drags, finger taps, and two fingers at once through CDP touch events, all on
 // where the test bridge says things are on screen; it ends on the success popup of level 20.
-
-/** A player who has passed levels 1 to 10 and stands on level 11, as the game stores it. */
-const SAVED_USER = {
-  login_time: Date.now() - 86_400_000,
-  launch_times: 3,
-  lanuch_time: Date.now() - 3_600_000,
-  is_new: 0,
-  level: 11,
-  props: [2, 4, 4],
-  pass_level: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
-  unlock_level: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
-  video_times: 0,
-};
-
-/** Mouse press at `from`, a drag through the points given, and the release at the last one. */
-async function drag(page: Page, from: { x: number; y: number }, ...through: { x: number; y: number }[]): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (const p of through) await page.mouse.move(p.x, p.y, { steps: 12 });
-  await page.mouse.up();
-}
-
-async function waitShown(page: Page, path: string, timeout = 20_000): Promise<void> {
-  await expect.poll(async () => (await find(page, path)) !== null, { message: `${path} shown`, timeout }).toBe(true);
-}
-
-/** Waits for the level's right mark to have faded in (checked every frame), before the success popup covers the scene. */
-async function waitSolved(page: Page, key: number, timeout = 20_000): Promise<void> {
-  await page.waitForFunction(
-    (k) => ((window as any).__game.findAll('dui') as Info[]).some((n) => n.active && n.opacity >= 200 && n.path.includes(`pfb_lv${k}/`)),
-    key,
-    { timeout, polling: 'raf' },
-  );
-}
-
-/**
- * A picture of the moment the level is solved: the game's frame loop is held while the page is captured
- * (a capture at this size takes longer than the short pause before the success popup), then let go.
- */
-async function solvedShot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__heldRaf = w.requestAnimationFrame;
-    w.requestAnimationFrame = (cb: FrameRequestCallback) => {
-      w.__heldFrame = cb;
-      return 0;
-    };
-  });
-  try {
-    await shot(page, name);
-  } finally {
-    await page.evaluate(() => {
-      const w = window as any;
-      w.requestAnimationFrame = w.__heldRaf;
-      if (w.__heldFrame) w.requestAnimationFrame(w.__heldFrame);
-      w.__heldFrame = null;
-    });
-  }
-}
-
-/** The success popup: claim the reward (and close what it shows) or skip it, then go on. */
-async function goOn(page: Page, claim: boolean): Promise<void> {
-  await waitShown(page, 'btnNext');
-  if (claim) {
-    await click(page, 'btnSingle');
-    await waitShown(page, 'reward');
-    await click(page, 'reward');
-    await expect.poll(async () => find(page, 'reward'), { timeout: 10_000 }).toBeNull();
-  }
-  await click(page, 'btnNext');
-}
-
-/** Holds a button down (mouse) until `done` holds, polling the bridge. */
-async function holdUntil(page: Page, path: string, done: () => Promise<boolean>, timeout = 20_000): Promise<void> {
-  const b = await node(page, path);
-  await page.mouse.move(b.screenPos.x, b.screenPos.y);
-  await page.mouse.down();
-  try {
-    await expect.poll(done, { message: `holding ${path}`, timeout, intervals: [100] }).toBe(true);
-  } finally {
-    await page.mouse.up();
-  }
-}
-
-/** Polls a node's screen position until two readings in a row agree: the thing has stopped moving. */
-function stopped(page: Page, path: string): () => Promise<boolean> {
-  let last = '';
-  let moved = false;
-  return async () => {
-    const p = (await find(page, path))!.screenPos;
-    const now = `${p.x.toFixed(1)},${p.y.toFixed(1)}`;
-    if (last && now !== last) moved = true;
-    const still = moved && now === last;
-    last = now;
-    return still;
-  };
-}
-
-/** Types into a text-entry box of the level through the page's own text field. */
-async function typeInto(page: Page, path: string, text: string): Promise<void> {
-  await click(page, path);
-  await page.waitForSelector('input.edit-box-input');
-  // a box typed into before keeps its text: replace it
-  await page.locator('input.edit-box-input').fill('');
-  await page.keyboard.insertText(text);
-  await page.keyboard.press('Enter');
-  await expect(page.locator('input.edit-box-input')).toHaveCount(0);
-}
 
 /** Level 19, played live: the last pillar is pressed down once it is on screen, and the chick jumps each pillar. */
 async function runChick(page: Page): Promise<void> {
@@ -147,19 +40,7 @@ async function runChick(page: Page): Promise<void> {
   throw new Error('the chick never got past the last pillar');
 }
 
-/** Presses two fingers at once through CDP: the first comes down, the second joins while it is held. */
-async function twoFingers(cdp: CDPSession, a: { x: number; y: number }, b: { x: number; y: number }): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: a.x, y: a.y, id: 1 }] });
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [
-      { x: a.x, y: a.y, id: 1 },
-      { x: b.x, y: b.y, id: 2 },
-    ],
-  });
-}
-
-const solve: Record<number, (page: Page, cdp: CDPSession) => Promise<void>> = {
+const solve: Record<number, Solve> = {
   // save both: a finger on the mother and one on the wife at the same time
   11: async (page, cdp) => {
     const mother = await node(page, 'pfb_lv1011/old1');
@@ -259,28 +140,4 @@ const solve: Record<number, (page: Page, cdp: CDPSession) => Promise<void>> = {
   },
 };
 
-test('a saved game plays levels 11 to 20 in order with mouse, finger and two fingers, ending on the success popup', async ({ page }) => {
-  test.setTimeout(420_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript((user) => {
-    if (!localStorage.getItem('Quibbleton.UserInfo')) localStorage.setItem('Quibbleton.UserInfo', JSON.stringify(user));
-  }, SAVED_USER);
-  await toMain(page);
-  await startPlaying(page, 11);
-  const cdp = await page.context().newCDPSession(page);
-  for (let n = 11; n <= 20; n++) {
-    await test.step(`level ${n}`, async () => {
-      await waitLevel(page, n);
-      // the level has drawn and its start-up steps have run
-      await page.waitForTimeout(400);
-      await solve[n](page, cdp);
-      if (n < 20) await goOn(page, n % 2 === 0);
-    });
-  }
-  await waitShown(page, 'UISuccess/btnNext');
-  expect(await levelNumber(page)).toBe(20);
-  const state = await page.evaluate(() => (window as any).__game.state());
-  expect(state.passLevel).toEqual(expect.arrayContaining([11, 12, 13, 14, 15, 16, 17, 18, 19, 20]));
-  expect(errors).toEqual([]);
-});
+playRange(11, 20, solve);

@@ -29,9 +29,11 @@ export interface PlayOptions {
   settle?: boolean;
 }
 
-/** Boots the game with the shipped levels and shows the level at `position` of the play order. */
-export async function playLevel(position: number, key: number, opts: PlayOptions = {}): Promise<LevelRun> {
+/** Boots the game with the shipped levels and shows the level of that key, at its place in the play order. */
+export async function playLevel(key: number, opts: PlayOptions = {}): Promise<LevelRun> {
   const game = await bootToMain({ realLevels: true });
+  const position = game.LevelConfig.itlv.indexOf(key);
+  if (position < 1) throw new Error(`level key ${key} is not in the play order`);
   vi.spyOn(game.nimbo.popupMgr, 'show').mockImplementation((() => undefined) as never);
   const name = `pfb_lv${key}`;
   const shown = () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Node, Vec2 } from '../../src/engine';
 import { createHeadless, type Headless } from '../../src/engine/runtime/headless';
-import { addTouchComp, pointInRect } from '../../src/utils/common/touch';
+import { addTouchComp, pointInRect } from '../../src/game/pub_js/touchOps';
 import { TouchEL } from '../../src/game/pub_js/TouchEL';
 
 // The Canvas is centred on the 750 × 1334 window, so a node at (0, 0) of it sits at world (375, 667).

@@ -4,7 +4,8 @@ import { Color } from '../core/Color';
 import { Vec2 } from '../core/Vec2';
 import { Size } from '../core/Size';
 import type { Prefab, NodeData } from './Prefab';
-import { RefValue, FrameValue, ClipValue } from './markers';
+import { RefValue, FrameValue, ClipValue, ClickValue } from './markers';
+import { wiringError } from '../core/strict';
 import { getNodeShorthand } from './nodeShorthands';
 import { assets } from './assets';
 
@@ -92,6 +93,7 @@ function resolve(v: unknown, root: Node, where: string): unknown {
     if (!c) console.warn(`${where}: audio clip "${v.name}" is not registered`);
     return c;
   }
+  if (v instanceof ClickValue) return resolveClick(v, root, where);
   if (v instanceof Vec2 || v instanceof Color || v instanceof Size) return v.clone();
   if (Array.isArray(v)) return v.map((x, i) => resolve(x, root, `${where}[${i}]`));
   if (isPlain(v)) {
@@ -102,12 +104,31 @@ function resolve(v: unknown, root: Node, where: string): unknown {
   return v;
 }
 
+function hasMethod(o: unknown, name: string): boolean {
+  return !!o && typeof (o as Record<string, unknown>)[name] === 'function';
+}
+
+/** A click entry: its target resolved, and the handler checked to be a method of it (or of a component of a node). */
+function resolveClick(v: ClickValue, root: Node, where: string): unknown {
+  const target = resolve(v.target, root, `${where}.target`);
+  const ok =
+    target instanceof Node
+      ? target.getComponents(Component).some((c) => hasMethod(c, v.handler))
+      : hasMethod(target, v.handler);
+  if (!ok) wiringError(`${where}: no method "${v.handler}" on the click target "${v.target.path}"`);
+  return { target, handler: v.handler, data: v.data };
+}
+
 /** Builds a fresh node tree from prefab data; component fields are set once the whole tree exists. */
 export function buildPrefab(prefab: Prefab): Node {
   const pending: Pending = [];
   const root = buildNode(prefab.data, prefab.name, pending);
   for (const [comp, fields] of pending) {
     for (const key of Object.keys(fields)) {
+      if (!(key in comp)) {
+        wiringError(`prefab ${prefab.name}: ${comp.name} has no field "${key}" (give it an initial value)`);
+        continue;
+      }
       (comp as any)[key] = resolve(fields[key], root, `prefab ${prefab.name}: ${comp.name}.${key}`);
     }
   }

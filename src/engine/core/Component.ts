@@ -26,6 +26,7 @@ export class Component {
   /** @internal */ __started = false;
   /** @internal */ __valid = true;
   /** @internal */ __subs: [Emitter, string, (...a: any[]) => void][] | null = null;
+  /** @internal */ __owned: (() => void)[] | null = null;
 
   /** The node this component is attached to. */
   get node(): Node {
@@ -124,6 +125,21 @@ export class Component {
     if (this.__subs) this.__subs = this.__subs.filter((s) => !(s[0] === emitter && s[1] === name && s[2] === fn));
   }
 
+  /**
+   * Runs `release` when the component is destroyed (after its onDestroy, latest first): for anything it
+   * switched on outside itself (a sensor, a game-wide switch, a hook of the HUD) that must be switched back.
+   */
+  own(release: () => void): void {
+    if (!this.__valid) return;
+    (this.__owned ??= []).push(release);
+  }
+
+  /**
+   * @internal Runs once, just before onLoad, and does not depend on a subclass calling `super`: for
+   * bases whose set-up every subclass needs.
+   */
+  __beforeLoad(): void {}
+
   /** A tween of target owned by this component: it stops when the component or the target node is destroyed. */
   tween<T extends object>(target: T): Tween<T> {
     return new Tween(target, this);
@@ -170,6 +186,17 @@ export class Component {
   /** @internal Releases everything the component owns; called once on destruction. */
   __dispose(): void {
     scheduler.removeTimersOf(this);
+    const owned = this.__owned;
+    this.__owned = null;
+    if (owned) {
+      for (let i = owned.length - 1; i >= 0; i--) {
+        try {
+          owned[i]();
+        } catch (err) {
+          console.error(`error releasing what ${this.name} owned:`, err);
+        }
+      }
+    }
     if (this.__subs) {
       for (const [em, name, fn] of this.__subs) {
         try {

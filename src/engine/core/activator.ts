@@ -2,7 +2,7 @@ import type { Node } from './Node';
 import type { Component } from './Component';
 import { scheduler } from './Scheduler';
 
-function call(comp: Component, hook: 'onLoad' | 'onEnable' | 'onDisable' | 'onDestroy'): void {
+function call(comp: Component, hook: 'onLoad' | 'onEnable' | 'onDisable' | 'onDestroy' | '__beforeLoad'): void {
   try {
     comp[hook]();
   } catch (err) {
@@ -28,6 +28,7 @@ export function disableComp(comp: Component): void {
 export function activateComp(comp: Component): void {
   if (!comp.__loaded) {
     comp.__loaded = true;
+    call(comp, '__beforeLoad');
     call(comp, 'onLoad');
   }
   if (comp.__valid && comp.__enabled && !comp.__enabledCalled && comp.node.activeInHierarchy) enableComp(comp);
@@ -52,6 +53,7 @@ export function activateNode(node: Node): void {
   for (const c of comps) {
     if (c.__valid && !c.__loaded && c.node.activeInHierarchy) {
       c.__loaded = true;
+      call(c, '__beforeLoad');
       call(c, 'onLoad');
     }
   }

@@ -2,7 +2,7 @@ import { Component, Layout, NodeEventType, type EventTouch, type Label } from '.
 import { GameDataMgr } from '../../data_mgr/GameDataMgr';
 import { GameEvent } from '../../database/ConstData';
 import { nimbo } from '../../nimbosdk';
-import type { LevelElement, LevelNumCb } from '../../utils/common/hud';
+import type { LevelElement, LevelNumCb } from './hudHooks';
 
 /** The level-number box "第 n 关". Levels may borrow the number (`setLvNumMove`, `setLvNumTouchend`). */
 export class ElLevel extends Component implements LevelElement {

@@ -3,7 +3,7 @@ import { GameDataMgr } from '../../data_mgr/GameDataMgr';
 import { UserInfoMgr } from '../../data_mgr/UserInfoMgr';
 import { AnalyticsEvent, GameEvent, PerPropNeed, PropType, UserEvent } from '../../database/ConstData';
 import { nimbo } from '../../nimbosdk';
-import type { PropElement, PropIconMoveCb } from '../../utils/common/hud';
+import type { PropElement, PropIconMoveCb } from './hudHooks';
 
 /** The three prop buttons of the play HUD. */
 export enum PropItemType {

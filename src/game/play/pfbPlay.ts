@@ -1,4 +1,4 @@
-import { Button, Color, comp, Label, Layout, node, prefab, ProgressBar, ref, Mask, type Graphics, type NodeData } from '../../engine';
+import { Button, Color, comp, Label, Layout, node, prefab, ProgressBar, ref, Mask, type Graphics, type NodeData, click } from '../../engine';
 import '../art/hud';
 import { FONT, Palette, paintBackground, paintPanel, videoBadge } from '../ui/theme';
 import pfbUISuccess from '../ui/success/pfbUISuccess';
@@ -110,7 +110,7 @@ export default prefab(
       node('topView', { w: 750, h: 1334 }, [
         node('btnBack', { x: -304, w: 100, h: 100, draw: panelArt(100, 100, 50) }, [node('icon', { w: 64, h: 64, sprite: 'btn_back' })], [
           comp(HudPin, { edge: 'top', offset: HUD_Y }),
-          comp(Button, { clickEvents: [{ target: ref('', PlayScene), handler: 'onBtnClick', data: 'close' }] }),
+          comp(Button, { clickEvents: [click(ref('', PlayScene), 'onBtnClick', 'close')] }),
         ]),
         node('level', { w: 280, h: 92 }, [
           node('levelBg', { w: 280, h: 92, draw: panelArt(280, 92, 46, Palette.white, ACCENT) }),

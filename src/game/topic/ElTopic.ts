@@ -2,7 +2,7 @@ import { Component, NodeEventType, Rect, Vec2, type Color, type EventTouch, type
 import { GameDataMgr } from '../../data_mgr/GameDataMgr';
 import { GameEvent } from '../../database/ConstData';
 import { nimbo } from '../../nimbosdk';
-import type { TopicElement, TopicTouchCb } from '../../utils/common/topic';
+import type { TopicElement, TopicTouchCb } from './topicOps';
 
 /**
  * The question above the level. Levels work with it only through the topic operations of `CommonUtils`;

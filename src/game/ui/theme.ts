@@ -1,7 +1,7 @@
 // The game's one look: a warm paper palette, rounded panels with soft shadows, big rounded buttons,
 // red badges and the video badge. Screens and the HUD build their prefab nodes from these helpers so
 // the whole game reads as one piece.
-import { Button, Color, comp, node, ref, Vec2, type CompData, type Graphics, type NodeData, type NodeProps } from '../../engine';
+import { Button, Color, comp, node, ref, Vec2, type CompData, type Graphics, type NodeData, type NodeProps, click } from '../../engine';
 
 /** The warm palette of every screen (hex texts, so they also fit prefab `color` props). */
 export const Palette = {
@@ -203,7 +203,7 @@ export interface ButtonOptions extends NodeProps {
 
 /** The click wiring of a button: the prefab root's handler with the button's data text. */
 export function clickTo(data: string, handler = 'onBtnClick', target = ''): CompData {
-  return comp(Button, { clickEvents: [{ target: ref(target), handler, data }] });
+  return comp(Button, { clickEvents: [click(ref(target), handler, data)] });
 }
 
 /** A big rounded button with a Chinese caption; its click calls the root's handler with `data`. */

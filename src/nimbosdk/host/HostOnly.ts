@@ -1,5 +1,5 @@
 import { Component } from '../../engine/core';
-import { nic } from '../../utils/nic';
+import { nic } from '../nic';
 
 /**
  * Base of the components that only mini-game hosts fill (cross-promotion, side bars, host buttons).

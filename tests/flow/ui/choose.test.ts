@@ -128,7 +128,7 @@ describe('level choice', () => {
 
   it('asks for keys on every row on the OPPO host', async () => {
     const g = await openChoice(async () => undefined);
-    const { nic } = await import('../../../src/utils/nic');
+    const { nic } = await import('../../../src/nimbosdk/nic');
     const host = nic as { platform: number };
     const was = host.platform;
     host.platform = 5;

@@ -143,7 +143,7 @@ describe('success popup', () => {
 
 describe('success popup on a host that shares recordings', () => {
   it('shows the share-recording button only once a recording longer than 3 s is known', async () => {
-    const { nic } = await import('../../../src/utils/nic');
+    const { nic } = await import('../../../src/nimbosdk/nic');
     const host = nic as { platform: number };
     const was = host.platform;
     try {

@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(1, 1001);
+  lv = await playLevel(1001);
 });
 
 afterEach(() => lv.dispose());

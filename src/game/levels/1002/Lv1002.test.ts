@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(2, 1002);
+  lv = await playLevel(1002);
 });
 
 afterEach(() => lv.dispose());

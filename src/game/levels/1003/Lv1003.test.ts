@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(16, 1003);
+  lv = await playLevel(1003);
 });
 
 afterEach(() => lv.dispose());

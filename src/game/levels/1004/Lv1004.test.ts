@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(4, 1004);
+  lv = await playLevel(1004);
 });
 
 afterEach(() => lv.dispose());

@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(6, 1005);
+  lv = await playLevel(1005);
 });
 
 afterEach(() => lv.dispose());

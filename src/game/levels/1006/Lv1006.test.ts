@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(9, 1006);
+  lv = await playLevel(1006);
 });
 
 afterEach(() => lv.dispose());

@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(5, 1007);
+  lv = await playLevel(1007);
 });
 
 afterEach(() => lv.dispose());

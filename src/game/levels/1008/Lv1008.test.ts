@@ -5,7 +5,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(7, 1008);
+  lv = await playLevel(1008);
 });
 
 afterEach(() => lv.dispose());

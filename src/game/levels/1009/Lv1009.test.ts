@@ -5,7 +5,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(12, 1009, { settle: true });
+  lv = await playLevel(1009, { settle: true });
 });
 
 afterEach(() => lv.dispose());

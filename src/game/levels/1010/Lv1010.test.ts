@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(10, 1010);
+  lv = await playLevel(1010);
 });
 
 afterEach(() => lv.dispose());

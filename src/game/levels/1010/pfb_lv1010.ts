@@ -1,4 +1,4 @@
-import { Button, Color, comp, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
+import { Button, Color, comp, node, prefab, ref, type Graphics, type NodeData, click } from '../../../engine';
 import { Dui } from '../../pub_js/Dui';
 import { Cuo } from '../../pub_js/Cuo';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
@@ -51,7 +51,7 @@ function rateButton(i: number): NodeData {
     node('bg', { w: BTN_W, h: BTN_H, draw: paintButtonFace(i) }),
     node('face', { y: 25, w: 120, h: 120, sprite: `lv1010_${data}` }),
     node('lb', { y: -62, label: { string: CAPTIONS[i], fontSize: 36, bold: true, color: Palette.ink, fontFamily: FONT } }),
-  ], [comp(Button, { clickEvents: [{ target: ref('', Lv1010), handler: 'btn', data }] })]);
+  ], [comp(Button, { clickEvents: [click(ref('', Lv1010), 'btn', data)] })]);
 }
 
 /** The rating: a review card with four buttons from "很差劲" to "超级好玩！". */

@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(11, 1011);
+  lv = await playLevel(1011);
 });
 
 afterEach(() => lv.dispose());

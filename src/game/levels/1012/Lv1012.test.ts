@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(13, 1012);
+  lv = await playLevel(1012);
 });
 
 afterEach(() => lv.dispose());

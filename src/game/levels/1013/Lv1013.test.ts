@@ -5,7 +5,7 @@ let lv: LevelRun;
 let clock: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  lv = await playLevel(14, 1013);
+  lv = await playLevel(1013);
   clock = vi.spyOn(Date, 'now');
 });
 

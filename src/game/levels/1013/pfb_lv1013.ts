@@ -1,4 +1,4 @@
-import { Button, Color, comp, EditBox, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
+import { Button, Color, comp, EditBox, node, prefab, ref, type Graphics, type NodeData, click } from '../../../engine';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
@@ -77,7 +77,7 @@ export default prefab(
     node('think', { x: 300, y: ROW_Y - 10, w: 90, h: 90, sprite: 'lv1013_think' }),
     node('确定！', { y: -330, w: BTN_W, h: BTN_H, draw: (g: Graphics) => paintButton(g, BTN_W, BTN_H, Palette.green, Palette.greenDark, 44) }, [
       node('lb', { y: 2, label: { string: '确定！', fontSize: 44, bold: true, color: '#ffffff', fontFamily: FONT } }),
-    ], [comp(Button, { clickEvents: [{ target: ref('', Lv1013), handler: 'obt', data: '确定！' }] })]),
+    ], [comp(Button, { clickEvents: [click(ref('', Lv1013), 'obt', '确定！')] })]),
     duiMark({ x: 40, y: 180, w: 200, h: 200 }),
     cuoMark({ y: ROW_Y }),
   ], [

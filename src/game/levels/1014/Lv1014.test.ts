@@ -7,7 +7,7 @@ let lv: LevelRun;
 const START = { x: -130, y: -150 };
 
 beforeEach(async () => {
-  lv = await playLevel(8, 1014);
+  lv = await playLevel(1014);
 });
 
 afterEach(() => lv.dispose());

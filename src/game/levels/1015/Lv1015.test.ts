@@ -5,7 +5,7 @@ let lv: LevelRun;
 let physics: typeof import('../../../engine/physics');
 
 beforeEach(async () => {
-  lv = await playLevel(15, 1015);
+  lv = await playLevel(1015);
   // the same module instance as the level's, loaded after the harness's fresh start
   physics = await import('../../../engine/physics');
 });

@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(3, 1016);
+  lv = await playLevel(1016);
 });
 
 afterEach(() => lv.dispose());

@@ -1,4 +1,4 @@
-import { Button, Color, comp, EditBox, node, prefab, ref, type Graphics } from '../../../engine';
+import { Button, Color, comp, EditBox, node, prefab, ref, type Graphics, click } from '../../../engine';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
@@ -50,7 +50,7 @@ export default prefab(
     node('pencil', { x: INPUT_W / 2 - 46, y: -170, w: 56, h: 56, sprite: 'lv1016_pencil' }),
     node('提交', { y: -320, w: BTN_W, h: BTN_H, draw: (g: Graphics) => paintButton(g, BTN_W, BTN_H, Palette.green, Palette.greenDark, 40) }, [
       node('lb', { y: 2, label: { string: '提交', fontSize: 42, bold: true, color: '#ffffff', fontFamily: FONT } }),
-    ], [comp(Button, { clickEvents: [{ target: ref('', Lv1016), handler: 'btnRefer', data: '提交' }] })]),
+    ], [comp(Button, { clickEvents: [click(ref('', Lv1016), 'btnRefer', '提交')] })]),
     duiMark({ x: 200, y: 370 }),
     cuoMark({ x: 0, y: -170 }),
   ], [

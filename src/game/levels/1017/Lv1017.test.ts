@@ -6,7 +6,7 @@ import { ARROW_LEAN, ARROW_LEN, NOCK_X } from './art';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(17, 1017);
+  lv = await playLevel(1017);
   await lv.game.g.settle();
 });
 

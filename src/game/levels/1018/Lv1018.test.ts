@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(18, 1018);
+  lv = await playLevel(1018);
 });
 
 afterEach(() => lv.dispose());

@@ -1,4 +1,4 @@
-import { BoxCollider, Button, comp, node, prefab, ref, Size, type NodeData } from '../../../engine';
+import { BoxCollider, Button, comp, node, prefab, ref, Size, type NodeData, click } from '../../../engine';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
@@ -56,7 +56,7 @@ export default prefab(
     node('pumpkin2', { x: 280, y: PAD_Y - 90, w: 64, h: 64, sprite: 'lv1018_pumpkin' }),
     ...pad.map(([name, x, y, dir]) =>
       node(name, { x, y, w: 112, h: 112, draw: paintArrowButton(dir) }, [], [
-        comp(Button, { clickEvents: [{ target: ref('', Lv1018), handler: 'btn_direction', data: name }] }),
+        comp(Button, { clickEvents: [click(ref('', Lv1018), 'btn_direction', name)] }),
       ]),
     ),
     node('youling', { x: MAZE_X + cellX(startC), y: MAZE_Y + cellY(startR), w: 70, h: 70, sprite: 'lv1018_ghost', zIndex: 10 }, [], [

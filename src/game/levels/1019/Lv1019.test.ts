@@ -5,7 +5,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(19, 1019);
+  lv = await playLevel(1019);
 });
 
 afterEach(() => lv.dispose());

@@ -4,7 +4,7 @@ import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 let lv: LevelRun;
 
 beforeEach(async () => {
-  lv = await playLevel(20, 1020);
+  lv = await playLevel(1020);
 });
 
 afterEach(() => lv.dispose());

@@ -1,14 +1,56 @@
-import { Component } from '../../../engine';
+import { Component, director, input, type EventTouch, type MotionSample, type Node, type Vec2 } from '../../../engine';
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { AnalyticsEvent, GameEvent } from '../../../database/ConstData';
 import { nimbo } from '../../../nimbosdk';
+import { CommonUtils } from '../../../utils/CommonUtils';
+import type { TouchEL } from '../../pub_js/TouchEL';
 import type { Dui } from '../../pub_js/Dui';
 import type { Cuo } from '../../pub_js/Cuo';
+import type { TopicTouchCb } from '../../topic/topicOps';
+import type { LevelNumCb, PropIconMoveCb } from '../../hud/hudHooks';
+
+/** Seconds the wrong mark stays up after a wrong move. */
+export const WRONG_FLASH_S = 0.5;
+
+/** A point in the space of a mark's parent (the level root, for the marks of `duiMark`/`cuoMark`). */
+export interface MarkPoint {
+  x: number;
+  y: number;
+}
+
+/** Where a mark is shown: at its place in the prefab, at a point, or where a touch is. */
+export interface MarkAt {
+  /** A point in the mark's parent space. */
+  at?: MarkPoint | null;
+  /** Shows the mark where this touch is. */
+  touch?: EventTouch | null;
+}
+
+/** A level's handlers of one node's touches (see `onTouch`). */
+export interface LevelTouch {
+  start?(e: EventTouch, node: Node): void;
+  move?(e: EventTouch, node: Node, startPos: Vec2 | null): void;
+  end?(e: EventTouch, node: Node, startPos: Vec2 | null): void;
+  cancel?(e: EventTouch, node: Node, startPos: Vec2 | null): void;
+  /** Moves the node with the finger: each move adds the touch's movement to the node's position, before `move`. */
+  drag?: boolean;
+  /** Keeps calling the handlers (and dragging) once the level is solved; off by default. */
+  afterPass?: boolean;
+}
+
+/** Handlers of the topic's touches (`hookTopic`); each switches the matching topic operation on. */
+export interface TopicHooks {
+  start?: TopicTouchCb;
+  move?: TopicTouchCb;
+  end?: TopicTouchCb;
+}
 
 /**
  * Base of every level component. It records the attempt, hides the marks at load, puts the game into
- * the pass state when the level says it is solved, and reports the result. A subclass that defines
- * `onLoad` or `onDestroy` calls the base's first (`super.onLoad()`).
+ * the pass state when the level says it is solved, and reports the result. It also gives levels the
+ * shared moves (pass sequence, wrong flash, touches and drags, topic and HUD hooks, sensors) in a form
+ * that the level owns: whatever they switch on is switched back when the level is torn down, whether
+ * or not the level's own `onDestroy` remembers to.
  */
 export class PlayLvBase extends Component {
   /** The right mark of this level (set in the prefab), or none. */
@@ -27,18 +69,23 @@ export class PlayLvBase extends Component {
     GameDataMgr.instance.inPassState = v;
   }
 
-  override onLoad(): void {
+  // The base's own set-up and teardown: run whether or not a subclass calls super.
+  override __beforeLoad(): void {
     this.listen(nimbo.event, GameEvent.GAME_REPLAY, this._onReplayEvent);
     this.duiNode?.hide();
     this.cuoNode?.hide();
     nimbo.record.start();
+    this.own(() => {
+      nimbo.audioMgr.stopEffectAll();
+      nimbo.record.stop();
+    });
   }
 
-  override onDestroy(): void {
-    nimbo.event.off(GameEvent.GAME_REPLAY, this._onReplayEvent, this);
-    nimbo.audioMgr.stopEffectAll();
-    nimbo.record.stop();
-  }
+  /** Nothing left to do here (the base's set-up runs before it); subclasses still call `super.onLoad()`. */
+  override onLoad(): void {}
+
+  /** Nothing left to do here (the base's teardown runs after it); subclasses still call `super.onDestroy()`. */
+  override onDestroy(): void {}
 
   /** Runs on every `game_replay` while the level exists, before it is torn down. Empty here. */
   replay(): void {}
@@ -65,6 +112,166 @@ export class PlayLvBase extends Component {
 
   /** Called by the play view once the failure is recorded, just before the failure popup opens. */
   onFail(): void {}
+
+  // ---- the shared moves ----
+
+  /**
+   * The pass sequence with delay `delay`: sets `hasPass`, shows the right mark (moved first when `where`
+   * says so) and calls `pass` `delay` seconds later through a timer of this level, which dies with it.
+   * Does nothing and returns false when the level is already solved.
+   */
+  passAfter(delay: number, where: MarkAt = {}): boolean {
+    if (this.hasPass) return false;
+    this.hasPass = true;
+    this.showRight(where);
+    this.scheduleOnce(this._passNow, delay);
+    return true;
+  }
+
+  /** Shows the right mark (moved first when `where` says so), without passing. */
+  showRight(where: MarkAt = {}): void {
+    const mark = this.duiNode;
+    if (!mark?.isValid) return;
+    this._place(mark.node, where);
+    mark.show();
+  }
+
+  /**
+   * The wrong flash: shows the wrong mark (moved first when `where` says so) and hides it `seconds`
+   * later; a new flash while one is up starts the time again.
+   */
+  flashWrong(where: MarkAt = {}, seconds = WRONG_FLASH_S): void {
+    const mark = this.cuoNode;
+    if (!mark?.isValid) return;
+    this._place(mark.node, where);
+    mark.show();
+    this.scheduleOnce(this._hideWrong, seconds);
+  }
+
+  /** True while the wrong mark is up. */
+  get wrongShown(): boolean {
+    return !!this.cuoNode?.node.active;
+  }
+
+  /**
+   * Listens to a node's touches (a node of the level, the topic or the HUD): the handlers are skipped once
+   * the level is solved unless `afterPass`, and with `drag` the node moves with the finger. The listener
+   * is the level's: it ends with the level even when the node outlives it. Returns it, or none for no node.
+   */
+  onTouch(node: Node | null | undefined, h: LevelTouch): TouchEL | null {
+    const el = CommonUtils.addTouchComp(node);
+    if (!el) return null;
+    const live = () => h.afterPass || !this.hasPass;
+    el.init({
+      touch: [h.start ? 1 : 0, h.move || h.drag ? 1 : 0, h.end ? 1 : 0, h.cancel ? 1 : 0],
+      callback: [
+        (e: EventTouch, n: Node) => live() && h.start?.(e, n),
+        (e: EventTouch, n: Node, p: Vec2 | null) => {
+          if (!live()) return;
+          if (h.drag) {
+            const d = e.getDelta();
+            n.x += d.x;
+            n.y += d.y;
+          }
+          h.move?.(e, n, p);
+        },
+        (e: EventTouch, n: Node, p: Vec2 | null) => live() && h.end?.(e, n, p),
+        (e: EventTouch, n: Node, p: Vec2 | null) => live() && h.cancel?.(e, n, p),
+      ],
+    });
+    this.own(() => {
+      if (el.isValid) el.destroy();
+    });
+    return el;
+  }
+
+  /** `onTouch` with `drag`: the node moves with the finger. */
+  dragWithFinger(node: Node | null | undefined, h: Omit<LevelTouch, 'drag'> = {}): TouchEL | null {
+    return this.onTouch(node, { ...h, drag: true });
+  }
+
+  /** Runs `on` now and `off` when the level is torn down: for anything borrowed from outside the level. */
+  borrow(on: () => void, off: () => void): void {
+    on();
+    this.own(off);
+  }
+
+  /** Switches on the topic's touch hooks that have a handler; their "off" forms run at teardown. */
+  hookTopic(h: TopicHooks): void {
+    if (h.start) this.borrow(() => CommonUtils.setTopicTouchStart(true, h.start), () => CommonUtils.setTopicTouchStart(false));
+    if (h.move) this.borrow(() => CommonUtils.setTopicTouchMove(true, h.move), () => CommonUtils.setTopicTouchMove(false));
+    if (h.end) this.borrow(() => CommonUtils.setTopicTouchEnd(true, h.end), () => CommonUtils.setTopicTouchEnd(false));
+  }
+
+  /** Lets the tip button's icons be dragged (cb on each step); at teardown they go home. */
+  hookTipIcons(cb: PropIconMoveCb): void {
+    this.borrow(() => CommonUtils.setTipPropMove(true, cb), () => CommonUtils.setTipPropMove(false));
+  }
+
+  /** Lets the jump button's icons be dragged (cb on each step); at teardown they go home. */
+  hookJumpIcons(cb: PropIconMoveCb): void {
+    this.borrow(() => CommonUtils.setJumpPropMove(true, cb), () => CommonUtils.setJumpPropMove(false));
+  }
+
+  /** Hooks the level number's touch moves and releases; at teardown it goes back in line. */
+  hookLevelNum(h: { move?: LevelNumCb; end?: LevelNumCb }): void {
+    if (h.move) this.borrow(() => CommonUtils.setLvNumMove(true, h.move), () => CommonUtils.setLvNumMove(false));
+    if (h.end) this.borrow(() => CommonUtils.setLvNumTouchend(true, h.end), () => CommonUtils.setLvNumTouchend(false));
+  }
+
+  /** Colours the topic; its colour before is put back at teardown. */
+  tintTopic(color: Parameters<typeof CommonUtils.setTopicColor>[0]): void {
+    const before = CommonUtils.getTopicColor();
+    this.borrow(
+      () => CommonUtils.setTopicColor(color),
+      () => {
+        if (before) CommonUtils.setTopicColor(before);
+      },
+    );
+  }
+
+  /** Two fingers at once for the level's life; the game-wide switch is put back at teardown. */
+  useMultiTouch(): void {
+    const before = director.multiTouch;
+    this.borrow(
+      () => (director.multiTouch = true),
+      () => (director.multiTouch = before),
+    );
+  }
+
+  /** Device-motion samples (in g, x right, y top, z out of the screen) to `fn` for the level's life. */
+  useMotion(fn: (m: MotionSample) => void): void {
+    this.borrow(() => input.setAccelerometerEnabled(true), () => input.setAccelerometerEnabled(false));
+    this.listen(input, 'devicemotion', fn);
+  }
+
+  /** The world point of a touch in the level root's space. */
+  toLevel(e: EventTouch): Vec2 {
+    return this._root().convertToNodeSpaceAR(e.getLocation());
+  }
+
+  private _root(): Node {
+    // the level root is the node the play view put into its centre layer
+    let n: Node = this.node;
+    while (n.parent && !n.name.startsWith('pfb_lv')) n = n.parent;
+    return n.name.startsWith('pfb_lv') ? n : this.node;
+  }
+
+  private _place(mark: Node, where: MarkAt): void {
+    if (where.at) mark.setPosition(where.at.x, where.at.y);
+    else if (where.touch && mark.parent) {
+      const p = mark.parent.convertToNodeSpaceAR(where.touch.getLocation());
+      mark.setPosition(p.x, p.y);
+    }
+  }
+
+  private _passNow(): void {
+    this.pass();
+  }
+
+  private _hideWrong(): void {
+    this.cuoNode?.hide();
+  }
 
   // goes through `this.replay` at each event, so a level's own override is the one that runs
   private _onReplayEvent(): void {

@@ -2,7 +2,8 @@ import { director, instantiate, type EventTouch, type Node, type Prefab } from '
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { GameEvent } from '../../../database/ConstData';
 import { nimbo } from '../../../nimbosdk';
-import { loadLevelPfb, errorText } from '../../../utils/common/levelPfb';
+import { loadLevelPfb } from '../levelPfb';
+import { errorText } from '../../../loading/loadBound';
 import { LayerBase } from '../../LayerBase';
 import { PlayLvBase } from './PlayLvBase';
 

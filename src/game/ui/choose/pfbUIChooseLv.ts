@@ -1,4 +1,4 @@
-import { comp, Mask, node, prefab, ref, ScrollView, type Graphics } from '../../../engine';
+import { comp, Mask, node, prefab, ref, ScrollView, type Graphics, click } from '../../../engine';
 import { List, NavigateDrawer, NimboWidget, PageAds } from '../../../nimbosdk';
 import '../../art/ui';
 import { captionArt, iconButton, paintBackground, paintPanel } from '../theme';
@@ -22,7 +22,7 @@ export default prefab(
       comp(ScrollView, { content: ref('scroll/content') }),
       comp(List, {
         template: pfbUIChooseLvItem,
-        renderEvent: { target: ref('', UIChooseLv), handler: 'onRenderItem' },
+        renderEvent: click(ref('', UIChooseLv), 'onRenderItem'),
         spacingY: 14,
         paddingTop: 10,
         paddingBottom: 30,

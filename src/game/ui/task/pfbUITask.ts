@@ -1,4 +1,4 @@
-import { comp, Mask, node, prefab, ref, ScrollView, Toggle, type Graphics, type NodeData } from '../../../engine';
+import { comp, Mask, node, prefab, ref, ScrollView, Toggle, type Graphics, type NodeData, click, type MethodName } from '../../../engine';
 import { List } from '../../../nimbosdk';
 import '../../art/ui';
 import pfbUIReward from '../reward/pfbUIReward';
@@ -29,10 +29,10 @@ function tab(name: string, data: string, caption: string, x: number, extra: Node
 }
 
 /** One page: a scroll view of task rows. */
-function page(name: string, x: number, handler: string): NodeData {
+function page(name: string, x: number, handler: MethodName<UITask>): NodeData {
   return node(name, { x, w: PAGE_W, h: PAGE_H }, [node('rows', { y: PAGE_H / 2, w: PAGE_W, h: 10, ay: 1 })], [
     comp(ScrollView, { content: ref(`pages/content/${name}/rows`) }),
-    comp(List, { template: pfbUITaskItem, renderEvent: { target: ref('', UITask), handler }, spacingY: 12, paddingTop: 8, paddingBottom: 20 }),
+    comp(List, { template: pfbUITaskItem, renderEvent: click(ref('', UITask), handler), spacingY: 12, paddingTop: 8, paddingBottom: 20 }),
   ]);
 }
 

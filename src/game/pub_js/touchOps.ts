@@ -1,5 +1,5 @@
 import { isValid, type Node, type Vec2 } from '../../engine';
-import { TouchEL } from '../../game/pub_js/TouchEL';
+import { TouchEL } from './TouchEL';
 
 /** Attaches a fresh `TouchEL` to a live node and returns it (call `init` on it); none for a destroyed node. */
 export function addTouchComp(node: Node | null | undefined): TouchEL | null {

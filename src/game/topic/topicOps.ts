@@ -1,6 +1,6 @@
 import { Label, Layout, Node, isValid, type Color, type EventTouch, type Rect } from '../../engine';
 import { GameDataMgr } from '../../data_mgr/GameDataMgr';
-import { addTouchComp } from './touch';
+import { addTouchComp } from '../pub_js/touchOps';
 
 /** A level's callback for a touch on the topic: the event and the topic node. */
 export type TopicTouchCb = (event: EventTouch, node: Node) => void;

@@ -1,5 +1,6 @@
 import type { Prefab } from '../../engine';
 import { GameDataMgr } from '../../data_mgr/GameDataMgr';
+import { errorText } from '../../loading/loadBound';
 
 /** Message when the level bundle has not been loaded yet. */
 export const NO_LEVEL_BUNDLE = '未处理关卡Bundle';
@@ -26,13 +27,6 @@ export function loadLevelPfb(key: number): Promise<Prefab> {
     (pfb) => (pfb ? pfb : Promise.reject(`${levelPfbName(key)} 加载失败`)),
     (e) => Promise.reject(errorText(e)),
   );
-}
-
-/** The readable message of anything thrown or rejected. */
-export function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  if (typeof e === 'string') return e;
-  return String(e);
 }
 
 /** The level loading helper, for the `CommonUtils` namespace. */
