@@ -42,5 +42,9 @@ try {
 }
 printTable(rows);
 // Timings depend on what else the machine is doing: say so beside them.
-console.log(`machine: ${cpus().length} cores, load average ${loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
+console.log(
+  `machine: ${cpus().length} cores, load average ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' / ')} (1 / 5 / 15 min)`,
+);
 if (failed) process.exitCode = 1;

@@ -46,11 +46,21 @@ export default async function bundle(ctx) {
     if ((await readFile(f, 'utf8')).includes('begin-contact')) physicsChunks++;
   }
   return [
-    { measure: `initial JS (${initial.size} chunk${initial.size === 1 ? '' : 's'}), gzip`, value: initialKb, unit: 'KB', budget: 250, pass: initialKb <= 250 },
+    {
+      measure: `initial JS (${initial.size} chunk${initial.size === 1 ? '' : 's'}), gzip`,
+      value: initialKb,
+      unit: 'KB',
+      budget: 250,
+      pass: initialKb <= 250,
+    },
     { measure: `largest chunk (${largest.file}), gzip`, value: largest.kb, unit: 'KB' },
     {
       measure: 'physics (planck) in the initial JS',
-      value: physicsInInitial ? 'yes' : physicsChunks ? `no (in ${physicsChunks} later chunk${physicsChunks === 1 ? '' : 's'})` : 'no (nothing uses it yet)',
+      value: physicsInInitial
+        ? 'yes'
+        : physicsChunks
+          ? `no (in ${physicsChunks} later chunk${physicsChunks === 1 ? '' : 's'})`
+          : 'no (nothing uses it yet)',
       pass: !physicsInInitial,
     },
     { measure: 'JS chunks in the build', value: all.length },

@@ -13,6 +13,9 @@ export default async function headlessFrame(ctx) {
     { measure: `one frame, ${nodes} nodes: mean`, value: mean, unit: 'ms' },
     { measure: `one frame, ${nodes} nodes: median`, value: s.median, unit: 'ms' },
     { measure: `one frame, ${nodes} nodes: p95`, value: s.p95, unit: 'ms' },
-    { measure: 'component updates per frame / touch events delivered', value: `${Math.round(updatesPerFrame)} / ${touchesDelivered}` },
+    {
+      measure: 'component updates per frame / touch events delivered',
+      value: `${Math.round(updatesPerFrame)} / ${touchesDelivered}`,
+    },
   ];
 }

@@ -39,6 +39,10 @@ export default async function browserFrame(ctx) {
     { measure: 'of which engine steps, median / p95', value: pair(r.steps), unit: 'ms' },
     { measure: 'of which render call, median / p95', value: pair(r.renders), unit: 'ms' },
     { measure: 'frame interval median / p95', value: `${fmt(gap.median)} / ${fmt(gap.p95)}`, unit: 'ms' },
-    { measure: 'empty stage: frame work / interval, median', value: `${fmt(summary(empty.work).median)} / ${fmt(summary(empty.intervals).median)}`, unit: 'ms' },
+    {
+      measure: 'empty stage: frame work / interval, median',
+      value: `${fmt(summary(empty.work).median)} / ${fmt(summary(empty.intervals).median)}`,
+      unit: 'ms',
+    },
   ];
 }

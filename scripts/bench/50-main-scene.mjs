@@ -52,7 +52,13 @@ export default async function mainScene(ctx) {
   const start = summary(starts).median;
   const f = (v) => v.toFixed(1);
   return [
-    { measure: `main scene interactive at 4× CPU slowdown, median of ${RUNS}`, value: start, unit: 'ms', budget: 2500, pass: start <= 2500 },
+    {
+      measure: `main scene interactive at 4× CPU slowdown, median of ${RUNS}`,
+      value: start,
+      unit: 'ms',
+      budget: 2500,
+      pass: start <= 2500,
+    },
     {
       measure: 'level switch: tear down + build + the frame drawing it, median',
       value: switches[1].work,
@@ -60,7 +66,15 @@ export default async function mainScene(ctx) {
       budget: 100,
       pass: switches[1].work <= 100,
     },
-    { measure: 'level switch: of which build / until that frame began', value: `${f(switches[1].build)} / ${f(switches[1].toFrame)}`, unit: 'ms' },
-    { measure: 'level switch at 4× CPU slowdown: work / until frame', value: `${f(switches[4].work)} / ${f(switches[4].toFrame)}`, unit: 'ms' },
+    {
+      measure: 'level switch: of which build / until that frame began',
+      value: `${f(switches[1].build)} / ${f(switches[1].toFrame)}`,
+      unit: 'ms',
+    },
+    {
+      measure: 'level switch at 4× CPU slowdown: work / until frame',
+      value: `${f(switches[4].work)} / ${f(switches[4].toFrame)}`,
+      unit: 'ms',
+    },
   ];
 }

@@ -55,7 +55,10 @@ function countNodes(n: Node): number {
 }
 
 /** Runs the bench; returns each measured frame's cost in milliseconds, the scene's node count and proof of work. */
-export async function run(frames = 5000, warmup = 300): Promise<{ samples: number[]; nodes: number; updatesPerFrame: number; touchesDelivered: number }> {
+export async function run(
+  frames = 5000,
+  warmup = 300,
+): Promise<{ samples: number[]; nodes: number; updatesPerFrame: number; touchesDelivered: number }> {
   delivered = 0;
   updates = 0;
   const g = createHeadless();
@@ -64,7 +67,7 @@ export async function run(frames = 5000, warmup = 300): Promise<{ samples: numbe
   const nodes = countNodes(g.find('benchRoot')!);
   const samples: number[] = [];
   let seed = 7;
-  const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   for (let f = 0; f < warmup + frames; f++) {
     const x = 40 + rnd() * 670;
     const y = 40 + rnd() * 1254;

@@ -34,7 +34,10 @@ export function buildBenchScene(): Node {
   for (let i = 0; i < SPRITES; i++) {
     const n = new Node(`sprite${i}`);
     n.setContentSize(64, 64);
-    n.setPosition(((i % cols) + 0.5) * (width / cols) - width / 2, (Math.floor(i / cols) + 0.5) * (height / rows) - height / 2);
+    n.setPosition(
+      ((i % cols) + 0.5) * (width / cols) - width / 2,
+      (Math.floor(i / cols) + 0.5) * (height / rows) - height / 2,
+    );
     n.addComponent(Sprite).spriteFrame = frames[i % frames.length];
     n.addComponent(BenchMotion).phase = i * 0.37;
     root.addChild(n);

@@ -5,9 +5,7 @@ import type { TopicEntry } from './TopicConfig';
 
 const questionsText = readFileSync(new URL('./assets/questions.json', import.meta.url), 'utf8');
 const questions = JSON.parse(questionsText) as Record<string, TopicEntry>;
-const playOrder = JSON.parse(
-  readFileSync(new URL('./assets/levels.json', import.meta.url), 'utf8'),
-) as number[];
+const playOrder = JSON.parse(readFileSync(new URL('./assets/levels.json', import.meta.url), 'utf8')) as number[];
 const levelKeys = playOrder.slice(1).map(String);
 
 const TEXT_FIELDS = ['topic', 'answer', 'tipPass'] as const;

@@ -1,3 +1,4 @@
+import { logLine } from '../engine';
 import { LevelConfig } from '../configs/LevelConfig';
 import { AnalyticsEvent, GameEvent, PropType } from '../database/ConstData';
 import { HttpProxy, type SeeVideoFields } from '../http_proxy/HttpProxy';
@@ -110,7 +111,7 @@ export class GameDataMgr {
     return serviceCall(
       () => HttpProxy.instance.getTopic(this.nextLevel),
       (res) => {
-        console.log('题目数据:', res);
+        logLine('题目数据:', res);
         this.topicTitle = res.topic;
         this.topicTip = res.tipStrs;
         this.passTip = res.tipPass;
@@ -144,7 +145,7 @@ export class GameDataMgr {
         const user = UserInfoMgr.instance;
         user.passLevel = res.passLevel;
         user.unlockLevel = res.unlockLevel;
-        console.log('题目数据(跳过):', res);
+        logLine('题目数据(跳过):', res);
         this.topicTitle = res.topic;
         this.topicTip = res.tipStr;
         this.passTip = res.tipPass;

@@ -1,3 +1,4 @@
+import { logLine } from '../engine';
 import { recordStore } from './recordStore';
 
 /**
@@ -43,7 +44,7 @@ export abstract class DataBase<P extends object = Record<string, unknown>> {
       console.warn(`Load '${this.name}' info failed: unreadable text kept under '${this.saveKey}.corrupt'`);
       return;
     }
-    console.log(`Load '${this.name}' info ok!`);
+    logLine(`Load '${this.name}' info ok!`);
     const into = this.properties as Record<string, unknown>;
     for (const [key, value] of Object.entries(parsed)) into[key] = value;
   }

@@ -43,6 +43,9 @@ export function bootGame(parent: HTMLElement) {
   };
   director.on(DirectorEvent.SCENE_LAUNCHED, onLaunch);
   const started = startBrowser({ parent, firstScene: 'Loading' });
-  void started.then((g) => (game = g), () => undefined);
+  void started.then(
+    (g) => (game = g),
+    () => undefined,
+  );
   return started;
 }

@@ -12,7 +12,10 @@ function paintBg(g: Graphics): void {
 /** The main scene's Canvas: its backdrop and the shell that holds the home view and the play view. */
 export default prefab(
   'Main',
-  node('Canvas', { w: 750, h: 1334 }, [node('Bg', { w: 750, h: 2400, draw: paintBg }), node('Main Camera')], [
-    comp(App, { layerHome: pfbHome, layerGame: pfbPlay }),
-  ]),
+  node(
+    'Canvas',
+    { w: 750, h: 1334 },
+    [node('Bg', { w: 750, h: 2400, draw: paintBg }), node('Main Camera')],
+    [comp(App, { layerHome: pfbHome, layerGame: pfbPlay })],
+  ),
 );

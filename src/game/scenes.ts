@@ -4,7 +4,10 @@ import { levelPfbLoaders } from './levels/registry';
 
 let registered = false;
 
-const soundLoader = (name: string): AssetLoader => async () => clipFromRecipe(name);
+const soundLoader =
+  (name: string): AssetLoader =>
+  async () =>
+    clipFromRecipe(name);
 
 /**
  * Makes the game's scenes and bundles known to the engine: scenes "Loading" and "Main", bundles "sounds"
@@ -15,7 +18,11 @@ export function registerGame(): void {
   if (registered) return;
   registered = true;
   assets.registerBundle('sounds', { bgm_main: soundLoader('bgm_main'), btn_click: soundLoader('btn_click') });
-  assets.registerBundle('level_img', { hud: async () => (await import('./art/hudFrames')).hudFrames() }, { eager: true });
+  assets.registerBundle(
+    'level_img',
+    { hud: async () => (await import('./art/hudFrames')).hudFrames() },
+    { eager: true },
+  );
   assets.registerBundle('level_pfb', levelPfbLoaders());
   director.registerScene('Loading', async () => instantiate((await import('../loading/pfbLoading')).default));
   director.registerScene('Main', async () => instantiate((await import('./pfbMain')).default));

@@ -146,7 +146,11 @@ function copy<T>(value: T): T {
 }
 
 function keys(user: UserProps): { unlockKey: number; tipKey: number; jumpKey: number } {
-  return { unlockKey: user.props[PropType.UNLOCK], tipKey: user.props[PropType.TIP], jumpKey: user.props[PropType.JUMP] };
+  return {
+    unlockKey: user.props[PropType.UNLOCK],
+    tipKey: user.props[PropType.TIP],
+    jumpKey: user.props[PropType.JUMP],
+  };
 }
 
 /**

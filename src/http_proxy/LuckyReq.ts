@@ -54,7 +54,14 @@ export class LReq {
     info.lucky_times[0] += 1;
     info.lucky_times[1] += 1;
     DrawInfo.instance.edit(info);
-    return { id: row.id, type: row.type, reward: row.num, free: info.free_times, day: info.day_times, times: info.lucky_times };
+    return {
+      id: row.id,
+      type: row.type,
+      reward: row.num,
+      free: info.free_times,
+      day: info.day_times,
+      times: info.lucky_times,
+    };
   }
 
   /** The wheel position whose share covers roll `x` (0 to 99), or −1 when the shares fall short. */

@@ -93,7 +93,14 @@ export class UReq {
   pass(n: number, success: boolean): PassResult {
     const user = UserInfo.instance.find();
     if (!success) {
-      return { level: n, next: user.level, pass: user.pass_level, unlock: user.unlock_level, rewardType: [], rewardNum: [] };
+      return {
+        level: n,
+        next: user.level,
+        pass: user.pass_level,
+        unlock: user.unlock_level,
+        rewardType: [],
+        rewardNum: [],
+      };
     }
     if (!user.pass_level.includes(n)) user.pass_level.push(n);
     let next = n + 1;

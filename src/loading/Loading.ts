@@ -178,8 +178,14 @@ export class Loading extends Component {
     for (const name of this._bundles) {
       const bundle = await this.guard(1, () => loadBound(name));
       if (name === 'sounds') {
-        void bundle.load<AudioClip>('bgm_main').then((c) => nimbo.audioMgr.addMic(c, false), () => undefined);
-        void bundle.load<AudioClip>('btn_click').then((c) => nimbo.audioMgr.addEff(c, false, 'btn_click'), () => undefined);
+        void bundle.load<AudioClip>('bgm_main').then(
+          (c) => nimbo.audioMgr.addMic(c, false),
+          () => undefined,
+        );
+        void bundle.load<AudioClip>('btn_click').then(
+          (c) => nimbo.audioMgr.addEff(c, false, 'btn_click'),
+          () => undefined,
+        );
       } else if (name === 'level_pfb') {
         GameDataMgr.instance.LevelBundle = bundle;
       }

@@ -1,4 +1,18 @@
-import { Button, Color, comp, JsonAsset, Label, Mask, node, prefab, ProgressBar, ref, frame, Sprite, type Graphics } from '../engine';
+import {
+  Button,
+  Color,
+  comp,
+  JsonAsset,
+  Label,
+  Mask,
+  node,
+  prefab,
+  ProgressBar,
+  ref,
+  frame,
+  Sprite,
+  type Graphics,
+} from '../engine';
 import '../game/art/hud';
 import { FONT, paintBackground, paintButton as themeButton, Palette } from '../game/ui/theme';
 import { configAssets } from '../configs';
@@ -42,20 +56,44 @@ export default prefab(
       node('Logo', { y: 250, w: 260, h: 260, sprite: 'logo' }),
       node('Title', {
         y: 60,
-        label: { string: '奇思妙问', fontSize: 92, bold: true, fontFamily: FONT, color: '#7a3e12', outlineColor: Color.fromHex('#ffffff'), outlineWidth: 6 },
+        label: {
+          string: '奇思妙问',
+          fontSize: 92,
+          bold: true,
+          fontFamily: FONT,
+          color: '#7a3e12',
+          outlineColor: Color.fromHex('#ffffff'),
+          outlineWidth: 6,
+        },
       }),
       node('Subtitle', { y: -30, label: { string: '一百道不按常理出牌的问题', fontSize: 34, color: '#9a6a3a' } }),
       node('ProgressTip', { y: -250, label: { string: '加载中', fontSize: 34, color: '#7a3e12' } }),
-      node('ProgressBar', { y: -320, w: BAR_W, h: BAR_H, draw: paintTrack }, [
-        node('bar', { x: -BAR_W / 2, ax: 0, w: BAR_W, h: BAR_H }, [node('fill', { x: BAR_W / 2, w: BAR_W, h: BAR_H, draw: paintFill })], [
-          comp(Mask, { type: 'rect' }),
-        ]),
-      ], [comp(ProgressBar, { bar: ref('ProgressBar/bar'), totalLength: BAR_W, progress: 0 })]),
+      node(
+        'ProgressBar',
+        { y: -320, w: BAR_W, h: BAR_H, draw: paintTrack },
+        [
+          node(
+            'bar',
+            { x: -BAR_W / 2, ax: 0, w: BAR_W, h: BAR_H },
+            [node('fill', { x: BAR_W / 2, w: BAR_W, h: BAR_H, draw: paintFill })],
+            [comp(Mask, { type: 'rect' })],
+          ),
+        ],
+        [comp(ProgressBar, { bar: ref('ProgressBar/bar'), totalLength: BAR_W, progress: 0 })],
+      ),
       node('FailBox', { y: -470, w: 640, h: 240, active: false }, [
-        node('lbFail', { y: 70, w: 620, h: 50, label: { string: '', fontSize: 28, color: '#9a4a2a', overflow: 'shrink' } }),
-        node('btnRetry', { y: -40, w: 300, h: 92, draw: paintButton }, [
-          node('lbRetry', { label: { string: '重新加载', fontSize: 40, bold: true, color: '#ffffff' } }),
-        ], [comp(Button, {})]),
+        node('lbFail', {
+          y: 70,
+          w: 620,
+          h: 50,
+          label: { string: '', fontSize: 28, color: '#9a4a2a', overflow: 'shrink' },
+        }),
+        node(
+          'btnRetry',
+          { y: -40, w: 300, h: 92, draw: paintButton },
+          [node('lbRetry', { label: { string: '重新加载', fontSize: 40, bold: true, color: '#ffffff' } })],
+          [comp(Button, {})],
+        ),
       ]),
     ],
     [

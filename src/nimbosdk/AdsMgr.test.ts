@@ -47,7 +47,9 @@ describe('rewarded video requests', () => {
   it('a presenter that throws counts as a failure to show and frees the next request', () => {
     const ads = new AdsMgr();
     const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    ads.setPresenter(() => { throw new Error('no screen'); });
+    ads.setPresenter(() => {
+      throw new Error('no screen');
+    });
     const cb = vi.fn();
     ads.showRewardVideo(cb);
     expect(cb.mock.calls).toEqual([[false, false]]);
@@ -60,7 +62,9 @@ describe('rewarded video requests', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const m = manual();
     ads.setPresenter(m.presenter);
-    ads.showRewardVideo(() => { throw new Error('caller bug'); });
+    ads.showRewardVideo(() => {
+      throw new Error('caller bug');
+    });
     m.finishes[0]('rewarded');
     expect(err).toHaveBeenCalled();
     expect(ads.isShowing).toBe(false);
@@ -78,7 +82,10 @@ describe('rewarded video requests', () => {
     ads.setOutcome('skipped');
     ads.showRewardVideo(cb);
     expect(presenter.mock.calls[0][0].forced).toBe('skipped');
-    expect(cb.mock.calls).toEqual([[false, false], [true, false]]);
+    expect(cb.mock.calls).toEqual([
+      [false, false],
+      [true, false],
+    ]);
     expect(() => ads.setOutcome('maybe' as VideoOutcome)).toThrow(/unknown/);
   });
 

@@ -7,8 +7,20 @@ describe('event bus', () => {
     const seen: string[] = [];
     const a = { id: 'a' };
     const b = { id: 'b' };
-    bus.on('go', function (this: { id: string }, n: number) { seen.push(`${this.id}${n}`); }, a);
-    bus.on('go', function (this: { id: string }, n: number) { seen.push(`${this.id}${n}`); }, b);
+    bus.on(
+      'go',
+      function (this: { id: string }, n: number) {
+        seen.push(`${this.id}${n}`);
+      },
+      a,
+    );
+    bus.on(
+      'go',
+      function (this: { id: string }, n: number) {
+        seen.push(`${this.id}${n}`);
+      },
+      b,
+    );
     bus.emit('go', 1);
     seen.push('after');
     expect(seen).toEqual(['a1', 'b1', 'after']);
@@ -19,7 +31,9 @@ describe('event bus', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen: number[] = [];
     bus.on('x', () => seen.push(1));
-    bus.on('x', () => { throw new Error('boom'); });
+    bus.on('x', () => {
+      throw new Error('boom');
+    });
     bus.on('x', () => seen.push(3));
     bus.emit('x');
     expect(seen).toEqual([1, 3]);
@@ -51,7 +65,9 @@ describe('event bus', () => {
     const t1 = { n: 1 };
     const t2 = { n: 2 };
     const seen: number[] = [];
-    function h(this: { n: number }) { seen.push(this.n); }
+    function h(this: { n: number }) {
+      seen.push(this.n);
+    }
     bus.on('x', h, t1);
     bus.on('x', h, t2);
     bus.on('x', h, t1); // subscribed once only
@@ -92,7 +108,11 @@ describe('event bus', () => {
   it('a nested emit runs inside the outer handler', () => {
     const bus = new EventBus();
     const seen: string[] = [];
-    bus.on('outer', () => { seen.push('outer-start'); bus.emit('inner'); seen.push('outer-end'); });
+    bus.on('outer', () => {
+      seen.push('outer-start');
+      bus.emit('inner');
+      seen.push('outer-end');
+    });
     bus.on('inner', () => seen.push('inner'));
     bus.emit('outer');
     expect(seen).toEqual(['outer-start', 'inner', 'outer-end']);

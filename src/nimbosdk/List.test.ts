@@ -43,7 +43,8 @@ beforeEach(async () => {
 afterEach(() => g.dispose());
 
 /** The index each row shows, by the label the render callback set. */
-const shown = () => list.rows.map((r) => Number(r.getChildByName('num')!.getComponent(Label)!.string) - 1).sort((a, b) => a - b);
+const shown = () =>
+  list.rows.map((r) => Number(r.getChildByName('num')!.getComponent(Label)!.string) - 1).sort((a, b) => a - b);
 
 /** Top edge of a row in the view's space (0 at the view's top, downwards negative). */
 const rowTop = (row: Node) => row.parent!.y + row.y + ROW_H / 2 - VIEW_H / 2;

@@ -42,6 +42,11 @@ export class List extends Component {
     this._rebuild();
   }
 
+  /** Rebuilds the rows for the view's present size, keeping the number of rows. */
+  rebuild(): void {
+    this._rebuild();
+  }
+
   /** Adds a render callback, called with (row node, index). */
   onRender(fn: (row: Node, index: number) => void): void {
     this._renderFns.push(fn);

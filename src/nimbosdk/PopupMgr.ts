@@ -86,10 +86,7 @@ export class PopupMgr {
     layer.addChild(root);
     if (!popup.isValid) return null;
     popup.tween(shade).to(POPUP_ENTRANCE, { opacity: SHADE_OPACITY }, { easing: 'quadOut' }).start();
-    popup
-      .tween(root)
-      .to(POPUP_ENTRANCE, { scale: endScale, opacity: endOpacity }, { easing: 'backOut' })
-      .start();
+    popup.tween(root).to(POPUP_ENTRANCE, { scale: endScale, opacity: endOpacity }, { easing: 'backOut' }).start();
     try {
       popup.onShow();
     } catch (err) {

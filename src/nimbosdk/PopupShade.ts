@@ -14,7 +14,12 @@ export class PopupShade extends Component {
     const n = this.node;
     this.paint();
     const swallow = (e: EventTouch): void => e.stopPropagation();
-    for (const t of [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL])
+    for (const t of [
+      NodeEventType.TOUCH_START,
+      NodeEventType.TOUCH_MOVE,
+      NodeEventType.TOUCH_END,
+      NodeEventType.TOUCH_CANCEL,
+    ])
       this.listen(n, t, swallow);
   }
 

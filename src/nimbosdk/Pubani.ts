@@ -14,7 +14,9 @@ export class Pubani {
   /** Shows a toast (a record with `content`, or a bare text) above everything; it replaces the visible one. */
   showToast(msg: { content?: unknown } | string | number | null | undefined): void {
     const text =
-      msg !== null && typeof msg === 'object' ? String((msg as { content?: unknown }).content ?? '') : String(msg ?? '');
+      msg !== null && typeof msg === 'object'
+        ? String((msg as { content?: unknown }).content ?? '')
+        : String(msg ?? '');
     if (!text) return;
     this.log.push(text);
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);

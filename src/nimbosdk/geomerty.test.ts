@@ -46,8 +46,18 @@ describe('pointPolygon', () => {
 
   it('degenerate lists hold nothing off their own points', () => {
     expect(geomerty.pointPolygon({ x: 1, y: 1 }, [])).toBe(false);
-    expect(geomerty.pointPolygon({ x: 5, y: 0 }, [{ x: 0, y: 0 }, { x: 10, y: 0 }])).toBe(true);
-    expect(geomerty.pointPolygon({ x: 5, y: 1 }, [{ x: 0, y: 0 }, { x: 10, y: 0 }])).toBe(false);
+    expect(
+      geomerty.pointPolygon({ x: 5, y: 0 }, [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+      ]),
+    ).toBe(true);
+    expect(
+      geomerty.pointPolygon({ x: 5, y: 1 }, [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+      ]),
+    ).toBe(false);
   });
 });
 

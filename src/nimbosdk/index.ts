@@ -7,7 +7,14 @@ export { NimboPopupBase, type PopupParams } from './NimboPopupBase';
 export { List, type ListRenderEvent } from './List';
 export { NodePool, PoolMgr } from './NodePool';
 export { EventBus } from './EventBus';
-export { AdsMgr, headlessPresenter, type VideoOutcome, type VideoPresenter, type VideoRequest, type RewardCallback } from './AdsMgr';
+export {
+  AdsMgr,
+  headlessPresenter,
+  type VideoOutcome,
+  type VideoPresenter,
+  type VideoRequest,
+  type RewardCallback,
+} from './AdsMgr';
 export { Analytics, ANALYTICS_LOG_LIMIT, type AnalyticsEntry } from './Analytics';
 export { kitSettings, type KitSettings } from './kitSettings';
 export { KIT_STORAGE_KEY } from './kitStore';

@@ -63,7 +63,8 @@ export interface WebDeployment {
 /** Takes over what a deployment record says for the web; unknown or empty values keep the defaults. */
 export function applyDeployment(cfg: WebDeployment): void {
   if (typeof cfg.appName === 'string' && cfg.appName) kitSettings.appName = cfg.appName;
-  if (typeof cfg.privacyURL === 'string' && !cfg.privacyURL.includes('.invalid')) kitSettings.privacyURL = cfg.privacyURL;
+  if (typeof cfg.privacyURL === 'string' && !cfg.privacyURL.includes('.invalid'))
+    kitSettings.privacyURL = cfg.privacyURL;
   const web = cfg.webCfg;
   if (!web) return;
   if (typeof web.rewardVideoSeconds === 'number' && web.rewardVideoSeconds > 0 && !pageHasTestFlag())

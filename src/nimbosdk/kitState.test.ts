@@ -41,12 +41,20 @@ describe('what the kit remembers across runs', () => {
   it('music, effect and vibration switches persist; a damaged record gives the defaults', async () => {
     const storage = pageStorage();
     let k = await run(storage);
-    expect([k.nimbo.audioMgr.musicEnable, k.nimbo.audioMgr.effectEnable, k.nimbo.game.virbState]).toEqual([true, true, true]);
+    expect([k.nimbo.audioMgr.musicEnable, k.nimbo.audioMgr.effectEnable, k.nimbo.game.virbState]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     k.nimbo.audioMgr.toggleMusicMute();
     k.nimbo.audioMgr.toggleEffectMute();
     k.nimbo.game.toggleVirb();
     k = await run(storage);
-    expect([k.nimbo.audioMgr.musicEnable, k.nimbo.audioMgr.effectEnable, k.nimbo.game.virbState]).toEqual([false, false, false]);
+    expect([k.nimbo.audioMgr.musicEnable, k.nimbo.audioMgr.effectEnable, k.nimbo.game.virbState]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     k.nimbo.audioMgr.toggleEffectMute();
     k = await run(storage);
     expect([k.nimbo.audioMgr.musicEnable, k.nimbo.audioMgr.effectEnable]).toEqual([false, true]);

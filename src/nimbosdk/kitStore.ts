@@ -21,7 +21,8 @@ export function loadKitState(): KitState {
   try {
     const raw = JSON.parse(text) as Partial<Record<keyof KitState, unknown>>;
     const out = { ...DEFAULTS };
-    for (const k of Object.keys(DEFAULTS) as (keyof KitState)[]) if (typeof raw?.[k] === 'boolean') out[k] = raw[k] as boolean;
+    for (const k of Object.keys(DEFAULTS) as (keyof KitState)[])
+      if (typeof raw?.[k] === 'boolean') out[k] = raw[k] as boolean;
     return out;
   } catch {
     return { ...DEFAULTS };

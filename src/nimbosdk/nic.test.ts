@@ -16,7 +16,13 @@ describe('detectPlatform', () => {
     ['bili: MiniGame with wx and bl answers through qg', 'MiniGame', { wx: host, bl: host, qg: host }, 10, 'qg'],
     ['wechat', 'MiniGame', { wx: host }, 1, 'wx'],
     ['MiniGame without any host object falls through to web', 'MiniGame', {}, 0, null],
-    ['OPPO without MiniGame is not the OPPO rule; wx alone does not count without MiniGame', 'OPPO', { wx: host }, 0, null],
+    [
+      'OPPO without MiniGame is not the OPPO rule; wx alone does not count without MiniGame',
+      'OPPO',
+      { wx: host },
+      0,
+      null,
+    ],
     ['meizu by its object alone', DESKTOP, { mz: host, qg: host }, 6, 'qg'],
     ['xiaomi', 'QuickGame', { qg: host }, 7, 'qg'],
     ['baidu', 'SwanGame', { qg: host }, 8, 'qg'],
@@ -37,29 +43,48 @@ describe('detectPlatform', () => {
 });
 
 describe('browser identification tests', () => {
-  const cases: [string, string, { mobile: boolean; iphone: boolean; ipad: boolean; ios: boolean; android: boolean }][] = [
-    ['desktop', DESKTOP, { mobile: false, iphone: false, ipad: false, ios: false, android: false }],
-    ['iPhone', IPHONE, { mobile: true, iphone: true, ipad: false, ios: true, android: false }],
-    ['iPad', IPAD, { mobile: true, iphone: false, ipad: true, ios: true, android: false }],
-    ['Android', ANDROID, { mobile: true, iphone: false, ipad: false, ios: false, android: true }],
-    ['lower-case android is mobile but not isAndroid', 'some android thing', { mobile: true, iphone: false, ipad: false, ios: false, android: false }],
-  ];
+  const cases: [string, string, { mobile: boolean; iphone: boolean; ipad: boolean; ios: boolean; android: boolean }][] =
+    [
+      ['desktop', DESKTOP, { mobile: false, iphone: false, ipad: false, ios: false, android: false }],
+      ['iPhone', IPHONE, { mobile: true, iphone: true, ipad: false, ios: true, android: false }],
+      ['iPad', IPAD, { mobile: true, iphone: false, ipad: true, ios: true, android: false }],
+      ['Android', ANDROID, { mobile: true, iphone: false, ipad: false, ios: false, android: true }],
+      [
+        'lower-case android is mobile but not isAndroid',
+        'some android thing',
+        { mobile: true, iphone: false, ipad: false, ios: false, android: false },
+      ],
+    ];
   it.each(cases)('%s', (_label, ua, want) => {
     const n = createNic(ua);
-    expect({ mobile: n.isMobile(), iphone: n.isIPhone(), ipad: n.isIPad(), ios: n.isIos(), android: n.isAndroid() }).toEqual(want);
+    expect({
+      mobile: n.isMobile(),
+      iphone: n.isIPhone(),
+      ipad: n.isIPad(),
+      ios: n.isIos(),
+      android: n.isAndroid(),
+    }).toEqual(want);
   });
 
-  it.each(['Windows Phone 10', 'BlackBerry', 'MQQBrowser/6', 'Symbian', 'Fennec/2', 'WebOS', 'IEMobile'])('%s is mobile', (ua) => {
-    expect(isMobileAgent(ua)).toBe(true);
-  });
+  it.each(['Windows Phone 10', 'BlackBerry', 'MQQBrowser/6', 'Symbian', 'Fennec/2', 'WebOS', 'IEMobile'])(
+    '%s is mobile',
+    (ua) => {
+      expect(isMobileAgent(ua)).toBe(true);
+    },
+  );
 });
 
 describe('the global nic', () => {
   it('flags follow the detected platform', () => {
     const n = createNic('', { platform: 4, plat: host });
-    expect([n.isWechat, n.isVivoMiniGame, n.isOppoMiniGame, n.isOVMiniGame, n.isBytedanceMiniGame, n.isXiaomiMiniGame]).toEqual([
-      false, true, false, true, false, false,
-    ]);
+    expect([
+      n.isWechat,
+      n.isVivoMiniGame,
+      n.isOppoMiniGame,
+      n.isOVMiniGame,
+      n.isBytedanceMiniGame,
+      n.isXiaomiMiniGame,
+    ]).toEqual([false, true, false, true, false, false]);
     n.platform = 2;
     expect([n.isBytedanceMiniGame, n.isOVMiniGame]).toEqual([true, false]);
   });

@@ -1,3 +1,4 @@
+import { logLine } from '../engine/core/logger';
 /**
  * The platform script: fills the global `nic` with what can be told about the host before any game
  * module runs. Detection is a pure function of the browser identification text and the host's global
@@ -121,8 +122,8 @@ export function runDetection(g: Record<string, any> = globalThis as Record<strin
   const nav = g.navigator as { userAgent?: string; platform?: string } | undefined;
   if (!nav) return createNic();
   const ua = nav.userAgent ?? '';
-  console.log(ua);
-  console.log('platform: ' + (nav.platform ?? ''));
+  logLine(ua);
+  logLine('platform: ' + (nav.platform ?? ''));
   const found = detectPlatform(ua, {
     wx: g.wx,
     tt: g.tt,
@@ -132,12 +133,11 @@ export function runDetection(g: Record<string, any> = globalThis as Record<strin
     mz: g.mz,
     my: g.my,
   });
-  console.log('platform __ ' + found.platform);
+  logLine('platform __ ' + found.platform);
   return createNic(ua, found);
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var nic: Nic;
 }
 

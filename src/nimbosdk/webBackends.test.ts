@@ -75,7 +75,9 @@ describe('sharing and vibration', () => {
     vi.stubGlobal('location', { origin: 'https://play.example', pathname: '/q/' });
     expect(share.isSupport).toBe(true);
     expect(await share.common()).toBe(true);
-    expect(shareFn).toHaveBeenCalledWith(expect.objectContaining({ title: kitSettings.appName, url: 'https://play.example/q/' }));
+    expect(shareFn).toHaveBeenCalledWith(
+      expect.objectContaining({ title: kitSettings.appName, url: 'https://play.example/q/' }),
+    );
     shareFn.mockRejectedValueOnce(new Error('AbortError'));
     expect(await share.common()).toBe(false);
   });
@@ -106,7 +108,12 @@ describe('regist', () => {
     const log = vi.spyOn(console, 'log');
     const warn = vi.spyOn(console, 'warn');
     const before = { ...kitSettings };
-    const cfg = { appName: '奇思妙问', privacyURL: 'https://play.example/privacy', androidCfg: { sign: { SignKeyPassword: 'secret' } }, webCfg: { supportEmail: 'help@play.example' } };
+    const cfg = {
+      appName: '奇思妙问',
+      privacyURL: 'https://play.example/privacy',
+      androidCfg: { sign: { SignKeyPassword: 'secret' } },
+      webCfg: { supportEmail: 'help@play.example' },
+    };
     nimbo.regist(cfg);
     expect(nimbo.productConfig).toBe(cfg);
     expect(kitSettings.supportEmail).toBe('help@play.example');

@@ -17,7 +17,8 @@ function box(parent: Node, name: string, x: number, y: number, w: number, h: num
  * transparent subtrees, and a mask. Its node names are what the browser tests look up.
  */
 export function buildRenderCheck(): Node {
-  if (!assets.getSpriteFrame('rc_plain')) assets.registerSpriteFrame(new SpriteFrame('rc_plain', 10, 10, { kind: 'color' }));
+  if (!assets.getSpriteFrame('rc_plain'))
+    assets.registerSpriteFrame(new SpriteFrame('rc_plain', 10, 10, { kind: 'color' }));
   const root = new Node('check');
   root.setContentSize(750, 1334);
   const bg = root.addComponent(Graphics);

@@ -1,4 +1,18 @@
-import { Button, Color, EditBox, Graphics, Label, Layout, Mask, Node, ParticleSystem, Vec2, applyLabelShorthand, applySpriteShorthand, type LabelProps } from '../engine';
+import {
+  Button,
+  Color,
+  EditBox,
+  Graphics,
+  Label,
+  Layout,
+  Mask,
+  Node,
+  ParticleSystem,
+  Vec2,
+  applyLabelShorthand,
+  applySpriteShorthand,
+  type LabelProps,
+} from '../engine';
 import { Showcase } from './Showcase';
 import { registerShowcaseArt } from './showcaseArt';
 

@@ -40,11 +40,12 @@ const find = (page: Page, name: string) => page.evaluate((n) => window.__game.fi
 /** Waits for some frames to be drawn. */
 const frames = (page: Page, n = 3) =>
   page.evaluate(
-    (k) => new Promise<void>((r) => {
-      let i = 0;
-      const f = () => (++i >= k ? r() : requestAnimationFrame(f));
-      requestAnimationFrame(f);
-    }),
+    (k) =>
+      new Promise<void>((r) => {
+        let i = 0;
+        const f = () => (++i >= k ? r() : requestAnimationFrame(f));
+        requestAnimationFrame(f);
+      }),
     n,
   );
 
@@ -52,7 +53,12 @@ const frames = (page: Page, n = 3) =>
  * Share of pixels in a page rectangle of a screenshot that differ clearly from the given background,
  * worked out in the page itself (it can decode PNG).
  */
-async function inkShare(page: Page, png: Buffer, rect: Info['screenRect'], bg: [number, number, number]): Promise<number> {
+async function inkShare(
+  page: Page,
+  png: Buffer,
+  rect: Info['screenRect'],
+  bg: [number, number, number],
+): Promise<number> {
   const dpr = await page.evaluate(() => devicePixelRatio);
   return page.evaluate(
     async ({ b64, r, bg, dpr }) => {
@@ -61,7 +67,12 @@ async function inkShare(page: Page, png: Buffer, rect: Info['screenRect'], bg: [
       const c = new OffscreenCanvas(bmp.width, bmp.height);
       const ctx = c.getContext('2d')!;
       ctx.drawImage(bmp, 0, 0);
-      const d = ctx.getImageData(Math.round(r.x * dpr), Math.round(r.y * dpr), Math.round(r.width * dpr), Math.round(r.height * dpr)).data;
+      const d = ctx.getImageData(
+        Math.round(r.x * dpr),
+        Math.round(r.y * dpr),
+        Math.round(r.width * dpr),
+        Math.round(r.height * dpr),
+      ).data;
       let ink = 0;
       for (let i = 0; i < d.length; i += 4) {
         if (Math.abs(d[i] - bg[0]) + Math.abs(d[i + 1] - bg[1]) + Math.abs(d[i + 2] - bg[2]) > 120) ink++;
@@ -145,7 +156,8 @@ test.describe('engine showcase in Chromium', () => {
       { x: x + d, y, id: 2 },
     ];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pts(20) });
-    for (let d = 25; d <= 60; d += 5) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pts(d) });
+    for (let d = 25; d <= 60; d += 5)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pts(d) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await frames(page);
     const after = (await find(page, 'pinchMe'))!;

@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 type Stats = { full: number; partial: number; skipped: number };
-type Poke = { x?: number; y?: number; angle?: number; scaleX?: number; opacity?: number; active?: boolean; zIndex?: number; width?: number };
+type Poke = {
+  x?: number;
+  y?: number;
+  angle?: number;
+  scaleX?: number;
+  opacity?: number;
+  active?: boolean;
+  zIndex?: number;
+  width?: number;
+};
 type Bridge = {
   ready(): boolean;
   poke(name: string, props: Poke): boolean;
@@ -82,7 +91,10 @@ test.describe('partial redraws', () => {
     expect(later.skipped).toBeGreaterThan(still.skipped);
 
     for (const [name, props] of steps) {
-      expect(await page.evaluate(({ name, props }) => (window as unknown as W).__game.poke(name, props), { name, props }), name).toBe(true);
+      expect(
+        await page.evaluate(({ name, props }) => (window as unknown as W).__game.poke(name, props), { name, props }),
+        name,
+      ).toBe(true);
       await frames(page, 2);
     }
     const after = await page.evaluate(() => (window as unknown as W).__game.renderStats());

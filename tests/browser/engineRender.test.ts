@@ -43,9 +43,21 @@ test.describe('renderer mirrors the node tree', () => {
     { what: 'an inactive node is not drawn', node: 'hidden', dx: 0, dy: 0, want: WHITE },
     { what: 'rotation is counter-clockwise: up-right on the bar', node: 'bar', dx: 60, dy: 60, want: [255, 0, 255] },
     { what: 'rotation is counter-clockwise: down-right off the bar', node: 'bar', dx: 60, dy: -60, want: WHITE },
-    { what: 'anchor (0, 0) puts the box up and right of its position', node: 'corner', dx: 50, dy: 50, want: [0, 255, 255] },
+    {
+      what: 'anchor (0, 0) puts the box up and right of its position',
+      node: 'corner',
+      dx: 50,
+      dy: 50,
+      want: [0, 255, 255],
+    },
     { what: 'nothing below-left of a (0, 0) anchor', node: 'corner', dx: -20, dy: -20, want: WHITE },
-    { what: 'a mirrored parent draws its child on the other side', node: 'mirror', dx: -60, dy: 0, want: [255, 136, 0] },
+    {
+      what: 'a mirrored parent draws its child on the other side',
+      node: 'mirror',
+      dx: -60,
+      dy: 0,
+      want: [255, 136, 0],
+    },
     { what: 'and not on the original side', node: 'mirror', dx: 60, dy: 0, want: WHITE },
     { what: 'a transparent parent hides its children', node: 'gone', dx: 0, dy: 0, want: WHITE },
     { what: 'inside the mask the child shows', node: 'clip', dx: 0, dy: 0, want: [255, 0, 0] },
@@ -59,6 +71,9 @@ test.describe('renderer mirrors the node tree', () => {
     });
     // Opacity 128 over white: a mid grey.
     const grey = got[cases.length];
-    for (const v of grey) expect(v).toBeGreaterThan(105), expect(v).toBeLessThan(150);
+    for (const v of grey) {
+      expect(v).toBeGreaterThan(105);
+      expect(v).toBeLessThan(150);
+    }
   });
 });

@@ -23,9 +23,16 @@ mkdirSync('shots', { recursive: true });
 
 async function open(page: Page): Promise<void> {
   await page.goto('/index.html?test');
-  await page.waitForFunction(() => (window as unknown as KitWindow).__game?.ready() && !!(window as unknown as KitWindow).nimbo && typeof (window as unknown as KitWindow).__game.ads === 'function', null, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    () =>
+      (window as unknown as KitWindow).__game?.ready() &&
+      !!(window as unknown as KitWindow).nimbo &&
+      typeof (window as unknown as KitWindow).__game.ads === 'function',
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
   // A scene change takes the kit's overlay (and what it shows) along: let the game leave its loading
   // scene first, then wait until the scene stays put.
   const scene = () => page.evaluate(() => (window as unknown as { __game: { scene(): string | null } }).__game.scene());
@@ -61,7 +68,9 @@ test.describe('services kit in Chromium', () => {
     expect(await page.evaluate(() => (window as unknown as KitWindow).nimbo.adsMgr.videoSeconds)).toBeCloseTo(0.2);
     await page.evaluate(() => ((window as unknown as KitWindow).nimbo.adsMgr.videoSeconds = 1.5));
     await startVideo(page);
-    await expect.poll(() => page.evaluate(() => (window as unknown as KitWindow).__game.findText('广告播放中')?.active ?? false)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as KitWindow).__game.findText('广告播放中')?.active ?? false))
+      .toBe(true);
     await page.screenshot({ path: 'shots/kit-video.png' });
     expect(await videoResult(page)).toEqual([true, true]);
     expect(await page.evaluate(() => (window as unknown as KitWindow).__game.find('VideoStandIn'))).toBeNull();
@@ -71,7 +80,9 @@ test.describe('services kit in Chromium', () => {
     await open(page);
     await page.evaluate(() => ((window as unknown as KitWindow).nimbo.adsMgr.videoSeconds = 30));
     await startVideo(page);
-    await expect.poll(() => page.evaluate(() => (window as unknown as KitWindow).__game.findText('关闭')?.active ?? false)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as KitWindow).__game.findText('关闭')?.active ?? false))
+      .toBe(true);
     const close = (await page.evaluate(() => (window as unknown as KitWindow).__game.findText('关闭')))!;
     await page.mouse.click(close.screenPos.x, close.screenPos.y);
     expect(await videoResult(page)).toEqual([true, false]);
@@ -100,14 +111,21 @@ test.describe('services kit in Chromium', () => {
       (window as unknown as KitWindow).nimbo.analytics.reportAnalytics('level_pass', { level: 7 });
       (window as unknown as KitWindow).nimbo.analytics.reportAnalytics('view_tips_with_key', { level: 8 });
     });
-    expect((await page.evaluate(() => (window as unknown as KitWindow).__game.toasts())).slice(toastsBefore)).toEqual(['钥匙不足', '最后一道题了！']);
-    expect((await page.evaluate(() => (window as unknown as KitWindow).__game.analytics())).slice(eventsBefore)).toEqual([
+    expect((await page.evaluate(() => (window as unknown as KitWindow).__game.toasts())).slice(toastsBefore)).toEqual([
+      '钥匙不足',
+      '最后一道题了！',
+    ]);
+    expect(
+      (await page.evaluate(() => (window as unknown as KitWindow).__game.analytics())).slice(eventsBefore),
+    ).toEqual([
       { name: 'level_pass', data: { level: 7 } },
       { name: 'view_tips_with_key', data: { level: 8 } },
     ]);
     // Only the newer toast is on screen.
     expect(await page.evaluate(() => (window as unknown as KitWindow).__game.findText('钥匙不足'))).toBeNull();
-    expect((await page.evaluate(() => (window as unknown as KitWindow).__game.findText('最后一道题了！')))?.active).toBe(true);
+    expect(
+      (await page.evaluate(() => (window as unknown as KitWindow).__game.findText('最后一道题了！')))?.active,
+    ).toBe(true);
     await page.screenshot({ path: 'shots/kit-toast.png' });
     expect(Array.isArray(await page.evaluate(() => (window as unknown as KitWindow).__game.popups()))).toBe(true);
   });

@@ -1,11 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
-import { click, find, levelNumber, node, shot as picture, startPlaying, toMain, waitLevel, type Info } from './lib/bridge';
+import {
+  click,
+  find,
+  levelNumber,
+  node,
+  shot as picture,
+  startPlaying,
+  toMain,
+  waitLevel,
+  type Info,
+} from './lib/bridge';
 
 // Plays the first ten levels in order from a fresh profile, the way a player would: real mouse clicks
 // and drags on where the test bridge says things are on screen, the reward claimed or skipped, next.
 
 /** Presses on a node and drags it by (dx, dy) CSS pixels, or to a point, in small mouse steps. */
-async function drag(page: Page, path: string, to: { dx: number; dy: number } | { x: number; y: number }): Promise<void> {
+async function drag(
+  page: Page,
+  path: string,
+  to: { dx: number; dy: number } | { x: number; y: number },
+): Promise<void> {
   const n = await node(page, path);
   const from = n.screenPos;
   const end = 'dx' in to ? { x: from.x + to.dx, y: from.y + to.dy } : to;
@@ -21,7 +35,9 @@ async function waitShown(page: Page, path: string, timeout = 20_000): Promise<vo
   await page.waitForFunction(
     (p) => {
       const name = p.split('/').at(-1) as string;
-      return ((window as any).__game.findAll(name) as Info[]).some((n) => n.active && (n.path === p || n.path.endsWith(`/${p}`)));
+      return ((window as any).__game.findAll(name) as Info[]).some(
+        (n) => n.active && (n.path === p || n.path.endsWith(`/${p}`)),
+      );
     },
     path,
     { timeout },
@@ -44,7 +60,14 @@ async function shot(page: Page, name: string): Promise<void> {
  * stopped first and stepped by hand until the mark has faded in, so the picture shows the solved
  * moment and not the popup that follows it a moment later (the software renderer is slow at 3×).
  */
-async function solvedMoment(page: Page, key: number, act: () => Promise<void>, stepMs = 100, maxSteps = 400, dui = `pfb_lv${key}/dui`): Promise<void> {
+async function solvedMoment(
+  page: Page,
+  key: number,
+  act: () => Promise<void>,
+  stepMs = 100,
+  maxSteps = 400,
+  dui = `pfb_lv${key}/dui`,
+): Promise<void> {
   if (!shooting) {
     await act();
     // a slow renderer may run the game's clock behind the wall clock: wait on the game, not on time
@@ -55,7 +78,8 @@ async function solvedMoment(page: Page, key: number, act: () => Promise<void>, s
   await page.clock.pauseAt(Math.max(now, Date.now()) + 1000);
   await act();
   let mark: Info | null = null;
-  for (let i = 0; i < maxSteps && !((mark = await find(page, dui)) && mark.opacity >= 255); i++) await page.clock.fastForward(stepMs);
+  for (let i = 0; i < maxSteps && !((mark = await find(page, dui)) && mark.opacity >= 255); i++)
+    await page.clock.fastForward(stepMs);
   expect(mark?.opacity, `${dui} faded in`).toBe(255);
   await shot(page, `lv${key}-solved`);
   await page.clock.resume();

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { click, find, node, shot, tap, type Info } from './lib/bridge';
-import { drag, holdUntil, playRange, solvedShot, stopped, twoFingers, typeInto, waitSolved, type Solve } from './lib/play';
+import {
+  drag,
+  holdUntil,
+  playRange,
+  solvedShot,
+  stopped,
+  twoFingers,
+  typeInto,
+  waitSolved,
+  type Solve,
+} from './lib/play';
 
 // Plays levels 11 to 20 in order from a saved game that has passed the first ten, the way a player
 // would: mouse clicks and drags, finger taps, and two fingers at once through CDP touch events, all on
@@ -15,7 +25,8 @@ async function runChick(page: Page): Promise<void> {
   while (Date.now() < deadline) {
     const s = await page.evaluate(() => {
       const g = (window as any).__game;
-      const one = (n: string) => (g.findAll(n) as Info[]).find((i) => i.active && i.path.includes('pfb_lv1019')) ?? null;
+      const one = (n: string) =>
+        (g.findAll(n) as Info[]).find((i) => i.active && i.path.includes('pfb_lv1019')) ?? null;
       return { ji: one('ji'), zhu: ['zhu1', 'zhu2', 'zhu3'].map(one), dui: one('dui') };
     });
     if (s.dui) return;

@@ -2,16 +2,32 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 type Rect = { x: number; y: number; width: number; height: number };
-type Info = { name: string; path: string; active: boolean; text: string | null; screenRect: Rect; screenPos: { x: number; y: number } };
+type Info = {
+  name: string;
+  path: string;
+  active: boolean;
+  text: string | null;
+  screenRect: Rect;
+  screenPos: { x: number; y: number };
+};
 
 const SHOTS = 'shots';
 
 async function toMainScene(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as any).__game?.ready?.() && (window as any).__game.scene() === 'Main', null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => (window as any).__game?.ready?.() && (window as any).__game.scene() === 'Main',
+    null,
+    { timeout: 60_000 },
+  );
 }
 
 async function node(page: Page, path: string): Promise<Info> {
-  const info = await page.evaluate((p) => (window as any).__game.findAll(p.split('/').at(-1) as string).find((n: Info) => n.path.endsWith(p) && n.active) ?? null, path);
+  const info = await page.evaluate(
+    (p) =>
+      (window as any).__game.findAll(p.split('/').at(-1) as string).find((n: Info) => n.path.endsWith(p) && n.active) ??
+      null,
+    path,
+  );
   expect(info, `node ${path}`).not.toBeNull();
   return info as Info;
 }
@@ -38,7 +54,9 @@ async function startLevel(page: Page, n: number): Promise<void> {
 const overlap = (a: Rect, b: Rect) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
-test('a fresh profile loads, starts level 1 with a readable HUD, and a reload keeps level and counts', async ({ page }) => {
+test('a fresh profile loads, starts level 1 with a readable HUD, and a reload keeps level and counts', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/index.html?test');
@@ -60,7 +78,9 @@ test('a fresh profile loads, starts level 1 with a readable HUD, and a reload ke
 
   // every HUD piece inside the page and clear of the others
   const viewport = page.viewportSize()!;
-  const pieces = await Promise.all(['btnBack', 'level', 'topic', 'btnReplay', 'btnTip', 'btnJump'].map((p) => node(page, `topView/${p}`)));
+  const pieces = await Promise.all(
+    ['btnBack', 'level', 'topic', 'btnReplay', 'btnTip', 'btnJump'].map((p) => node(page, `topView/${p}`)),
+  );
   for (const p of pieces) {
     expect(p.screenRect.x, p.name).toBeGreaterThanOrEqual(0);
     expect(p.screenRect.y, p.name).toBeGreaterThanOrEqual(0);
@@ -69,7 +89,9 @@ test('a fresh profile loads, starts level 1 with a readable HUD, and a reload ke
   }
   for (let i = 0; i < pieces.length; i++)
     for (let j = i + 1; j < pieces.length; j++)
-      expect(overlap(pieces[i].screenRect, pieces[j].screenRect), `${pieces[i].name} and ${pieces[j].name}`).toBe(false);
+      expect(overlap(pieces[i].screenRect, pieces[j].screenRect), `${pieces[i].name} and ${pieces[j].name}`).toBe(
+        false,
+      );
   for (const caption of ['重置游戏', '查看提示', '跳过本关', '第', '关']) {
     const t = await page.evaluate((s) => (window as any).__game.findText(s), caption);
     expect(t, caption).not.toBeNull();

@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 type Rect = { x: number; y: number; width: number; height: number };
-type Info = { name: string; path: string; active: boolean; text: string | null; screenRect: Rect; screenPos: { x: number; y: number } };
+type Info = {
+  name: string;
+  path: string;
+  active: boolean;
+  text: string | null;
+  screenRect: Rect;
+  screenPos: { x: number; y: number };
+};
 
 const SHOTS = 'shots';
 mkdirSync(SHOTS, { recursive: true });
@@ -18,7 +25,11 @@ async function open(page: Page, errors: string[]): Promise<void> {
 
 /** Waits for the main scene and the end of the home screen's entrance. */
 async function toHome(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as any).__game?.ready?.() && (window as any).__game.scene() === 'Main', null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => (window as any).__game?.ready?.() && (window as any).__game.scene() === 'Main',
+    null,
+    { timeout: 60_000 },
+  );
   await waitOpaque(page, 'centerMenu');
 }
 
@@ -33,7 +44,9 @@ async function waitOpaque(page: Page, name: string): Promise<void> {
 /** The active node whose path ends with `path`, or null. */
 async function maybe(page: Page, path: string): Promise<Info | null> {
   return page.evaluate(
-    (p) => (window as any).__game.findAll(p.split('/').at(-1) as string).find((n: Info) => n.path.endsWith(p) && n.active) ?? null,
+    (p) =>
+      (window as any).__game.findAll(p.split('/').at(-1) as string).find((n: Info) => n.path.endsWith(p) && n.active) ??
+      null,
     path,
   );
 }
@@ -53,7 +66,11 @@ const popups = (page: Page) => page.evaluate(() => (window as any).__game.popups
 const state = (page: Page) => page.evaluate(() => (window as any).__game.state());
 
 async function waitPopups(page: Page, names: string[]): Promise<void> {
-  await page.waitForFunction((want) => JSON.stringify((window as any).__game.popups()) === JSON.stringify(want), names, { timeout: 30_000 });
+  await page.waitForFunction(
+    (want) => JSON.stringify((window as any).__game.popups()) === JSON.stringify(want),
+    names,
+    { timeout: 30_000 },
+  );
   await page.waitForTimeout(350); // the kit's entrance
 }
 
@@ -75,14 +92,32 @@ test('a fresh profile reaches the home screen, laid out at phone, tall and deskt
   for (const caption of ['开始游戏', '选择关卡', '奇思妙问', '签到', '任务', '抽奖', '设置']) {
     expect(await page.evaluate((s) => (window as any).__game.findText(s), caption), caption).not.toBeNull();
   }
-  for (const [w, h] of [[390, 844], [430, 932], [1280, 800]]) {
+  for (const [w, h] of [
+    [390, 844],
+    [430, 932],
+    [1280, 800],
+  ]) {
     await page.setViewportSize({ width: w, height: h });
     await page.waitForTimeout(300);
-    await insideWindow(page, ['btnStart', 'btnChoose', 'BtnSign', 'BtnTask', 'BtnLucky', 'BtnSetting', 'BoxUnlockNum', 'BoxTipNum', 'logoNode/logoTitle']);
+    await insideWindow(page, [
+      'btnStart',
+      'btnChoose',
+      'BtnSign',
+      'BtnTask',
+      'BtnLucky',
+      'BtnSetting',
+      'BoxUnlockNum',
+      'BoxTipNum',
+      'logoNode/logoTitle',
+    ]);
     const start = (await node(page, 'btnStart')).screenRect;
     for (const side of ['BtnTask', 'BtnSetting', 'BtnSign', 'BtnLucky']) {
       const r = (await node(page, side)).screenRect;
-      const apart = r.x + r.width <= start.x + 0.5 || start.x + start.width <= r.x + 0.5 || r.y + r.height <= start.y + 0.5 || start.y + start.height <= r.y + 0.5;
+      const apart =
+        r.x + r.width <= start.x + 0.5 ||
+        start.x + start.width <= r.x + 0.5 ||
+        r.y + r.height <= start.y + 0.5 ||
+        start.y + start.height <= r.y + 0.5;
       expect(apart, `${side} clear of the start button at ${w}x${h}`).toBe(true);
     }
     await page.screenshot({ path: `${SHOTS}/ui-home-${w}x${h}.png` });
@@ -138,7 +173,9 @@ test('the lucky draw spins and its prize reaches the counters', async ({ page })
   await page.waitForFunction((n) => (window as any).__game.toasts().length > n, turning, { timeout: 30_000 });
   expect((await page.evaluate(() => (window as any).__game.toasts())).at(-1)).toBe('正在抽奖呢！');
   // the wheel turns for 3 s of game time plus the celebration; slow software drawing stretches that
-  await page.waitForFunction(() => JSON.stringify((window as any).__game.popups()) === '["UILucky","UIReward"]', null, { timeout: 80_000 });
+  await page.waitForFunction(() => JSON.stringify((window as any).__game.popups()) === '["UILucky","UIReward"]', null, {
+    timeout: 80_000,
+  });
   const prize = Number((await node(page, 'UIReward/boxItem/UIRewardItem/num')).text!.slice(1));
   expect(prize).toBeGreaterThan(0);
   await page.waitForTimeout(350);
@@ -147,7 +184,9 @@ test('the lucky draw spins and its prize reaches the counters', async ({ page })
   const after = await state(page);
   const gained = after.unlockKey + after.tipKey + after.jumpKey - (before.unlockKey + before.tipKey + before.jumpKey);
   expect(gained).toBe(prize);
-  const shown = await Promise.all(['BoxUnlockNum', 'BoxTipNum', 'BoxJumpNum'].map((b) => node(page, `UILucky/topView/counters/${b}/num`)));
+  const shown = await Promise.all(
+    ['BoxUnlockNum', 'BoxTipNum', 'BoxJumpNum'].map((b) => node(page, `UILucky/topView/counters/${b}/num`)),
+  );
   expect(shown.map((s) => Number(s.text))).toEqual([after.unlockKey, after.tipKey, after.jumpKey]);
   expect(errors).toEqual([]);
 });
@@ -230,7 +269,9 @@ test('the task popup, the tip of level 1 and its success popup', async ({ page }
   expect(await maybe(page, 'UITip/boxView/boxLock')).not.toBeNull();
   await page.screenshot({ path: `${SHOTS}/ui-tip.png` });
   await tap(page, 'UITip/boxView/boxLock/answer');
-  await page.waitForFunction(() => (window as any).__game.findAll('boxUnlock').some((n: Info) => n.active), null, { timeout: 15_000 });
+  await page.waitForFunction(() => (window as any).__game.findAll('boxUnlock').some((n: Info) => n.active), null, {
+    timeout: 15_000,
+  });
   await page.screenshot({ path: `${SHOTS}/ui-tip-answer.png` });
   await tap(page, 'UITip/boxView/close');
   await waitPopups(page, []);

@@ -76,7 +76,9 @@ export async function freshModules() {
   };
 }
 
-export type Game = Awaited<ReturnType<typeof freshModules>> & { g: ReturnType<Awaited<ReturnType<typeof freshModules>>['createHeadless']> };
+export type Game = Awaited<ReturnType<typeof freshModules>> & {
+  g: ReturnType<Awaited<ReturnType<typeof freshModules>>['createHeadless']>;
+};
 
 /** Steps the engine (letting promises run) until `done` holds; throws after `max` steps. */
 export async function until(game: Game, done: () => boolean, what: string, max = 3000): Promise<void> {
@@ -125,7 +127,11 @@ export async function bootToMain(opts: BootOptions = {}): Promise<Game> {
  * Opens the current saved level in the play view, as the home screen's start button does, and waits
  * until `shown` holds (by default: the test level is up).
  */
-export async function enterPlay(game: Game, shown: () => boolean = () => !!levelComp(game), what = 'the level to show'): Promise<void> {
+export async function enterPlay(
+  game: Game,
+  shown: () => boolean = () => !!levelComp(game),
+  what = 'the level to show',
+): Promise<void> {
   await game.GameDataMgr.instance.getTopic();
   game.nimbo.event.emit(game.GameEvent.ENTRY_PLAY);
   await until(game, shown, what);
@@ -140,7 +146,9 @@ export function playView(game: Game) {
 export function levelComp(game: Game) {
   const v = game.director.getScene()?.getComponentInChildren(game.PlayScene);
   const n = v?.levelNode;
-  return n && n.isValid && n.activeInHierarchy ? (n.getComponent(game.LvTest) as InstanceType<Game['LvTest']> | null) : null;
+  return n && n.isValid && n.activeInHierarchy
+    ? (n.getComponent(game.LvTest) as InstanceType<Game['LvTest']> | null)
+    : null;
 }
 
 /** Sets the player's tip and jump keys in the record and the manager (as a reward would). */

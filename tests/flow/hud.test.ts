@@ -27,7 +27,8 @@ afterEach(() => {
 const gd = () => game.GameDataMgr.instance;
 const user = () => game.UserInfoMgr.instance;
 const btn = (name: 'btnReplay' | 'btnTip' | 'btnJump') => game.g.find(name)!;
-const part = (button: string, name: string) => game.g.findAll(name).find((n) => n.parent?.name === button || n.parent?.parent?.name === button)!;
+const part = (button: string, name: string) =>
+  game.g.findAll(name).find((n) => n.parent?.name === button || n.parent?.parent?.name === button)!;
 const flush = async (n = 2) => {
   for (let i = 0; i < n; i++) await game.g.settle();
 };
@@ -37,8 +38,12 @@ describe('HUD layout', () => {
     game.director.setVisibleSize(750, height);
     const centre = height / 2;
     // the area levels use: y from -480 to 420 around the centre of the window
-    const top = ['topic', 'level', 'btnBack'].map((n) => game.g.find(`PlayScene/topView/${n}`)!.getBoundingBoxToWorld());
-    const bottom = ['btnReplay', 'btnTip', 'btnJump'].map((n) => game.g.find(`PlayScene/topView/${n}`)!.getBoundingBoxToWorld());
+    const top = ['topic', 'level', 'btnBack'].map((n) =>
+      game.g.find(`PlayScene/topView/${n}`)!.getBoundingBoxToWorld(),
+    );
+    const bottom = ['btnReplay', 'btnTip', 'btnJump'].map((n) =>
+      game.g.find(`PlayScene/topView/${n}`)!.getBoundingBoxToWorld(),
+    );
     for (const r of top) expect(r.yMin - centre).toBeGreaterThan(420);
     for (const r of bottom) expect(r.yMax - centre).toBeLessThan(-480);
     for (const r of [...top, ...bottom]) {
@@ -81,7 +86,10 @@ describe('prop buttons', () => {
     await flush();
     expect(tip).toHaveBeenCalledTimes(2);
     expect(video).toHaveBeenCalledTimes(1);
-    expect(popups.mock.calls.map((c) => c[0])).toEqual([game.director.getScene()!.getComponentInChildren(game.PlayScene)!.pfbTipUI, expect.anything()]);
+    expect(popups.mock.calls.map((c) => c[0])).toEqual([
+      game.director.getScene()!.getComponentInChildren(game.PlayScene)!.pfbTipUI,
+      expect.anything(),
+    ]);
   });
 
   it('with 10 tip keys spends all ten, and charges again on the next level with the normal look back', async () => {

@@ -49,7 +49,10 @@ describe('loading sequence', () => {
       const targets = expected[text];
       if (targets) {
         const hits = targets.map((p) => values.findIndex((v) => close(v, p)));
-        expect(hits.every((h) => h >= 0), `${text} reaches ${targets.join(', ')}`).toBe(true);
+        expect(
+          hits.every((h) => h >= 0),
+          `${text} reaches ${targets.join(', ')}`,
+        ).toBe(true);
         expect([...hits].sort((a, b) => a - b)).toEqual(hits);
       }
     }
@@ -66,7 +69,9 @@ describe('loading sequence', () => {
       let spy: ReturnType<typeof vi.spyOn> | null = null;
       game = await bootToLoading({ storage, before: (m) => (spy = vi.spyOn(m.nimbo.analytics, 'reportAnalytics')) });
       await until(game, () => game!.director.getScene()?.name === 'Main', 'the main scene');
-      counts.push(spy!.mock.calls.filter(([name]: unknown[]) => name === game!.AnalyticsEvent.first_enter_loading).length);
+      counts.push(
+        spy!.mock.calls.filter(([name]: unknown[]) => name === game!.AnalyticsEvent.first_enter_loading).length,
+      );
       game.g.dispose();
       game = null;
     }
@@ -77,14 +82,20 @@ describe('loading sequence', () => {
     [false, 'logo'],
     [true, 'logo-new'],
   ])('on a WeChat host (%s) shows the logo %s', async (wechat, frameName) => {
-    game = await bootToLoading({ before: (m) => void vi.spyOn(m.nimbo.platformMgr, 'isWechatGame', 'get').mockReturnValue(wechat) });
+    game = await bootToLoading({
+      before: (m) => void vi.spyOn(m.nimbo.platformMgr, 'isWechatGame', 'get').mockReturnValue(wechat),
+    });
     const comp = game.director.getScene()!.getComponentInChildren(game.Loading)!;
     expect(comp.logoSprite!.spriteFrame!.name).toBe(frameName);
   });
 
   it('stops where a bundle fails, says so in Chinese and offers a retry', async () => {
     game = await bootToLoading();
-    game.assets.registerBundle('level_img', { broken: async () => Promise.reject(new Error('图片丢失')) }, { eager: true });
+    game.assets.registerBundle(
+      'level_img',
+      { broken: async () => Promise.reject(new Error('图片丢失')) },
+      { eager: true },
+    );
     const login = vi.spyOn(game.UserInfoMgr.instance, 'login');
     await until(game, () => game!.g.find('FailBox') !== null, 'the failure box', 600);
     const comp = game.director.getScene()!.getComponentInChildren(game.Loading)!;
@@ -98,7 +109,11 @@ describe('loading sequence', () => {
 
   it('says in Chinese what to do when the engine gives no message of the game', async () => {
     game = await bootToLoading();
-    game.assets.registerBundle('level_img', { broken: async () => Promise.reject(new Error('fetch failed')) }, { eager: true });
+    game.assets.registerBundle(
+      'level_img',
+      { broken: async () => Promise.reject(new Error('fetch failed')) },
+      { eager: true },
+    );
     await until(game, () => game!.g.find('FailBox') !== null, 'the failure box', 600);
     const comp = game.director.getScene()!.getComponentInChildren(game.Loading)!;
     expect(comp.lbFail!.string).toBe('请检查网络连接后重新加载');
@@ -126,7 +141,9 @@ describe('main scene shell', () => {
     await game.GameDataMgr.instance.getTopic();
     game.nimbo.event.emit(game.GameEvent.ENTRY_PLAY);
     await until(game, () => app.gameView!.node.active && !app.homeView!.node.active, 'the play view');
-    expect(app.node.children.indexOf(app.gameView!.node)).toBeGreaterThan(app.node.children.indexOf(app.homeView!.node));
+    expect(app.node.children.indexOf(app.gameView!.node)).toBeGreaterThan(
+      app.node.children.indexOf(app.homeView!.node),
+    );
     game.nimbo.event.emit(game.GameEvent.ENTRY_HOME);
     expect(app.gameView!.node.active).toBe(false);
     await until(game, () => app.homeView!.node.active, 'the home view');

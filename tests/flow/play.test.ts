@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootToMain, enterPlay, levelComp, playView, setKeys, until, type Game } from './harness';
+import { bootToMain, enterPlay, levelComp, playView, until, type Game } from './harness';
 
 let game: Game;
 let popups: ReturnType<typeof vi.fn>;
@@ -70,7 +70,13 @@ describe('the pass', () => {
     vi.spyOn(comp, 'onPass').mockImplementation(() => void order.push('onPass'));
     await solve();
     expect(order).toEqual(['passLevel', 'onPass', 'popup']);
-    expect(popups.mock.calls[0][1]).toEqual({ reward: [{ type: 2, num: 3 }, { type: 0, num: 1 }, { type: 1, num: 2 }] });
+    expect(popups.mock.calls[0][1]).toEqual({
+      reward: [
+        { type: 2, num: 3 },
+        { type: 0, num: 1 },
+        { type: 1, num: 2 },
+      ],
+    });
   });
 
   it('opens the failure popup on game_fail and a toast when the pass is refused', async () => {
@@ -111,9 +117,17 @@ describe('the pass', () => {
 describe('level prefabs', () => {
   it('passes a level whose component sits on a child node and that has no marks; only onPass is skipped', async () => {
     const { prefab, node, comp, ref, assets } = game;
-    const odd = prefab('pfb_lvOdd', node('pfb_lvOdd', { w: 750, h: 900 }, [
-      node('holder', {}, [node('answer', { x: -150, w: 120, h: 120 })], [comp(game.LvTest, { answer: ref('holder/answer') })]),
-    ]));
+    const odd = prefab(
+      'pfb_lvOdd',
+      node('pfb_lvOdd', { w: 750, h: 900 }, [
+        node(
+          'holder',
+          {},
+          [node('answer', { x: -150, w: 120, h: 120 })],
+          [comp(game.LvTest, { answer: ref('holder/answer') })],
+        ),
+      ]),
+    );
     assets.registerBundle('level_pfb', { pfb_lv424242: async () => odd });
     gd().levelSceneKey = 424242;
     await playView(game).setLvView();

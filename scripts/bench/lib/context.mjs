@@ -7,8 +7,15 @@ import { pathToFileURL } from 'node:url';
 
 const ROOT = resolve(import.meta.dirname, '../../..');
 const OUT = join(ROOT, 'node_modules/.cache/quibbleton-bench');
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-  '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.wasm': 'application/wasm' };
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.wasm': 'application/wasm',
+};
 
 /** The system Chromium: CHROME_PATH, else the first of the usual names on PATH. */
 export function chromiumPath() {
@@ -33,7 +40,10 @@ function serveDir(dir) {
       const file = normalize(join(root, rel));
       if (file !== root && !file.startsWith(root + sep)) throw new Error('outside');
       if (!(await stat(file)).isFile()) throw new Error('not a file');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      });
       res.end(await readFile(file));
     } catch {
       res.writeHead(404).end('not found');
@@ -41,7 +51,10 @@ function serveDir(dir) {
   });
   return new Promise((ok) =>
     server.listen(0, '127.0.0.1', () =>
-      ok({ url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((c) => server.close(() => c())) }),
+      ok({
+        url: `http://127.0.0.1:${server.address().port}/`,
+        close: () => new Promise((c) => server.close(() => c())),
+      }),
     ),
   );
 }
@@ -69,19 +82,22 @@ export async function createContext() {
       const pageRoot = opts.root ? resolve(ROOT, opts.root) : ROOT;
       const key = opts.key ?? `${mode}:${pageRoot}`;
       if (!builds.has(key)) {
-        builds.set(key, (async () => {
-          const outDir = join(OUT, key.replace(/[^\w-]+/g, '_'));
-          await rm(outDir, { recursive: true, force: true });
-          await vite.build({
-            root: pageRoot,
-            configFile: join(ROOT, 'vite.config.ts'),
-            mode,
-            logLevel: 'warn',
-            build: { outDir, emptyOutDir: true, manifest: 'manifest.json' },
-          });
-          const manifest = JSON.parse(await readFile(join(outDir, 'manifest.json'), 'utf8'));
-          return { outDir, manifest };
-        })());
+        builds.set(
+          key,
+          (async () => {
+            const outDir = join(OUT, key.replace(/[^\w-]+/g, '_'));
+            await rm(outDir, { recursive: true, force: true });
+            await vite.build({
+              root: pageRoot,
+              configFile: join(ROOT, 'vite.config.ts'),
+              mode,
+              logLevel: 'warn',
+              build: { outDir, emptyOutDir: true, manifest: 'manifest.json' },
+            });
+            const manifest = JSON.parse(await readFile(join(outDir, 'manifest.json'), 'utf8'));
+            return { outDir, manifest };
+          })(),
+        );
       }
       return builds.get(key);
     },
@@ -122,9 +138,17 @@ export async function createContext() {
         const { chromium } = await import('@playwright/test');
         browser = await chromium.launch({
           executablePath: chromiumPath(),
-          args: ['--disable-gpu', '--use-gl=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run',
-            '--disable-background-networking', '--disable-component-update', '--disable-sync',
-            '--disable-background-timer-throttling', '--disable-renderer-backgrounding'],
+          args: [
+            '--disable-gpu',
+            '--use-gl=swiftshader',
+            '--enable-unsafe-swiftshader',
+            '--no-first-run',
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+            '--disable-background-timer-throttling',
+            '--disable-renderer-backgrounding',
+          ],
         });
       }
       return browser;

@@ -3,7 +3,8 @@ import apple from 'emoji:red-apple';
 import { assets, SpriteFrame } from '../assets';
 import { editSvg, emojiFrame, readViewBox, registerFrames, vectorFrame } from '.';
 
-const square = '<svg xmlns="http://www.w3.org/2000/svg" width="1em" height="1em" viewBox="0 0 32 32"><path d="M0 0h32v32z"/></svg>';
+const square =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="1em" height="1em" viewBox="0 0 32 32"><path d="M0 0h32v32z"/></svg>';
 const wide = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="10 20 40 20"><circle cx="30" cy="30" r="5"/></svg>';
 
 describe('emojiFrame natural size', () => {
@@ -45,7 +46,12 @@ describe('editing the picture', () => {
   it.each([
     ['flipX', { flipX: true }, [10, 25], [50, 25]],
     ['flipY', { flipY: true }, [30, 20], [30, 40]],
-    ['flipX after a crop mirrors the kept part in place', { flipX: true, crop: { x: 0.5, y: 0, width: 0.5, height: 1 } }, [30, 25], [50, 25]],
+    [
+      'flipX after a crop mirrors the kept part in place',
+      { flipX: true, crop: { x: 0.5, y: 0, width: 0.5, height: 1 } },
+      [30, 25],
+      [50, 25],
+    ],
   ])('%s mirrors the picture within its own box', (_n, opts, from, to) => {
     const out = editSvg(wide, opts).svg;
     expect(map(matrix(out), from[0], from[1])).toEqual(to);

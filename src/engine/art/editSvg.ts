@@ -33,7 +33,10 @@ export function readViewBox(svg: string): ViewBox {
   const open = /<svg\b[^>]*>/i.exec(svg)?.[0] ?? '';
   const vb = /\bviewBox\s*=\s*["']([^"']+)["']/i.exec(open)?.[1];
   if (vb) {
-    const [x, y, width, height] = vb.trim().split(/[\s,]+/).map(Number);
+    const [x, y, width, height] = vb
+      .trim()
+      .split(/[\s,]+/)
+      .map(Number);
     if ([x, y, width, height].every(Number.isFinite)) return { x, y, width, height };
   }
   const w = num(/\bwidth\s*=\s*["']([\d.]+)(px)?["']/i.exec(open)?.[1]);

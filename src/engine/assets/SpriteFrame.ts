@@ -1,8 +1,5 @@
 /** Where a sprite frame's picture comes from: SVG text, a vector drawing, or a plain tinted box. */
-export type ArtSource =
-  | { kind: 'svg'; svg: string }
-  | { kind: 'draw'; draw: (g: any) => void }
-  | { kind: 'color' };
+export type ArtSource = { kind: 'svg'; svg: string } | { kind: 'draw'; draw: (g: any) => void } | { kind: 'color' };
 
 /** A named picture with its natural size in design units. */
 export class SpriteFrame {

@@ -30,23 +30,40 @@ const other = prefab('other', node('other'));
 
 const pfb = prefab(
   'pfb_test',
-  node('root', { w: 750, h: 1100 }, [
-    node('ball', { x: -200, y: 240, w: 160, h: 200, angle: 15, ax: 0, ay: 1, scale: 2, color: '#ff0000', opacity: 128, zIndex: 3 }),
-    node('group', { active: false }, [node('deep', { sx: -1, sy: 0.5 }), node('dui', {}, [], [comp(Mark)])]),
-    node('item0'),
-    node('item1'),
-  ], [
-    comp(Level, {
-      ball: ref('ball'),
-      deep: ref('group/deep'),
-      mark: ref('dui', Mark),
-      items: [ref('item0'), ref('item1')],
-      pic: frame('test_ball'),
-      sound: clip('test_pop'),
-      next: other,
-      moves: 3,
-    }),
-  ]),
+  node(
+    'root',
+    { w: 750, h: 1100 },
+    [
+      node('ball', {
+        x: -200,
+        y: 240,
+        w: 160,
+        h: 200,
+        angle: 15,
+        ax: 0,
+        ay: 1,
+        scale: 2,
+        color: '#ff0000',
+        opacity: 128,
+        zIndex: 3,
+      }),
+      node('group', { active: false }, [node('deep', { sx: -1, sy: 0.5 }), node('dui', {}, [], [comp(Mark)])]),
+      node('item0'),
+      node('item1'),
+    ],
+    [
+      comp(Level, {
+        ball: ref('ball'),
+        deep: ref('group/deep'),
+        mark: ref('dui', Mark),
+        items: [ref('item0'), ref('item1')],
+        pic: frame('test_ball'),
+        sound: clip('test_pop'),
+        next: other,
+        moves: 3,
+      }),
+    ],
+  ),
 );
 
 describe('prefab instances', () => {
@@ -54,8 +71,18 @@ describe('prefab instances', () => {
     const root = instantiate(pfb);
     const lv = root.getComponent(Level)!;
     const ball = root.getChildByName('ball')!;
-    expect([ball.x, ball.y, ball.width, ball.height, ball.angle, ball.anchorX, ball.anchorY, ball.scaleX, ball.opacity, ball.zIndex])
-      .toEqual([-200, 240, 160, 200, 15, 0, 1, 2, 128, 3]);
+    expect([
+      ball.x,
+      ball.y,
+      ball.width,
+      ball.height,
+      ball.angle,
+      ball.anchorX,
+      ball.anchorY,
+      ball.scaleX,
+      ball.opacity,
+      ball.zIndex,
+    ]).toEqual([-200, 240, 160, 200, 15, 0, 1, 2, 128, 3]);
     expect(ball.color.equals(new Color(255, 0, 0))).toBe(true);
     expect(root.find('group')!.active).toBe(false);
     expect(lv.ball).toBe(ball);
@@ -88,7 +115,12 @@ describe('prefab instances', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const p = prefab(
       'pfb_bad',
-      node('r', { tag: 'x', bogus: 1 } as never, [], [comp(Level, { ball: ref('nope'), pic: frame('nope'), sound: clip('nope') })]),
+      node(
+        'r',
+        { tag: 'x', bogus: 1 } as never,
+        [],
+        [comp(Level, { ball: ref('nope'), pic: frame('nope'), sound: clip('nope') })],
+      ),
     );
     const root = instantiate(p);
     const lv = root.getComponent(Level)!;
@@ -104,7 +136,9 @@ describe('prefab instances', () => {
   });
 
   it('finds a bare name below the root when it is not a direct child', () => {
-    const root = instantiate(prefab('p', node('r', {}, [node('a', {}, [node('inner')])], [comp(Level, { ball: ref('inner') })])));
+    const root = instantiate(
+      prefab('p', node('r', {}, [node('a', {}, [node('inner')])], [comp(Level, { ball: ref('inner') })])),
+    );
     expect(root.getComponent(Level)!.ball).toBe(root.find('a/inner'));
   });
 });
@@ -136,10 +170,14 @@ describe('bundles', () => {
 
   it('an eager bundle loads everything with progress', async () => {
     const reg = new AssetRegistry();
-    reg.registerBundle('sounds', {
-      a: async () => new AudioClip('a', 'effect'),
-      b: async () => new AudioClip('b', 'music'),
-    }, { eager: true });
+    reg.registerBundle(
+      'sounds',
+      {
+        a: async () => new AudioClip('a', 'effect'),
+        b: async () => new AudioClip('b', 'music'),
+      },
+      { eager: true },
+    );
     const progress: string[] = [];
     await reg.loadBundle('sounds', (d, t) => progress.push(`${d}/${t}`));
     expect(progress).toEqual(['0/2', '1/2', '2/2']);

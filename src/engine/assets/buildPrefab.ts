@@ -9,7 +9,22 @@ import { wiringError } from '../core/strict';
 import { getNodeShorthand } from './nodeShorthands';
 import { assets } from './assets';
 
-const PLAIN_PROPS = new Set(['x', 'y', 'w', 'h', 'ax', 'ay', 'sx', 'sy', 'scale', 'angle', 'color', 'opacity', 'active', 'zIndex']);
+const PLAIN_PROPS = new Set([
+  'x',
+  'y',
+  'w',
+  'h',
+  'ax',
+  'ay',
+  'sx',
+  'sy',
+  'scale',
+  'angle',
+  'color',
+  'opacity',
+  'active',
+  'zIndex',
+]);
 
 function applyProps(node: Node, data: NodeData, prefabName: string): void {
   const p = data.props;

@@ -52,8 +52,18 @@ function untyped(fields: Record<string, unknown>, ctor: new () => Component = Bo
 describe('prefab wiring checked at build time', () => {
   it.each([
     ['a field the component does not have', { tlie: ref('tile') }, Board, /no field "tlie"/],
-    ['a handler the click target does not have', { clickEvents: [click(ref('', Board), 'obtt' as never)] }, Button, /no method "obtt"/],
-    ['a handler on a node none of whose components has it', { clickEvents: [click(ref('pin'), 'press')] }, Button, /no method "press"/],
+    [
+      'a handler the click target does not have',
+      { clickEvents: [click(ref('', Board), 'obtt' as never)] },
+      Button,
+      /no method "obtt"/,
+    ],
+    [
+      'a handler on a node none of whose components has it',
+      { clickEvents: [click(ref('pin'), 'press')] },
+      Button,
+      /no method "press"/,
+    ],
   ])('%s fails loudly', (_what, fields, ctor, message) => {
     expect(() => instantiate(untyped(fields, ctor))).toThrow(message);
   });

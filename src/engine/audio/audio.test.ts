@@ -201,8 +201,16 @@ describe('browser: Web Audio after the first gesture', () => {
     ['hidden page', (e: AudioEngine) => e.setHidden(true), 'suspended'],
     ['hidden then shown', (e: AudioEngine) => (e.setHidden(true), e.setHidden(false)), 'running'],
     ['paused', (e: AudioEngine) => e.pauseAll(), 'suspended'],
-    ['paused, then the page comes back', (e: AudioEngine) => (e.pauseAll(), e.setHidden(true), e.setHidden(false)), 'suspended'],
-    ['paused and resumed while hidden', (e: AudioEngine) => (e.pauseAll(), e.setHidden(true), e.resumeAll()), 'suspended'],
+    [
+      'paused, then the page comes back',
+      (e: AudioEngine) => (e.pauseAll(), e.setHidden(true), e.setHidden(false)),
+      'suspended',
+    ],
+    [
+      'paused and resumed while hidden',
+      (e: AudioEngine) => (e.pauseAll(), e.setHidden(true), e.resumeAll()),
+      'suspended',
+    ],
     ['resumed', (e: AudioEngine) => (e.pauseAll(), e.resumeAll()), 'running'],
   ])('%s leaves the output %s', (_n, act, state) => {
     engine.unlock();
@@ -212,24 +220,56 @@ describe('browser: Web Audio after the first gesture', () => {
 });
 
 describe('sound recipes', () => {
-  const required = ['btn_click', 'dui', 'cuo', 'pop', 'whoosh', 'fly', 'put', 'pour', 'drink', 'gulp', 'coin', 'reward',
-    'spin', 'tick', 'meow', 'bark', 'splash', 'swish', 'thud', 'boing', 'ding', 'fail', 'success', 'unlock', 'paper',
-    'rub', 'shake', 'laugh', 'cry', 'bgm_main'];
+  const required = [
+    'btn_click',
+    'dui',
+    'cuo',
+    'pop',
+    'whoosh',
+    'fly',
+    'put',
+    'pour',
+    'drink',
+    'gulp',
+    'coin',
+    'reward',
+    'spin',
+    'tick',
+    'meow',
+    'bark',
+    'splash',
+    'swish',
+    'thud',
+    'boing',
+    'ding',
+    'fail',
+    'success',
+    'unlock',
+    'paper',
+    'rub',
+    'shake',
+    'laugh',
+    'cry',
+    'bgm_main',
+  ];
 
   it('the house set has every named sound', () => {
     expect(Object.keys(HOUSE_SOUNDS).sort()).toEqual([...required].sort());
   });
 
-  it.each(required.filter((n) => n !== 'bgm_main'))('"%s" renders an audible, finite sound of its stated length', (name) => {
-    const recipe = HOUSE_SOUNDS[name];
-    const samples = renderRecipe(recipe);
-    const peak = samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0);
-    expect(samples.every(Number.isFinite)).toBe(true);
-    expect(peak).toBeGreaterThan(0.02);
-    expect(peak).toBeLessThanOrEqual(1);
-    expect(samples.length / SAMPLE_RATE).toBeCloseTo(recipeDuration(recipe), 2);
-    expect(samples.length / SAMPLE_RATE).toBeLessThan(2);
-  });
+  it.each(required.filter((n) => n !== 'bgm_main'))(
+    '"%s" renders an audible, finite sound of its stated length',
+    (name) => {
+      const recipe = HOUSE_SOUNDS[name];
+      const samples = renderRecipe(recipe);
+      const peak = samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0);
+      expect(samples.every(Number.isFinite)).toBe(true);
+      expect(peak).toBeGreaterThan(0.02);
+      expect(peak).toBeLessThanOrEqual(1);
+      expect(samples.length / SAMPLE_RATE).toBeCloseTo(recipeDuration(recipe), 2);
+      expect(samples.length / SAMPLE_RATE).toBeLessThan(2);
+    },
+  );
 
   it('bgm_main is a gentle loop of 8 to 16 s whose start and end join smoothly', () => {
     const recipe = HOUSE_SOUNDS.bgm_main;

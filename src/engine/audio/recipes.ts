@@ -2,7 +2,14 @@ import { assets, AudioClip } from '../assets';
 import { HOUSE_SOUNDS } from './houseSounds';
 import { isMusicRecipe, type SoundRecipe } from './soundRecipe';
 
-export { isMusicRecipe, recipeDuration, type MusicRecipe, type MusicTrack, type SoundRecipe, type ZzfxParams } from './soundRecipe';
+export {
+  isMusicRecipe,
+  recipeDuration,
+  type MusicRecipe,
+  type MusicTrack,
+  type SoundRecipe,
+  type ZzfxParams,
+} from './soundRecipe';
 export { HOUSE_SOUNDS } from './houseSounds';
 
 const registry = new Map<string, SoundRecipe>(Object.entries(HOUSE_SOUNDS));

@@ -1,7 +1,14 @@
 import './zzfxShimOn';
 import { ZZFX } from 'zzfx';
 import './zzfxShimOff';
-import { isMusicRecipe, stepCount, stepSeconds, type MusicRecipe, type SoundRecipe, type ZzfxParams } from './soundRecipe';
+import {
+  isMusicRecipe,
+  stepCount,
+  stepSeconds,
+  type MusicRecipe,
+  type SoundRecipe,
+  type ZzfxParams,
+} from './soundRecipe';
 
 /** Sample rate of every synthesised buffer. */
 export const SAMPLE_RATE: number = ZZFX.sampleRate;

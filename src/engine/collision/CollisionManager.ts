@@ -84,7 +84,8 @@ export class CollisionManager {
       }
     }
     const events: [CollisionHook, Pair][] = [];
-    for (const [key, pair] of now) events.push([this._touching.has(key) ? 'onCollisionStay' : 'onCollisionEnter', pair]);
+    for (const [key, pair] of now)
+      events.push([this._touching.has(key) ? 'onCollisionStay' : 'onCollisionEnter', pair]);
     for (const [key, pair] of this._touching) if (!now.has(key)) events.push(['onCollisionExit', pair]);
     this._touching = now;
     // Handlers run after the pairs are settled, so they may move, add or destroy colliders freely.

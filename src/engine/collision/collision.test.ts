@@ -119,26 +119,46 @@ describe('overlap test in world space', () => {
     ['boxes overlapping', () => (boxNode('a', 0, 0), boxNode('b', 90, 0)), true],
     ['boxes only sharing an edge', () => (boxNode('a', 0, 0), boxNode('b', 100, 0)), false],
     ['boxes apart', () => (boxNode('a', 0, 0), boxNode('b', 0, 150)), false],
-    ['a 45° box whose bounds overlap but whose corner misses', () => {
-      boxNode('a', 0, 0);
-      boxNode('b', 110, 110).angle = 45;
-    }, false],
-    ['a 45° box whose corner reaches in', () => {
-      boxNode('a', 0, 0);
-      boxNode('b', 110, 0).angle = 45;
-    }, true],
-    ['a scaled box reaching its neighbour', () => {
-      boxNode('a', 0, 0).scale = 2;
-      boxNode('b', 140, 0);
-    }, true],
-    ['an offset moving the box away', () => {
-      boxNode('a', 0, 0).getComponent(BoxCollider)!.offset = new Vec2(-20, 0);
-      boxNode('b', 90, 0);
-    }, false],
-    ['a sized box smaller than its node', () => {
-      boxNode('a', 0, 0).getComponent(BoxCollider)!.size = new Size(50, 50);
-      boxNode('b', 90, 0);
-    }, false],
+    [
+      'a 45° box whose bounds overlap but whose corner misses',
+      () => {
+        boxNode('a', 0, 0);
+        boxNode('b', 110, 110).angle = 45;
+      },
+      false,
+    ],
+    [
+      'a 45° box whose corner reaches in',
+      () => {
+        boxNode('a', 0, 0);
+        boxNode('b', 110, 0).angle = 45;
+      },
+      true,
+    ],
+    [
+      'a scaled box reaching its neighbour',
+      () => {
+        boxNode('a', 0, 0).scale = 2;
+        boxNode('b', 140, 0);
+      },
+      true,
+    ],
+    [
+      'an offset moving the box away',
+      () => {
+        boxNode('a', 0, 0).getComponent(BoxCollider)!.offset = new Vec2(-20, 0);
+        boxNode('b', 90, 0);
+      },
+      false,
+    ],
+    [
+      'a sized box smaller than its node',
+      () => {
+        boxNode('a', 0, 0).getComponent(BoxCollider)!.size = new Size(50, 50);
+        boxNode('b', 90, 0);
+      },
+      false,
+    ],
     ['a circle near a box corner but outside it', () => (boxNode('a', 0, 0), circleNode('c', 65, 65, 20)), false],
     ['a circle over a box edge', () => (boxNode('a', 0, 0), circleNode('c', 65, 0, 20)), true],
     ['a circle inside a box', () => (boxNode('a', 0, 0), circleNode('c', 0, 0, 10)), true],

@@ -61,17 +61,28 @@ function polygonCircle(p: WorldShape & { kind: 'polygon' }, c: WorldShape & { ki
 
 /** True when two world shapes overlap by more than a hair (touching edges do not count). */
 export function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
-  if (a.maxX <= b.minX + EPS || b.maxX <= a.minX + EPS || a.maxY <= b.minY + EPS || b.maxY <= a.minY + EPS) return false;
+  if (a.maxX <= b.minX + EPS || b.maxX <= a.minX + EPS || a.maxY <= b.minY + EPS || b.maxY <= a.minY + EPS)
+    return false;
   if (a.kind === 'circle' && b.kind === 'circle') {
     return Math.hypot(a.x - b.x, a.y - b.y) < a.r + b.r - EPS;
   }
   if (a.kind === 'polygon' && b.kind === 'polygon') return !separatedOnEdgesOf(a, b) && !separatedOnEdgesOf(b, a);
-  return a.kind === 'polygon' ? polygonCircle(a, b as WorldShape & { kind: 'circle' }) : polygonCircle(b as WorldShape & { kind: 'polygon' }, a);
+  return a.kind === 'polygon'
+    ? polygonCircle(a, b as WorldShape & { kind: 'circle' })
+    : polygonCircle(b as WorldShape & { kind: 'polygon' }, a);
 }
 
 /** A world outline with its bounding box. */
 export function polygonShape(xs: number[], ys: number[]): WorldShape {
-  return { kind: 'polygon', xs, ys, minX: Math.min(...xs), minY: Math.min(...ys), maxX: Math.max(...xs), maxY: Math.max(...ys) };
+  return {
+    kind: 'polygon',
+    xs,
+    ys,
+    minX: Math.min(...xs),
+    minY: Math.min(...ys),
+    maxX: Math.max(...xs),
+    maxY: Math.max(...ys),
+  };
 }
 
 /** A world circle with its bounding box. */

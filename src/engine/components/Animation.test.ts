@@ -16,13 +16,52 @@ const fly = new AnimationClip({
   name: 'fly',
   duration: 1,
   tracks: [
-    { prop: 'y', keys: [[0, 0], [1, 300]] },
-    { path: 'wing', prop: 'angle', keys: [[0, 0], [0.5, 90], [1, 0]] },
-    { prop: 'position', keys: [[0, new Vec2(0, 0)], [1, new Vec2(100, 300)]] },
+    {
+      prop: 'y',
+      keys: [
+        [0, 0],
+        [1, 300],
+      ],
+    },
+    {
+      path: 'wing',
+      prop: 'angle',
+      keys: [
+        [0, 0],
+        [0.5, 90],
+        [1, 0],
+      ],
+    },
+    {
+      prop: 'position',
+      keys: [
+        [0, new Vec2(0, 0)],
+        [1, new Vec2(100, 300)],
+      ],
+    },
   ],
-  frames: { path: 'wing', keys: [[0, 'anim_a'], [0.5, 'anim_b']] },
+  frames: {
+    path: 'wing',
+    keys: [
+      [0, 'anim_a'],
+      [0.5, 'anim_b'],
+    ],
+  },
 });
-const spin = new AnimationClip({ name: 'spin', duration: 0.5, wrapMode: 'loop', tracks: [{ prop: 'angle', keys: [[0, 0], [0.5, 180]] }] });
+const spin = new AnimationClip({
+  name: 'spin',
+  duration: 0.5,
+  wrapMode: 'loop',
+  tracks: [
+    {
+      prop: 'angle',
+      keys: [
+        [0, 0],
+        [0.5, 180],
+      ],
+    },
+  ],
+});
 
 async function setup(playOnLoad = false) {
   assets.registerSpriteFrame(new SpriteFrame('anim_a', 10, 10));

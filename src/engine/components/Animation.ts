@@ -91,7 +91,9 @@ export class Animation extends Component {
   }
 
   off(type: 'finished', fn?: (...a: unknown[]) => void, target?: unknown): void {
-    this._listeners = this._listeners.filter((l) => (fn && l.fn !== fn) || (target !== undefined && l.target !== target));
+    this._listeners = this._listeners.filter(
+      (l) => (fn && l.fn !== fn) || (target !== undefined && l.target !== target),
+    );
     void type;
   }
 

@@ -43,7 +43,9 @@ export class EditBox extends Component {
   private _label: Label | null = null;
 
   /** The text entered (cut to `maxLength` when that is not -1). */
-  get string(): string { return this._string; }
+  get string(): string {
+    return this._string;
+  }
   set string(v: string) {
     let s = String(v ?? '');
     if (this._maxLength >= 0) s = Array.from(s).slice(0, this._maxLength).join('');
@@ -52,17 +54,42 @@ export class EditBox extends Component {
     if (this._focused) EditBox.platform?.sync?.(this);
   }
   /** Hint shown while the text is empty. */
-  get placeholder(): string { return this._placeholder; }
-  set placeholder(v: string) { this._placeholder = String(v ?? ''); this.refresh(); }
+  get placeholder(): string {
+    return this._placeholder;
+  }
+  set placeholder(v: string) {
+    this._placeholder = String(v ?? '');
+    this.refresh();
+  }
   /** Most characters accepted; -1 for no limit. */
-  get maxLength(): number { return this._maxLength; }
-  set maxLength(v: number) { this._maxLength = v; this.string = this._string; }
-  get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this._fontSize = v; this.refresh(); }
-  get fontColor(): Color { return this._fontColor; }
-  set fontColor(c: Color) { this._fontColor = c.clone(); this.refresh(); }
-  get placeholderColor(): Color { return this._placeholderColor; }
-  set placeholderColor(c: Color) { this._placeholderColor = c.clone(); this.refresh(); }
+  get maxLength(): number {
+    return this._maxLength;
+  }
+  set maxLength(v: number) {
+    this._maxLength = v;
+    this.string = this._string;
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = v;
+    this.refresh();
+  }
+  get fontColor(): Color {
+    return this._fontColor;
+  }
+  set fontColor(c: Color) {
+    this._fontColor = c.clone();
+    this.refresh();
+  }
+  get placeholderColor(): Color {
+    return this._placeholderColor;
+  }
+  set placeholderColor(c: Color) {
+    this._placeholderColor = c.clone();
+    this.refresh();
+  }
 
   /** True between `focus` and `blur`. */
   get isFocused(): boolean {

@@ -42,26 +42,50 @@ export class Graphics extends Component {
     return this;
   }
 
-  moveTo(x: number, y: number) { return this.push({ op: 'moveTo', x, y }); }
-  lineTo(x: number, y: number) { return this.push({ op: 'lineTo', x, y }); }
+  moveTo(x: number, y: number) {
+    return this.push({ op: 'moveTo', x, y });
+  }
+  lineTo(x: number, y: number) {
+    return this.push({ op: 'lineTo', x, y });
+  }
   /** Cubic Bézier from the current point through two control points to (x, y). */
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number) {
     return this.push({ op: 'bezierCurveTo', c1x, c1y, c2x, c2y, x, y });
   }
-  quadraticCurveTo(cx: number, cy: number, x: number, y: number) { return this.push({ op: 'quadraticCurveTo', cx, cy, x, y }); }
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number) {
+    return this.push({ op: 'quadraticCurveTo', cx, cy, x, y });
+  }
   /** Arc around (cx, cy); angles in radians, counter-clockwise positive as everywhere in y-up space. */
   arc(cx: number, cy: number, r: number, startRad: number, endRad: number, counterclockwise = true) {
     return this.push({ op: 'arc', cx, cy, r, start: startRad, end: endRad, ccw: counterclockwise });
   }
-  close() { return this.push({ op: 'close' }); }
+  close() {
+    return this.push({ op: 'close' });
+  }
   /** Rectangle with its bottom-left corner at (x, y). */
-  rect(x: number, y: number, w: number, h: number) { return this.push({ op: 'rect', x, y, w, h }); }
-  roundRect(x: number, y: number, w: number, h: number, r: number) { return this.push({ op: 'roundRect', x, y, w, h, r }); }
-  circle(cx: number, cy: number, r: number) { return this.push({ op: 'circle', cx, cy, r }); }
-  ellipse(cx: number, cy: number, rx: number, ry: number) { return this.push({ op: 'ellipse', cx, cy, rx, ry }); }
-  fill() { return this.push({ op: 'fill', color: this.fillColor.clone() }); }
+  rect(x: number, y: number, w: number, h: number) {
+    return this.push({ op: 'rect', x, y, w, h });
+  }
+  roundRect(x: number, y: number, w: number, h: number, r: number) {
+    return this.push({ op: 'roundRect', x, y, w, h, r });
+  }
+  circle(cx: number, cy: number, r: number) {
+    return this.push({ op: 'circle', cx, cy, r });
+  }
+  ellipse(cx: number, cy: number, rx: number, ry: number) {
+    return this.push({ op: 'ellipse', cx, cy, rx, ry });
+  }
+  fill() {
+    return this.push({ op: 'fill', color: this.fillColor.clone() });
+  }
   stroke() {
-    return this.push({ op: 'stroke', color: this.strokeColor.clone(), width: this.lineWidth, cap: this.lineCap, join: this.lineJoin });
+    return this.push({
+      op: 'stroke',
+      color: this.strokeColor.clone(),
+      width: this.lineWidth,
+      cap: this.lineCap,
+      join: this.lineJoin,
+    });
   }
   /** Forgets everything drawn. */
   clear() {

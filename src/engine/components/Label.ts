@@ -47,25 +47,59 @@ export class Label extends Component {
   private _layoutKey = '';
 
   /** The text shown. */
-  get string(): string { return this._string; }
-  set string(v: string) { this.change('_string', String(v ?? '')); }
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    this.change('_string', String(v ?? ''));
+  }
   /** Font size asked for, in design units. */
-  get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this.change('_fontSize', v); }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this.change('_fontSize', v);
+  }
   /** Distance between baselines; 0 means 1.2 × font size. */
-  get lineHeight(): number { return this._lineHeight; }
-  set lineHeight(v: number) { this.change('_lineHeight', v); }
-  get fontFamily(): string { return this._fontFamily; }
-  set fontFamily(v: string) { this.change('_fontFamily', v || DEFAULT_FONT_FAMILY); }
-  get bold(): boolean { return this._bold; }
-  set bold(v: boolean) { this.change('_bold', v); }
-  get italic(): boolean { return this._italic; }
-  set italic(v: boolean) { this.change('_italic', v); }
-  get horizontalAlign(): HorizontalAlign { return this._hAlign; }
-  set horizontalAlign(v: HorizontalAlign) { this.change('_hAlign', v); }
-  get verticalAlign(): VerticalAlign { return this._vAlign; }
-  set verticalAlign(v: VerticalAlign) { this.change('_vAlign', v); }
-  get overflow(): TextOverflow { return this._overflow; }
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    this.change('_lineHeight', v);
+  }
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    this.change('_fontFamily', v || DEFAULT_FONT_FAMILY);
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this.change('_bold', v);
+  }
+  get italic(): boolean {
+    return this._italic;
+  }
+  set italic(v: boolean) {
+    this.change('_italic', v);
+  }
+  get horizontalAlign(): HorizontalAlign {
+    return this._hAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    this.change('_hAlign', v);
+  }
+  get verticalAlign(): VerticalAlign {
+    return this._vAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    this.change('_vAlign', v);
+  }
+  get overflow(): TextOverflow {
+    return this._overflow;
+  }
   set overflow(v: TextOverflow) {
     const n = (this as { node?: Component['node'] }).node;
     const a = this._authored;
@@ -80,14 +114,30 @@ export class Label extends Component {
     this.change('_overflow', v);
   }
   /** Wrap at the node's width (ignored by 'none'). */
-  get enableWrapText(): boolean { return this._wrap; }
-  set enableWrapText(v: boolean) { this.change('_wrap', v); }
-  get outlineColor(): Color | undefined { return this._outlineColor; }
-  set outlineColor(v: Color | undefined) { this.change('_outlineColor', v ? v.clone() : undefined); }
-  get outlineWidth(): number { return this._outlineWidth; }
-  set outlineWidth(v: number) { this.change('_outlineWidth', v); }
-  get shadow(): LabelShadow | undefined { return this._shadow; }
-  set shadow(v: LabelShadow | undefined) { this.change('_shadow', v); }
+  get enableWrapText(): boolean {
+    return this._wrap;
+  }
+  set enableWrapText(v: boolean) {
+    this.change('_wrap', v);
+  }
+  get outlineColor(): Color | undefined {
+    return this._outlineColor;
+  }
+  set outlineColor(v: Color | undefined) {
+    this.change('_outlineColor', v ? v.clone() : undefined);
+  }
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    this.change('_outlineWidth', v);
+  }
+  get shadow(): LabelShadow | undefined {
+    return this._shadow;
+  }
+  set shadow(v: LabelShadow | undefined) {
+    this.change('_shadow', v);
+  }
 
   /** The font size in effect after shrink-to-fit. */
   get actualFontSize(): number {
@@ -159,6 +209,7 @@ export class Label extends Component {
     self[field] = value;
     this.version++;
     // A label sized by its text takes its new size at once, so a layout reading it sees the change.
-    if ((this as { node?: unknown }).node && (this._overflow === 'none' || this._overflow === 'resize-height')) this.layout();
+    if ((this as { node?: unknown }).node && (this._overflow === 'none' || this._overflow === 'resize-height'))
+      this.layout();
   }
 }

@@ -7,7 +7,7 @@ import { Component, NodeEvent, type Node } from '../core';
  * through `updateLayout`.
  */
 export class Layout extends Component {
-  type: 'horizontal' = 'horizontal';
+  type = 'horizontal' as const;
   spacingX = 0;
   paddingLeft = 0;
   paddingRight = 0;

@@ -7,11 +7,21 @@ export class Toggle extends Component {
   private _checked = true;
   private _checkMark: Node | null = null;
 
-  get isChecked(): boolean { return this._checked; }
-  set isChecked(v: boolean) { this._checked = !!v; this.apply(); }
+  get isChecked(): boolean {
+    return this._checked;
+  }
+  set isChecked(v: boolean) {
+    this._checked = !!v;
+    this.apply();
+  }
   /** Node shown while checked. */
-  get checkMark(): Node | null { return this._checkMark; }
-  set checkMark(n: Node | null) { this._checkMark = n; this.apply(); }
+  get checkMark(): Node | null {
+    return this._checkMark;
+  }
+  set checkMark(n: Node | null) {
+    this._checkMark = n;
+    this.apply();
+  }
 
   override onLoad(): void {
     this.apply();

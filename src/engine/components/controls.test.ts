@@ -49,7 +49,10 @@ describe('Button', () => {
     const { g, root } = await run((root) => {
       const b = box(root, 'ok', 0, 0, 200, 80).addComponent(Button);
       const h = root.addComponent(Handler);
-      b.clickEvents.push({ target: h, handler: 'onBtn', data: 'start' }, { target: root, handler: 'onBtn', data: 'node' });
+      b.clickEvents.push(
+        { target: h, handler: 'onBtn', data: 'start' },
+        { target: root, handler: 'onBtn', data: 'node' },
+      );
       b.onClick(() => order.push('onClick'));
       b.node.on('click', (btn: Button) => order.push(`event:${btn.node.name}`));
     });

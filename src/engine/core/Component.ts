@@ -180,7 +180,11 @@ export class Component {
   /** @internal Which per-step hooks this component's class overrides. */
   __hooks(): { start: boolean; update: boolean; lateUpdate: boolean } {
     const p = Component.prototype;
-    return { start: this.start !== p.start, update: this.update !== p.update, lateUpdate: this.lateUpdate !== p.lateUpdate };
+    return {
+      start: this.start !== p.start,
+      update: this.update !== p.update,
+      lateUpdate: this.lateUpdate !== p.lateUpdate,
+    };
   }
 
   /** @internal Releases everything the component owns; called once on destruction. */

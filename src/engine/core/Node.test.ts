@@ -51,7 +51,7 @@ describe('Node transforms', () => {
   });
 
   it('composes parents: position is measured from the parent anchor, whatever the parent anchor is', () => {
-    const { root, a, b } = chain();
+    const { root, b } = chain();
     // b's anchor: a's space (10, 0) -> scaled 2, rotated 90 => (0, 20) from a; a is at (50, 0) from root.
     expect(b.getWorldPosition().equals(new Vec2(150, 220), 1e-9)).toBe(true);
     root.setAnchorPoint(0, 0); // anchors move boxes, not children

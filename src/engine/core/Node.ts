@@ -372,8 +372,14 @@ export class Node extends EventEmitter {
     const x1 = x0 + this._w;
     const y1 = y0 + this._h;
     // The corners are m·(x0|x1, y0|y1); per axis the extremes come from the signs of the matrix terms.
-    const ax0 = m.a * x0, ax1 = m.a * x1, cy0 = m.c * y0, cy1 = m.c * y1;
-    const bx0 = m.b * x0, bx1 = m.b * x1, dy0 = m.d * y0, dy1 = m.d * y1;
+    const ax0 = m.a * x0,
+      ax1 = m.a * x1,
+      cy0 = m.c * y0,
+      cy1 = m.c * y1;
+    const bx0 = m.b * x0,
+      bx1 = m.b * x1,
+      dy0 = m.d * y0,
+      dy1 = m.d * y1;
     const minX = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx;
     const maxX = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx;
     const minY = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty;

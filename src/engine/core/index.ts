@@ -11,3 +11,4 @@ export { Scheduler, scheduler } from './Scheduler';
 export { Director, director, DirectorEvent, FIXED_DT, MAX_FRAME_TIME, type SceneBuilder } from './director';
 export { instantiate, type NodeSource } from './instantiate';
 export { STRICT, wiringError } from './strict';
+export { logLine } from './logger';

@@ -65,9 +65,15 @@ describe('lifecycle order', () => {
     log.length = 0;
     g.step();
     expect(log).toEqual([
-      'start top', 'start mid', 'start leaf',
-      'update top', 'update mid', 'update leaf',
-      'late top', 'late mid', 'late leaf',
+      'start top',
+      'start mid',
+      'start leaf',
+      'update top',
+      'update mid',
+      'update leaf',
+      'late top',
+      'late mid',
+      'late leaf',
     ]);
   });
 

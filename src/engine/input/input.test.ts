@@ -36,13 +36,19 @@ const cases: Case[] = [
   {
     name: 'front-most by sibling order',
     setup: (c) => (box('A', c, 0, 0), box('B', c, 20, 0)),
-    steps: [['start', 1, 10, 0], ['end', 1, 10, 0]],
+    steps: [
+      ['start', 1, 10, 0],
+      ['end', 1, 10, 0],
+    ],
     expected: ['B:start', 'B:end'],
   },
   {
     name: 'zIndex wins over sibling order',
     setup: (c) => ((box('A', c, 0, 0).zIndex = 1), box('B', c, 20, 0)),
-    steps: [['start', 1, 10, 0], ['end', 1, 10, 0]],
+    steps: [
+      ['start', 1, 10, 0],
+      ['end', 1, 10, 0],
+    ],
     expected: ['A:start', 'A:end'],
   },
   {
@@ -54,7 +60,10 @@ const cases: Case[] = [
       p.active = false;
       box('C', p, -300, -300);
     },
-    steps: [['start', 1, 0, 0], ['end', 1, 0, 0]],
+    steps: [
+      ['start', 1, 0, 0],
+      ['end', 1, 0, 0],
+    ],
     expected: ['A:start', 'A:end'],
   },
   {
@@ -64,7 +73,12 @@ const cases: Case[] = [
       box('Plain', c, 0, 0, false);
       box('Clear', c, 300, 0).opacity = 0;
     },
-    steps: [['start', 1, 0, 0], ['end', 1, 0, 0], ['start', 2, 300, 0], ['end', 2, 300, 0]],
+    steps: [
+      ['start', 1, 0, 0],
+      ['end', 1, 0, 0],
+      ['start', 2, 300, 0],
+      ['end', 2, 300, 0],
+    ],
     expected: ['A:start', 'A:end', 'Clear:start', 'Clear:end'],
   },
   {
@@ -76,7 +90,14 @@ const cases: Case[] = [
       box('Out', m, 150, 0); // entirely outside the mask's box
       box('In', m, 40, 0); // half inside
     },
-    steps: [['start', 1, 150, 0], ['end', 1, 150, 0], ['start', 2, 30, 0], ['end', 2, 30, 0], ['start', 3, 80, 0], ['end', 3, 80, 0]],
+    steps: [
+      ['start', 1, 150, 0],
+      ['end', 1, 150, 0],
+      ['start', 2, 30, 0],
+      ['end', 2, 30, 0],
+      ['start', 3, 80, 0],
+      ['end', 3, 80, 0],
+    ],
     expected: ['Behind:start', 'Behind:end', 'In:start', 'In:end', 'Behind:start', 'Behind:end'],
   },
   {
@@ -90,7 +111,14 @@ const cases: Case[] = [
       m2.addComponent(Mask).enabled = false;
       box('Free', m2, 100, 0);
     },
-    steps: [['start', 1, 45, 45], ['end', 1, 45, 45], ['start', 2, 0, 0], ['end', 2, 0, 0], ['start', 3, 400, 0], ['end', 3, 400, 0]],
+    steps: [
+      ['start', 1, 45, 45],
+      ['end', 1, 45, 45],
+      ['start', 2, 0, 0],
+      ['end', 2, 0, 0],
+      ['start', 3, 400, 0],
+      ['end', 3, 400, 0],
+    ],
     expected: ['Behind:start', 'Behind:end', 'In:start', 'In:end', 'Free:start', 'Free:end'],
   },
   {
@@ -101,7 +129,12 @@ const cases: Case[] = [
       m.addComponent(Mask).inverted = true;
       box('Kid', m, 0, 0, true, 300);
     },
-    steps: [['start', 1, 0, 0], ['end', 1, 0, 0], ['start', 2, 120, 0], ['end', 2, 120, 0]],
+    steps: [
+      ['start', 1, 0, 0],
+      ['end', 1, 0, 0],
+      ['start', 2, 120, 0],
+      ['end', 2, 120, 0],
+    ],
     expected: ['Behind:start', 'Behind:end', 'Kid:start', 'Kid:end'],
   },
   {
@@ -110,7 +143,11 @@ const cases: Case[] = [
       const p = box('P', c, 0, 0, true, 300);
       box('C', p, 0, 0);
     },
-    steps: [['start', 1, 0, 0], ['move', 1, 5, 0], ['end', 1, 5, 0]],
+    steps: [
+      ['start', 1, 0, 0],
+      ['move', 1, 5, 0],
+      ['end', 1, 5, 0],
+    ],
     expected: ['C:start', 'P:start', 'C:move', 'P:move', 'C:end', 'P:end'],
   },
   {
@@ -120,38 +157,70 @@ const cases: Case[] = [
       const k = box('C', p, 0, 0);
       k.on('touch-start', (e: EventTouch) => e.stopPropagation());
     },
-    steps: [['start', 1, 0, 0], ['end', 1, 0, 0]],
+    steps: [
+      ['start', 1, 0, 0],
+      ['end', 1, 0, 0],
+    ],
     expected: ['C:start', 'C:end', 'P:end'],
   },
   {
     name: 'moves and the release go to the start node; release elsewhere is a cancel',
     setup: (c) => (box('A', c, 0, 0), box('B', c, 200, 0)),
-    steps: [['start', 1, 0, 0], ['move', 1, 200, 0], ['end', 1, 200, 0]],
+    steps: [
+      ['start', 1, 0, 0],
+      ['move', 1, 200, 0],
+      ['end', 1, 200, 0],
+    ],
     expected: ['A:start', 'A:move', 'A:cancel'],
   },
   {
     name: 'a finger that wanders off and comes back ends over the node',
     setup: (c) => box('A', c, 0, 0),
-    steps: [['start', 1, 0, 0], ['move', 1, 400, 0], ['move', 1, 10, 10], ['end', 1, 10, 10]],
+    steps: [
+      ['start', 1, 0, 0],
+      ['move', 1, 400, 0],
+      ['move', 1, 10, 10],
+      ['end', 1, 10, 10],
+    ],
     expected: ['A:start', 'A:move', 'A:move', 'A:end'],
   },
   {
     name: 'a system cancel is a cancel even over the node; a touch on nothing is ignored',
     setup: (c) => box('A', c, 0, 0),
-    steps: [['start', 1, 0, 0], ['cancel', 1, 0, 0], ['start', 2, 300, 300], ['move', 2, 0, 0], ['end', 2, 0, 0]],
+    steps: [
+      ['start', 1, 0, 0],
+      ['cancel', 1, 0, 0],
+      ['start', 2, 300, 300],
+      ['move', 2, 0, 0],
+      ['end', 2, 0, 0],
+    ],
     expected: ['A:start', 'A:cancel'],
   },
   {
     name: 'multi-touch off: a second finger is ignored until the first lifts',
     setup: (c) => (box('A', c, 0, 0), box('B', c, 200, 0)),
-    steps: [['start', 1, 0, 0], ['start', 2, 200, 0], ['move', 2, 210, 0], ['end', 2, 200, 0], ['end', 1, 0, 0], ['start', 3, 200, 0], ['end', 3, 200, 0]],
+    steps: [
+      ['start', 1, 0, 0],
+      ['start', 2, 200, 0],
+      ['move', 2, 210, 0],
+      ['end', 2, 200, 0],
+      ['end', 1, 0, 0],
+      ['start', 3, 200, 0],
+      ['end', 3, 200, 0],
+    ],
     expected: ['A:start', 'A:end', 'B:start', 'B:end'],
   },
   {
     name: 'multi-touch on: each finger goes to its own node',
     multiTouch: true,
     setup: (c) => (box('A', c, 0, 0), box('B', c, 200, 0)),
-    steps: [['start', 1, 0, 0], ['start', 2, 200, 0], ['move', 2, 210, 0], ['end', 2, 200, 0], ['end', 1, 0, 0]],
+    steps: [
+      ['start', 1, 0, 0],
+      ['start', 2, 200, 0],
+      ['move', 2, 210, 0],
+      ['end', 2, 200, 0],
+      ['end', 1, 0, 0],
+    ],
     expected: ['A:start', 'B:start', 'B:move', 'B:end', 'A:end'],
   },
 ];

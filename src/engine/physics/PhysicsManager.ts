@@ -21,8 +21,7 @@ const DEG = 180 / Math.PI;
 
 /** A collider's shape in its node's space, from the node's anchor. */
 export type ColliderOutline =
-  | { kind: 'circle'; x: number; y: number; radius: number }
-  | { kind: 'polygon'; points: readonly XY[] };
+  { kind: 'circle'; x: number; y: number; radius: number } | { kind: 'polygon'; points: readonly XY[] };
 
 /** The live physics state of one node: its planck body and the fixtures of its colliders. */
 interface BodyEntry {
@@ -202,7 +201,18 @@ export class PhysicsManager {
   private _entry(node: Node): BodyEntry {
     let e = this._entries.get(node);
     if (!e) {
-      e = { node, rigid: null, colliders: [], body: null, fixtures: new Map(), built: new Map(), x: 0, y: 0, angle: 0, k: [1, 0, 0, 1] };
+      e = {
+        node,
+        rigid: null,
+        colliders: [],
+        body: null,
+        fixtures: new Map(),
+        built: new Map(),
+        x: 0,
+        y: 0,
+        angle: 0,
+        k: [1, 0, 0, 1],
+      };
       this._entries.set(node, e);
     }
     return e;
@@ -323,7 +333,11 @@ export class PhysicsManager {
       } else {
         for (const c of e.colliders) if (e.built.get(c) !== c._signature()) this._buildFixtures(e, c);
       }
-      if (Math.abs(m.tx - e.x) > POS_EPS || Math.abs(m.ty - e.y) > POS_EPS || Math.abs(angleDiff(deg, e.angle)) > ANGLE_EPS) {
+      if (
+        Math.abs(m.tx - e.x) > POS_EPS ||
+        Math.abs(m.ty - e.y) > POS_EPS ||
+        Math.abs(angleDiff(deg, e.angle)) > ANGLE_EPS
+      ) {
         body.setTransform({ x: m.tx / PTM_RATIO, y: m.ty / PTM_RATIO }, frame.angle);
         body.setAwake(true);
         // Bodies resting on a moved one must notice it (a sleeping body ignores a static one moving).
@@ -406,7 +420,8 @@ export class PhysicsManager {
     const points: Vec2[] = [];
     let normal = new Vec2(0, 0);
     if (wm) {
-      for (let i = 0; i < wm.pointCount; i++) points.push(new Vec2(wm.points[i].x * PTM_RATIO, wm.points[i].y * PTM_RATIO));
+      for (let i = 0; i < wm.pointCount; i++)
+        points.push(new Vec2(wm.points[i].x * PTM_RATIO, wm.points[i].y * PTM_RATIO));
       normal = new Vec2(wm.normal.x, wm.normal.y);
     }
     this._pending.push({ begin, contact: new PhysicsContact(a, b, points, normal, c.isTouching()) });
@@ -426,7 +441,12 @@ export class PhysicsManager {
 
 type ContactHook = (contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
 
-function notify(self: PhysicsCollider, other: PhysicsCollider, contact: PhysicsContact, hook: 'onBeginContact' | 'onEndContact'): void {
+function notify(
+  self: PhysicsCollider,
+  other: PhysicsCollider,
+  contact: PhysicsContact,
+  hook: 'onBeginContact' | 'onEndContact',
+): void {
   const node = self.node;
   if (!node.isValid) return;
   for (const comp of node.getComponents(Component)) {

@@ -15,7 +15,10 @@ const L: XY[] = [
   { x: 10, y: 40 },
   { x: 0, y: 40 },
 ];
-const decagon: XY[] = Array.from({ length: 10 }, (_, i) => ({ x: Math.cos((i * Math.PI) / 5) * 10, y: Math.sin((i * Math.PI) / 5) * 10 }));
+const decagon: XY[] = Array.from({ length: 10 }, (_, i) => ({
+  x: Math.cos((i * Math.PI) / 5) * 10,
+  y: Math.sin((i * Math.PI) / 5) * 10,
+}));
 
 function isConvexCcw(p: XY[]): boolean {
   return p.every((a, i) => {
@@ -44,7 +47,14 @@ describe('convexPieces', () => {
 
   it.each([
     ['two points', sq(10).slice(0, 2)],
-    ['points on one line', [{ x: 0, y: 0 }, { x: 5, y: 5 }, { x: 10, y: 10 }]],
+    [
+      'points on one line',
+      [
+        { x: 0, y: 0 },
+        { x: 5, y: 5 },
+        { x: 10, y: 10 },
+      ],
+    ],
   ])('%s give no piece', (_n, pts) => {
     expect(convexPieces(pts)).toEqual([]);
   });

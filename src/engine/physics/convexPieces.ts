@@ -42,7 +42,7 @@ function clean(pts: readonly XY[]): XY[] {
     const l = out[out.length - 1];
     if (Math.abs(f.x - l.x) <= 1e-9 && Math.abs(f.y - l.y) <= 1e-9) out.pop();
   }
-  for (let i = 0; out.length > 3 && i < out.length; ) {
+  for (let i = 0; out.length > 3 && i < out.length;) {
     const n = out.length;
     if (Math.abs(cross(out[(i + n - 1) % n], out[i], out[(i + 1) % n])) < 1e-9) out.splice(i, 1);
     else i++;

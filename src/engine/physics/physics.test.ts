@@ -58,7 +58,13 @@ function body(name: string, kind: 'circle' | 'box' | 'polygon', x: number, y: nu
   const rb = n.addComponent(RigidBody);
   if (kind === 'circle') n.addComponent(PhysicsCircleCollider).radius = 20;
   else if (kind === 'box') n.addComponent(PhysicsBoxCollider).size = new Size(40, 40);
-  else n.addComponent(PhysicsPolygonCollider).points = [new Vec2(-20, -20), new Vec2(20, -20), new Vec2(20, 20), new Vec2(-20, 20)];
+  else
+    n.addComponent(PhysicsPolygonCollider).points = [
+      new Vec2(-20, -20),
+      new Vec2(20, -20),
+      new Vec2(20, 20),
+      new Vec2(-20, 20),
+    ];
   return { node: n, rb };
 }
 
@@ -191,8 +197,16 @@ describe('velocity in design units', () => {
 describe('forces and impulses in design-unit terms', () => {
   it.each([
     ['impulse at the centre', (rb: RigidBody, m: number) => rb.applyLinearImpulseToCenter(new Vec2(100 * m, 0)), 100],
-    ['impulse at the centre point', (rb: RigidBody, m: number) => rb.applyLinearImpulse(new Vec2(100 * m, 0), rb.getWorldCenter()), 100],
-    ['one step of force at the centre', (rb: RigidBody, m: number) => rb.applyForceToCenter(new Vec2(60 * 50 * m, 0)), 50],
+    [
+      'impulse at the centre point',
+      (rb: RigidBody, m: number) => rb.applyLinearImpulse(new Vec2(100 * m, 0), rb.getWorldCenter()),
+      100,
+    ],
+    [
+      'one step of force at the centre',
+      (rb: RigidBody, m: number) => rb.applyForceToCenter(new Vec2(60 * 50 * m, 0)),
+      50,
+    ],
   ])('%s changes the velocity by push / mass', (_name, push, dv) => {
     const { rb } = body('ball', 'circle', 375, 600);
     rb.gravityScale = 0;
@@ -307,10 +321,15 @@ describe('cleanup', () => {
 describe('prefabs and clones', () => {
   const candy = prefab(
     'candy',
-    node('candy', { w: 40, h: 40 }, [], [
-      comp(RigidBody, { gravityScale: 0, linearVelocity: new Vec2(60, 0) }),
-      comp(PhysicsCircleCollider, { radius: 20, restitution: 0.5 }),
-    ]),
+    node(
+      'candy',
+      { w: 40, h: 40 },
+      [],
+      [
+        comp(RigidBody, { gravityScale: 0, linearVelocity: new Vec2(60, 0) }),
+        comp(PhysicsCircleCollider, { radius: 20, restitution: 0.5 }),
+      ],
+    ),
   );
 
   it('every instance of a prefab, and a clone of a live node, gets a body of its own', () => {
@@ -347,9 +366,18 @@ describe('debug drawing', () => {
     const circle = cmds.find((c) => c.op === 'circle') as { cx: number; cy: number; r: number };
     expect([circle.cx, circle.r]).toEqual([expect.closeTo(200, 6), expect.closeTo(20, 6)]);
     expect(circle.cy).toBeLessThan(500);
-    const corners = cmds.filter((c) => c.op === 'moveTo' || c.op === 'lineTo').map((c) => c as { x: number; y: number });
+    const corners = cmds
+      .filter((c) => c.op === 'moveTo' || c.op === 'lineTo')
+      .map((c) => c as { x: number; y: number });
     const rounded = corners.map((c) => [Math.round(c.x), Math.round(c.y)]).sort();
-    expect(rounded).toEqual([[675, 120], [675, 80], [75, 120], [75, 80]].sort());
+    expect(rounded).toEqual(
+      [
+        [675, 120],
+        [675, 80],
+        [75, 120],
+        [75, 80],
+      ].sort(),
+    );
     expect(cmds.filter((c) => c.op === 'stroke')).toHaveLength(2);
     physicsManager.debugDraw = false;
     expect(view.isValid).toBe(false);

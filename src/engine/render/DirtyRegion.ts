@@ -70,7 +70,12 @@ export class DirtyRegion {
    * The changed area as a GL scissor box in device pixels (origin bottom left), grown by `margin`
    * device pixels and rounded outwards so that edge pixels touched by filtering are drawn too.
    */
-  scissor(resolution: number, bufferWidth: number, bufferHeight: number, margin = 2): [number, number, number, number] | null {
+  scissor(
+    resolution: number,
+    bufferWidth: number,
+    bufferHeight: number,
+    margin = 2,
+  ): [number, number, number, number] | null {
     const c = this.clipped();
     if (!c) return null;
     const x0 = Math.max(0, Math.floor(c.minX * resolution) - margin);

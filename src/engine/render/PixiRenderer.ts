@@ -1,9 +1,24 @@
-import { Application, Bounds, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Texture, type TextureSource } from 'pixi.js';
+import {
+  Application,
+  Bounds,
+  Container,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  Texture,
+  type TextureSource,
+} from 'pixi.js';
 import type { Node } from '../core';
 import { Graphics, Label, Mask, ParticleSystem, Sprite } from '../components';
 import { NodeView } from './NodeView';
 import { colorNumber, drawGraphics } from './drawGraphics';
-import { evictStalePictures, flushSvgAtlas, reuploadAtlasPages, sizeBucket, svgPicture, useAtlasRegionUploads } from './svgTextures';
+import {
+  evictStalePictures,
+  flushSvgAtlas,
+  reuploadAtlasPages,
+  sizeBucket,
+  svgPicture,
+  useAtlasRegionUploads,
+} from './svgTextures';
 import { syncLabelText } from './syncLabelText';
 import { drawVectorFrame } from './drawVectorFrame';
 import { DirtyRegion } from './DirtyRegion';
@@ -40,7 +55,14 @@ export class PixiRenderer {
   private readonly root = new Container();
   private readonly views = new Map<Node, NodeView>();
   private frame = 0;
-  private fit: StageFit = { cssWidth: 750, cssHeight: 1334, resolution: 1, scale: 1, visibleWidth: 750, visibleHeight: 1334 };
+  private fit: StageFit = {
+    cssWidth: 750,
+    cssHeight: 1334,
+    resolution: 1,
+    scale: 1,
+    visibleWidth: 750,
+    visibleHeight: 1334,
+  };
   private sceneView: NodeView | null = null;
   private circleTexture: Texture | null = null;
   /** Device pixels per design unit. */
@@ -95,8 +117,13 @@ export class PixiRenderer {
     } as never);
     const r = new PixiRenderer(app);
     r.limitBatchTextures();
-    const gl = app.renderer as unknown as { gl?: unknown; texture?: { _activateLocation?: unknown; bindSource?: unknown } };
-    useAtlasRegionUploads(!!gl.gl && typeof gl.texture?._activateLocation === 'function' && typeof gl.texture?.bindSource === 'function');
+    const gl = app.renderer as unknown as {
+      gl?: unknown;
+      texture?: { _activateLocation?: unknown; bindSource?: unknown };
+    };
+    useAtlasRegionUploads(
+      !!gl.gl && typeof gl.texture?._activateLocation === 'function' && typeof gl.texture?.bindSource === 'function',
+    );
     // After a lost GPU context Pixi uploads its textures again; our views are rebuilt to be safe.
     canvas.addEventListener(
       'webglcontextrestored',
@@ -198,13 +225,18 @@ export class PixiRenderer {
     const r = this.app.renderer as unknown as {
       gl?: WebGL2RenderingContext;
       uid: number;
-      texture?: { _activateLocation?(l: number): void; bindSource?(s: TextureSource, l: number): void; _premultiplyAlpha?: boolean };
+      texture?: {
+        _activateLocation?(l: number): void;
+        bindSource?(s: TextureSource, l: number): void;
+        _premultiplyAlpha?: boolean;
+      };
     };
     const gl = r.gl;
     const sys = r.texture;
     type GpuTexture = { format: number; type: number };
     const gpuOf = () => (page as unknown as { _gpuData?: Record<number, GpuTexture | undefined> })._gpuData?.[r.uid];
-    if (!gl || !sys || typeof sys._activateLocation !== 'function' || typeof sys.bindSource !== 'function') return false;
+    if (!gl || !sys || typeof sys._activateLocation !== 'function' || typeof sys.bindSource !== 'function')
+      return false;
     // A page with its canvas as content is uploaded whole by Pixi on first use; an empty one is made here.
     if (!gpuOf() && page.resource) return false;
     // Through Pixi's own unit and binding bookkeeping, so its cached GL state stays true.
@@ -228,7 +260,8 @@ export class PixiRenderer {
       return;
     }
     const gl = (this.app.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
-    const box = !dirty.full && gl ? dirty.scissor(this.fit.resolution, gl.drawingBufferWidth, gl.drawingBufferHeight) : null;
+    const box =
+      !dirty.full && gl ? dirty.scissor(this.fit.resolution, gl.drawingBufferWidth, gl.drawingBufferHeight) : null;
     if (!box || !gl) {
       this.stats.full++;
       this.app.renderer.render(this.app.stage);
@@ -307,7 +340,14 @@ export class PixiRenderer {
     const y = -node.y;
     const rotation = (-node.angle * Math.PI) / 180;
     const alpha = Math.max(0, Math.min(1, node.opacity / 255));
-    if (c.x !== x || c.y !== y || c.rotation !== rotation || c.scale.x !== node.scaleX || c.scale.y !== node.scaleY || c.alpha !== alpha) {
+    if (
+      c.x !== x ||
+      c.y !== y ||
+      c.rotation !== rotation ||
+      c.scale.x !== node.scaleX ||
+      c.scale.y !== node.scaleY ||
+      c.alpha !== alpha
+    ) {
       this.touch(v, covered);
       c.position.set(x, y);
       c.rotation = rotation;
@@ -347,7 +387,11 @@ export class PixiRenderer {
   }
 
   /** Drops a drawing object of a view, counting the change first. */
-  private drop(v: NodeView, which: 'sprite' | 'vector' | 'graphics' | 'text' | 'particles' | 'mask', covered: boolean): void {
+  private drop(
+    v: NodeView,
+    which: 'sprite' | 'vector' | 'graphics' | 'text' | 'particles' | 'mask',
+    covered: boolean,
+  ): void {
     if (!v[which]) return;
     this.touch(v, covered);
     v.drop(which);
@@ -463,7 +507,10 @@ export class PixiRenderer {
     this.touch(v, covered);
     const layer = v.ensureParticles();
     const frame = ps.spriteFrame;
-    const svg = frame && (frame.source as { kind: string; svg?: string }).kind === 'svg' ? (frame.source as { svg: string }).svg : null;
+    const svg =
+      frame && (frame.source as { kind: string; svg?: string }).kind === 'svg'
+        ? (frame.source as { svg: string }).svg
+        : null;
     const pic = svg ? svgPicture(svg, frame!.width / (frame!.height || 1), 64) : null;
     if (pic) pic.lastUsed = this.frame;
     const tex = pic?.texture ?? null;

@@ -1,7 +1,8 @@
 import type { Graphics as PixiGraphics } from 'pixi.js';
 import type { GraphicsCommand } from '../components/Graphics';
 
-const rgb = (c: { r: number; g: number; b: number }) => (Math.round(c.r) << 16) | (Math.round(c.g) << 8) | Math.round(c.b);
+const rgb = (c: { r: number; g: number; b: number }) =>
+  (Math.round(c.r) << 16) | (Math.round(c.g) << 8) | Math.round(c.b);
 
 /**
  * Replays recorded drawing commands (node space, y up) onto a Pixi graphics (y down). Fill and stroke

@@ -9,7 +9,14 @@ const recorded = new Map<string, Graphics>();
  * Draws a vector sprite frame into a node's box. The frame paints in its own natural size with the
  * origin at its centre, y up; here that drawing is stretched to the node's size and placed by its anchor.
  */
-export function drawVectorFrame(g: PixiGraphics, frame: SpriteFrame, w: number, h: number, ax: number, ay: number): void {
+export function drawVectorFrame(
+  g: PixiGraphics,
+  frame: SpriteFrame,
+  w: number,
+  h: number,
+  ax: number,
+  ay: number,
+): void {
   let rec = recorded.get(frame.name);
   if (!rec) {
     rec = new Graphics();

@@ -60,7 +60,12 @@ class AtlasPage {
     // With region uploads the GPU texture starts empty and gets each picture as it comes (no 16 MB
     // canvas to fill and send whole). Without them a canvas holds the page and is its texture.
     if (regionUploads) {
-      this.source = new TextureSource({ width: PAGE, height: PAGE, resolution: 1, alphaMode: 'premultiply-alpha-on-upload' });
+      this.source = new TextureSource({
+        width: PAGE,
+        height: PAGE,
+        resolution: 1,
+        alphaMode: 'premultiply-alpha-on-upload',
+      });
     } else {
       this.canvas = document.createElement('canvas');
       this.canvas.width = this.canvas.height = PAGE;

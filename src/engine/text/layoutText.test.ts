@@ -4,7 +4,8 @@ import { layoutText, type TextLayoutInput } from './layoutText';
 import { approximateMeasurer, DEFAULT_FONT_FAMILY } from './measurer';
 
 const font = { size: 40, family: DEFAULT_FONT_FAMILY, bold: false, italic: false };
-const lines = (text: string, maxWidth: number) => breakLines(text, font, maxWidth, approximateMeasurer).map((l) => l.text);
+const lines = (text: string, maxWidth: number) =>
+  breakLines(text, font, maxWidth, approximateMeasurer).map((l) => l.text);
 
 describe('line breaking', () => {
   it.each([
@@ -65,12 +66,25 @@ describe('layoutText', () => {
   });
 
   it('shrinks until the wrapped text fits and reports the size used', () => {
-    const l = layoutText({ ...base, text: '一二三四五六七八九十一二三四五', overflow: 'shrink', width: 200, height: 60 });
+    const l = layoutText({
+      ...base,
+      text: '一二三四五六七八九十一二三四五',
+      overflow: 'shrink',
+      width: 200,
+      height: 60,
+    });
     expect(l.fontSize).toBeLessThan(40);
     expect(l.lines.length * l.lineHeight).toBeLessThanOrEqual(60);
     expect(Math.max(...l.lines.map((x) => x.width))).toBeLessThanOrEqual(200);
     // A little larger would no longer fit: the shrink is tight, not a blind halving.
-    const bigger = layoutText({ ...base, font: { ...font, size: l.fontSize + 1 }, text: '一二三四五六七八九十一二三四五', overflow: 'clamp', width: 200, height: 1e6 });
+    const bigger = layoutText({
+      ...base,
+      font: { ...font, size: l.fontSize + 1 },
+      text: '一二三四五六七八九十一二三四五',
+      overflow: 'clamp',
+      width: 200,
+      height: 1e6,
+    });
     expect(bigger.lines.length * bigger.lineHeight).toBeGreaterThan(60);
   });
 

@@ -120,7 +120,11 @@ export function layoutText(input: TextLayoutInput, measure: TextMeasurer = getTe
   const top = bottom + height;
   const blockH = broken.length * lineHeight;
   const blockTop =
-    input.verticalAlign === 'top' ? top : input.verticalAlign === 'bottom' ? bottom + blockH : top - (height - blockH) / 2;
+    input.verticalAlign === 'top'
+      ? top
+      : input.verticalAlign === 'bottom'
+        ? bottom + blockH
+        : top - (height - blockH) / 2;
 
   const lines: TextLine[] = [];
   const glyphs: GlyphBox[] = [];

@@ -32,17 +32,20 @@ describe('tween timing and easing', () => {
     ['sineInOut', 50],
     ['quadOut', 75],
     ['backOut', 108.76975],
-  ] as [Easing | undefined, number][])('%s: half-way value %s, exact end after exactly the duration', (easing, half) => {
-    const t = tween(n).to(1, { x: 100 }, { easing }).start();
-    g.step(30);
-    expect(n.x).toBeCloseTo(half, 6);
-    g.step(29);
-    expect(n.x).not.toBe(100);
-    expect(t.running).toBe(true);
-    g.step(1);
-    expect(n.x).toBe(100);
-    expect(t.running).toBe(false);
-  });
+  ] as [Easing | undefined, number][])(
+    '%s: half-way value %s, exact end after exactly the duration',
+    (easing, half) => {
+      const t = tween(n).to(1, { x: 100 }, { easing }).start();
+      g.step(30);
+      expect(n.x).toBeCloseTo(half, 6);
+      g.step(29);
+      expect(n.x).not.toBe(100);
+      expect(t.running).toBe(true);
+      g.step(1);
+      expect(n.x).toBe(100);
+      expect(t.running).toBe(false);
+    },
+  );
 
   it('an easing at quarter time follows its curve (cubic in: t³)', () => {
     tween(n).to(2, { y: 64 }, { easing: 'cubicIn' }).start();
@@ -67,7 +70,9 @@ describe('tween timing and easing', () => {
     expect(n.x).toBeCloseTo(15, 9);
     expect(n.color.g).toBeCloseTo(191.5, 9);
     g.step(15);
-    expect([n.x, n.y, n.angle, n.scaleX, n.scaleY, n.width, n.height, n.opacity]).toEqual([30, -40, 90, 2, 2, 100, 50, 0]);
+    expect([n.x, n.y, n.angle, n.scaleX, n.scaleY, n.width, n.height, n.opacity]).toEqual([
+      30, -40, 90, 2, 2, 100, 50, 0,
+    ]);
     expect(n.color.equals(new Color(0, 128, 255, 255))).toBe(true);
   });
 
@@ -144,8 +149,20 @@ describe('tween composition', () => {
   it.each([
     // [name, tween, steps, x after those steps, still running 200 steps later]
     ['repeat(3) repeats the last step', () => tween(n).by(0.5, { x: 10 }).repeat(3), 90, 30, false],
-    ['repeat(2, inner) repeats the inner tween', () => tween(n).repeat(2, tween().by(0.25, { x: 5 }).by(0.25, { x: 5 })), 60, 20, false],
-    ['union then repeat repeats everything so far', () => tween(n).to(0.25, { x: 10 }).to(0.25, { x: 0 }).union().repeat(3), 75, 10, false],
+    [
+      'repeat(2, inner) repeats the inner tween',
+      () => tween(n).repeat(2, tween().by(0.25, { x: 5 }).by(0.25, { x: 5 })),
+      60,
+      20,
+      false,
+    ],
+    [
+      'union then repeat repeats everything so far',
+      () => tween(n).to(0.25, { x: 10 }).to(0.25, { x: 0 }).union().repeat(3),
+      75,
+      10,
+      false,
+    ],
     ['repeatForever keeps going', () => tween(n).by(0.5, { x: 1 }).repeatForever(), 600, 20, true],
   ] as [string, () => Tween<Node>, number, number, boolean][])('%s', (_name, make, steps, x, forever) => {
     const t = make().start();
@@ -170,9 +187,12 @@ describe('tween composition', () => {
 
 describe('tween ownership', () => {
   it('dies with its target node', () => {
-    const t = tween(n).to(1, { x: 100 }).call(() => {
-      throw new Error('must not run');
-    }).start();
+    const t = tween(n)
+      .to(1, { x: 100 })
+      .call(() => {
+        throw new Error('must not run');
+      })
+      .start();
     g.step(10);
     n.destroy();
     expect(t.running).toBe(false);

@@ -2,7 +2,7 @@ import { Node } from '../core/Node';
 import type { Component } from '../core/Component';
 import type { Vec2 } from '../core/Vec2';
 import type { Color } from '../core/Color';
-import { easingFn, type Easing } from './easing';
+import { easingFn } from './easing';
 import { tweenManager } from './TweenManager';
 import {
   type ActionMaker,

@@ -164,7 +164,10 @@ export class DelayAction implements RunAction {
 
 /** Runs a function once, at once. */
 export class CallAction implements RunAction {
-  constructor(private target: any, private fn: (target: any) => void) {}
+  constructor(
+    private target: any,
+    private fn: (target: any) => void,
+  ) {}
   step(dt: number): number {
     try {
       this.fn(this.target);
@@ -177,7 +180,10 @@ export class CallAction implements RunAction {
 
 /** Sets properties at once. */
 export class SetAction implements RunAction {
-  constructor(private target: any, private props: Record<string, unknown>) {}
+  constructor(
+    private target: any,
+    private props: Record<string, unknown>,
+  ) {}
   step(dt: number): number {
     const t = this.target;
     if (t instanceof Node && !t.isValid) return dt;
@@ -194,7 +200,10 @@ export class SetAction implements RunAction {
 export class SequenceAction implements RunAction {
   private i = 0;
   private cur: RunAction | null = null;
-  constructor(private target: any, private makers: ActionMaker[]) {}
+  constructor(
+    private target: any,
+    private makers: ActionMaker[],
+  ) {}
   step(dt: number): number {
     while (this.i < this.makers.length) {
       if (!this.cur) this.cur = this.makers[this.i](this.target);
@@ -211,7 +220,10 @@ export class SequenceAction implements RunAction {
 /** Runs makers side by side; finishes with the last of them. */
 export class ParallelAction implements RunAction {
   private running: (RunAction | null)[] | null = null;
-  constructor(private target: any, private makers: ActionMaker[]) {}
+  constructor(
+    private target: any,
+    private makers: ActionMaker[],
+  ) {}
   step(dt: number): number {
     if (!this.running) this.running = this.makers.map((s) => s(this.target));
     let left = dt;
@@ -234,7 +246,11 @@ export class ParallelAction implements RunAction {
 export class RepeatAction implements RunAction {
   private count = 0;
   private cur: RunAction | null = null;
-  constructor(private target: any, private maker: ActionMaker, private times: number) {}
+  constructor(
+    private target: any,
+    private maker: ActionMaker,
+    private times: number,
+  ) {}
   step(dt: number): number {
     if (this.times <= 0) return dt;
     while (true) {

@@ -59,7 +59,9 @@ export const HUD_FRAME_NAMES: readonly string[] = FRAMES.map((f) => f[0]);
 
 /** Registers the shared HUD pictures once (names: prop_key, prop_tip, prop_tip_on, prop_jump, ...). */
 export function registerHudArt(): void {
-  registerFrames(FRAMES.filter(([name]) => !assets.getSpriteFrame(name)).map(([name, svg, w, h]) => emojiFrame(name, svg, w, h)));
+  registerFrames(
+    FRAMES.filter(([name]) => !assets.getSpriteFrame(name)).map(([name, svg, w, h]) => emojiFrame(name, svg, w, h)),
+  );
 }
 
 registerHudArt();

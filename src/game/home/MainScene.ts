@@ -97,9 +97,18 @@ export class MainScene extends LayerBase {
     this._shown = false;
     const { width: W, height: H } = winSize();
     const ease = { easing: 'cubicOut' as const };
-    if (this.leftMenu) this.tween(this.leftMenu).to(SLIDE, { x: -W / 2 }, ease).start();
-    if (this.rightMenu) this.tween(this.rightMenu).to(SLIDE, { x: W / 2 }, ease).start();
-    if (this.topMenu) this.tween(this.topMenu).to(SLIDE, { y: H / 2 }, ease).start();
+    if (this.leftMenu)
+      this.tween(this.leftMenu)
+        .to(SLIDE, { x: -W / 2 }, ease)
+        .start();
+    if (this.rightMenu)
+      this.tween(this.rightMenu)
+        .to(SLIDE, { x: W / 2 }, ease)
+        .start();
+    if (this.topMenu)
+      this.tween(this.topMenu)
+        .to(SLIDE, { y: H / 2 }, ease)
+        .start();
     if (this.logoNode) this.tween(this.logoNode).to(SLIDE, { opacity: 0 }, ease).start();
     const finish = () => {
       done?.();

@@ -1,7 +1,19 @@
 // The game's one look: a warm paper palette, rounded panels with soft shadows, big rounded buttons,
 // red badges and the video badge. Screens and the HUD build their prefab nodes from these helpers so
 // the whole game reads as one piece.
-import { Button, Color, comp, node, ref, Vec2, type CompData, type Graphics, type NodeData, type NodeProps, click } from '../../engine';
+import {
+  Button,
+  Color,
+  comp,
+  node,
+  ref,
+  Vec2,
+  type CompData,
+  type Graphics,
+  type NodeData,
+  type NodeProps,
+  click,
+} from '../../engine';
 
 /** The warm palette of every screen (hex texts, so they also fit prefab `color` props). */
 export const Palette = {
@@ -53,7 +65,15 @@ export function paintPanel(
   g: Graphics,
   w: number,
   h: number,
-  opts: { r?: number; fill?: string; edge?: string; edgeWidth?: number; shadow?: number; ox?: number; oy?: number } = {},
+  opts: {
+    r?: number;
+    fill?: string;
+    edge?: string;
+    edgeWidth?: number;
+    shadow?: number;
+    ox?: number;
+    oy?: number;
+  } = {},
 ): void {
   const r = opts.r ?? 28;
   const ox = opts.ox ?? 0;
@@ -128,7 +148,10 @@ export function paintBackground(g: Graphics, w: number, h: number): void {
 /** Text styles of the game. */
 export type TextStyle = 'title' | 'caption' | 'body' | 'small' | 'button' | 'number';
 
-const STYLES: Record<TextStyle, { fontSize: number; bold: boolean; color: string; outline?: string; outlineWidth?: number; shadow?: boolean }> = {
+const STYLES: Record<
+  TextStyle,
+  { fontSize: number; bold: boolean; color: string; outline?: string; outlineWidth?: number; shadow?: boolean }
+> = {
   title: { fontSize: 56, bold: true, color: '#ffffff', outline: '#c25a10', outlineWidth: 6, shadow: true },
   caption: { fontSize: 44, bold: true, color: '#ffffff', outline: '#c25a10', outlineWidth: 5 },
   body: { fontSize: 32, bold: false, color: Palette.ink },
@@ -140,7 +163,13 @@ const STYLES: Record<TextStyle, { fontSize: number; bold: boolean; color: string
 /** Label shorthand value of a style, with overrides. */
 export function textStyle(style: TextStyle, text: string, over: Record<string, unknown> = {}): Record<string, unknown> {
   const s = STYLES[style];
-  const v: Record<string, unknown> = { string: text, fontSize: s.fontSize, bold: s.bold, color: s.color, fontFamily: FONT };
+  const v: Record<string, unknown> = {
+    string: text,
+    fontSize: s.fontSize,
+    bold: s.bold,
+    color: s.color,
+    fontFamily: FONT,
+  };
   if (s.outline) {
     v.outlineColor = Color.fromHex(s.outline.length === 9 ? s.outline : s.outline);
     v.outlineWidth = s.outlineWidth;
@@ -150,7 +179,13 @@ export function textStyle(style: TextStyle, text: string, over: Record<string, u
 }
 
 /** A text node in one of the game's styles. */
-export function text(name: string, str: string, style: TextStyle, props: NodeProps = {}, over: Record<string, unknown> = {}): NodeData {
+export function text(
+  name: string,
+  str: string,
+  style: TextStyle,
+  props: NodeProps = {},
+  over: Record<string, unknown> = {},
+): NodeData {
   return node(name, { ...props, label: textStyle(style, str, over) });
 }
 
@@ -158,7 +193,14 @@ export function text(name: string, str: string, style: TextStyle, props: NodePro
  * A caption drawn as styled text where a picture of words stands (titles such as 恭喜获得, tab
  * captions such as 字-每日任务1). The node is named `name`; it shows `str`.
  */
-export function captionArt(name: string, str: string, props: NodeProps = {}, size = 48, fill = '#ffffff', edge = '#c25a10'): NodeData {
+export function captionArt(
+  name: string,
+  str: string,
+  props: NodeProps = {},
+  size = 48,
+  fill = '#ffffff',
+  edge = '#c25a10',
+): NodeData {
   return node(name, {
     ...props,
     label: {
@@ -208,11 +250,28 @@ export function clickTo(data: string, handler = 'onBtnClick', target = ''): Comp
 
 /** A big rounded button with a Chinese caption; its click calls the root's handler with `data`. */
 export function bigButton(name: string, caption: string, data: string, o: ButtonOptions = {}): NodeData {
-  const { w = 320, h = 96, kind = 'orange', fontSize = 38, video = false, handler, target, children = [], comps = [], ...props } = o;
+  const {
+    w = 320,
+    h = 96,
+    kind = 'orange',
+    fontSize = 38,
+    video = false,
+    handler,
+    target,
+    children = [],
+    comps = [],
+    ...props
+  } = o;
   const [face, lip] = FACES[kind];
   const kids: NodeData[] = [
     node('bg', { w, h, draw: (g: Graphics) => paintButton(g, w, h, face, lip, Math.min(h / 2, 40)) }),
-    text('lb', caption, 'button', { x: video ? 22 : 0, y: 2 }, { fontSize, outlineColor: Color.fromHex(shade(lip, 0.8)), outlineWidth: 3 }),
+    text(
+      'lb',
+      caption,
+      'button',
+      { x: video ? 22 : 0, y: 2 },
+      { fontSize, outlineColor: Color.fromHex(shade(lip, 0.8)), outlineWidth: 3 },
+    ),
   ];
   if (video) kids.push(videoBadge({ x: -w / 2 + 44, y: 2 }));
   return node(name, { ...props, w, h }, [...kids, ...children], [clickTo(data, handler, target), ...comps]);
@@ -222,7 +281,15 @@ export function bigButton(name: string, caption: string, data: string, o: Button
 export function iconButton(
   name: string,
   data: string,
-  o: NodeProps & { size?: number; frame?: string; glyph?: string; fill?: string; handler?: string; target?: string; caption?: string } = {},
+  o: NodeProps & {
+    size?: number;
+    frame?: string;
+    glyph?: string;
+    fill?: string;
+    handler?: string;
+    target?: string;
+    caption?: string;
+  } = {},
 ): NodeData {
   const { size = 88, frame: fr, glyph, fill = Palette.white, handler, target, caption, ...props } = o;
   const kids: NodeData[] = [
@@ -244,7 +311,10 @@ export function iconButton(
   ];
   if (fr) kids.push(node('icon', { w: size * 0.62, h: size * 0.62, sprite: fr }));
   if (glyph) kids.push(text('icon', glyph, 'number', {}, { fontSize: Math.round(size * 0.5), color: Palette.inkSoft }));
-  if (caption) kids.push(text('caption', caption, 'small', { y: -size / 2 - 22 }, { fontSize: 24, bold: true, color: Palette.ink }));
+  if (caption)
+    kids.push(
+      text('caption', caption, 'small', { y: -size / 2 - 22 }, { fontSize: 24, bold: true, color: Palette.ink }),
+    );
   return node(name, { ...props, w: size, h: size }, kids, [clickTo(data, handler, target)]);
 }
 
@@ -290,9 +360,23 @@ export function videoBadge(props: NodeProps = {}): NodeData {
 }
 
 /** A rounded panel node (w × h) with the given children. */
-export function panel(name: string, props: NodeProps & { w: number; h: number }, children: NodeData[] = [], comps: CompData[] = [], look: Parameters<typeof paintPanel>[3] = {}): NodeData {
+export function panel(
+  name: string,
+  props: NodeProps & { w: number; h: number },
+  children: NodeData[] = [],
+  comps: CompData[] = [],
+  look: Parameters<typeof paintPanel>[3] = {},
+): NodeData {
   const { w, h } = props;
-  return node(name, props, [node('panelBg', { w, h, draw: (g: Graphics) => paintPanel(g, w, h, { edge: Palette.panelEdge, ...look }) }), ...children], comps);
+  return node(
+    name,
+    props,
+    [
+      node('panelBg', { w, h, draw: (g: Graphics) => paintPanel(g, w, h, { edge: Palette.panelEdge, ...look }) }),
+      ...children,
+    ],
+    comps,
+  );
 }
 
 /** A ribbon title over a panel's top edge. */
@@ -321,22 +405,34 @@ export function pageBackground(name: string, w: number, h: number): NodeData {
 }
 
 /** A pill showing a prop picture and its count (used by counters and reward items). */
-export function propPill(name: string, frameName: string, props: NodeProps = {}, w = 190, children: NodeData[] = [], comps: CompData[] = []): NodeData {
+export function propPill(
+  name: string,
+  frameName: string,
+  props: NodeProps = {},
+  w = 190,
+  children: NodeData[] = [],
+  comps: CompData[] = [],
+): NodeData {
   const h = 64;
-  return node(name, { ...props, w, h }, [
-    node('pillBg', {
-      w,
-      h,
-      draw: (g: Graphics) => {
-        g.fillColor = rgba('#6b3b10', 40);
-        g.roundRect(-w / 2, -h / 2 - 4, w, h, h / 2);
-        g.fill();
-        g.fillColor = rgba('#fffaf0', 235);
-        g.roundRect(-w / 2, -h / 2, w, h, h / 2);
-        g.fill();
-      },
-    }),
-    node('icon', { x: -w / 2 + 34, w: 60, h: 60, sprite: frameName }),
-    ...children,
-  ], comps);
+  return node(
+    name,
+    { ...props, w, h },
+    [
+      node('pillBg', {
+        w,
+        h,
+        draw: (g: Graphics) => {
+          g.fillColor = rgba('#6b3b10', 40);
+          g.roundRect(-w / 2, -h / 2 - 4, w, h, h / 2);
+          g.fill();
+          g.fillColor = rgba('#fffaf0', 235);
+          g.roundRect(-w / 2, -h / 2, w, h, h / 2);
+          g.fill();
+        },
+      }),
+      node('icon', { x: -w / 2 + 34, w: 60, h: 60, sprite: frameName }),
+      ...children,
+    ],
+    comps,
+  );
 }

@@ -23,7 +23,15 @@ export class PrivacyPanel extends NimboPopupBase {
     l.verticalAlign = 'top';
     body.setPosition(0, 0);
     box.addChild(body);
-    const close = makeButton('btnClose', '关闭', 200, 70, () => this.hideUI(), new Color(255, 150, 50), new Color(255, 255, 255));
+    const close = makeButton(
+      'btnClose',
+      '关闭',
+      200,
+      70,
+      () => this.hideUI(),
+      new Color(255, 150, 50),
+      new Color(255, 255, 255),
+    );
     close.setPosition(0, -320);
     box.addChild(close);
   }

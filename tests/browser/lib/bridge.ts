@@ -7,7 +7,15 @@ import { mkdirSync } from 'node:fs';
 export type Rect = { x: number; y: number; width: number; height: number };
 
 /** A node as the test bridge reports it: where it is on the page and what it shows. */
-export type Info = { name: string; path: string; active: boolean; opacity: number; text: string | null; screenRect: Rect; screenPos: { x: number; y: number } };
+export type Info = {
+  name: string;
+  path: string;
+  active: boolean;
+  opacity: number;
+  text: string | null;
+  screenRect: Rect;
+  screenPos: { x: number; y: number };
+};
 
 /** Where the pictures of a run go. */
 export const SHOTS = 'shots';
@@ -16,14 +24,20 @@ export const SHOTS = 'shots';
 export async function find(page: Page, path: string): Promise<Info | null> {
   return page.evaluate((p) => {
     const name = p.split('/').at(-1) as string;
-    return ((window as any).__game.findAll(name) as Info[]).find((n) => n.active && (n.path === p || n.path.endsWith(`/${p}`))) ?? null;
+    return (
+      ((window as any).__game.findAll(name) as Info[]).find(
+        (n) => n.active && (n.path === p || n.path.endsWith(`/${p}`)),
+      ) ?? null
+    );
   }, path);
 }
 
 /** Waits for the node to be shown and returns it. */
 export async function node(page: Page, path: string): Promise<Info> {
   let info: Info | null = null;
-  await expect.poll(async () => (info = await find(page, path)), { message: `node ${path}`, timeout: 20_000 }).not.toBeNull();
+  await expect
+    .poll(async () => (info = await find(page, path)), { message: `node ${path}`, timeout: 20_000 })
+    .not.toBeNull();
   return info!;
 }
 
@@ -52,7 +66,11 @@ export async function waitLevel(page: Page, n: number): Promise<void> {
 /** Opens the game's test page and waits for the main scene. */
 export async function toMain(page: Page): Promise<void> {
   await page.goto('/index.html?test');
-  await page.waitForFunction(() => (window as any).__game?.ready?.() && (window as any).__game.scene() === 'Main', null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => (window as any).__game?.ready?.() && (window as any).__game.scene() === 'Main',
+    null,
+    { timeout: 60_000 },
+  );
 }
 
 /** Presses start until level `n` shows: the home screen may still be settling in and ignore a press. */

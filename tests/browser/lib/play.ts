@@ -22,7 +22,11 @@ export function savedUser(level: number, props: [number, number, number] = [2, 4
 }
 
 /** Mouse press at `from`, a drag through the points given, and the release at the last one. */
-export async function drag(page: Page, from: { x: number; y: number }, ...through: { x: number; y: number }[]): Promise<void> {
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  ...through: { x: number; y: number }[]
+): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (const p of through) await page.mouse.move(p.x, p.y, { steps: 12 });
@@ -36,7 +40,10 @@ export async function waitShown(page: Page, path: string, timeout = 20_000): Pro
 /** Waits for the level's right mark to have faded in (checked every frame), before the success popup covers the scene. */
 export async function waitSolved(page: Page, key: number, timeout = 20_000): Promise<void> {
   await page.waitForFunction(
-    (k) => ((window as any).__game.findAll('dui') as Info[]).some((n) => n.active && n.opacity >= 200 && n.path.includes(`pfb_lv${k}/`)),
+    (k) =>
+      ((window as any).__game.findAll('dui') as Info[]).some(
+        (n) => n.active && n.opacity >= 200 && n.path.includes(`pfb_lv${k}/`),
+      ),
     key,
     { timeout, polling: 'raf' },
   );
@@ -80,7 +87,12 @@ export async function goOn(page: Page, claim: boolean): Promise<void> {
 }
 
 /** Holds a button down (mouse) until `done` holds, polling the bridge. */
-export async function holdUntil(page: Page, path: string, done: () => Promise<boolean>, timeout = 20_000): Promise<void> {
+export async function holdUntil(
+  page: Page,
+  path: string,
+  done: () => Promise<boolean>,
+  timeout = 20_000,
+): Promise<void> {
   const b = await node(page, path);
   await page.mouse.move(b.screenPos.x, b.screenPos.y);
   await page.mouse.down();
@@ -117,7 +129,11 @@ export async function typeInto(page: Page, path: string, text: string): Promise<
 }
 
 /** Presses two fingers at once through CDP: the first comes down, the second joins while it is held. */
-export async function twoFingers(cdp: CDPSession, a: { x: number; y: number }, b: { x: number; y: number }): Promise<void> {
+export async function twoFingers(
+  cdp: CDPSession,
+  a: { x: number; y: number },
+  b: { x: number; y: number },
+): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: a.x, y: a.y, id: 1 }] });
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
@@ -157,7 +173,8 @@ export function playRange(from: number, to: number, solve: Record<number, Solve>
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.addInitScript((user) => {
-      if (!localStorage.getItem('Quibbleton.UserInfo')) localStorage.setItem('Quibbleton.UserInfo', JSON.stringify(user));
+      if (!localStorage.getItem('Quibbleton.UserInfo'))
+        localStorage.setItem('Quibbleton.UserInfo', JSON.stringify(user));
     }, savedUser(from));
     await toMain(page);
     await startPlaying(page, from);

@@ -88,9 +88,7 @@ const UNLOCK = 3;
 
 describe('level choice', () => {
   it('opens scrolled to the current level and shows each row by its state and condition', async () => {
-    const g = await openChoice((g) =>
-      setProgress(g, { level: 30, pass: [1, 2, 3, 30], unlock: [1, 2, 3, 4, 30] }),
-    );
+    const g = await openChoice((g) => setProgress(g, { level: 30, pass: [1, 2, 3, 30], unlock: [1, 2, 3, 4, 30] }));
     await settle(g, 3);
     const current = list(g).getRow(29);
     expect(current, 'row 30 in view at once').not.toBeNull();

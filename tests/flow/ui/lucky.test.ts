@@ -64,7 +64,9 @@ describe('lucky-draw popup', () => {
       await settle(g, 3);
       const after = [...before];
       after[prize.type] += prize.num;
-      expect([g.UserInfoMgr.instance.unlockKey, g.UserInfoMgr.instance.tipKey, g.UserInfoMgr.instance.jumpKey]).toEqual(after);
+      expect([g.UserInfoMgr.instance.unlockKey, g.UserInfoMgr.instance.tipKey, g.UserInfoMgr.instance.jumpKey]).toEqual(
+        after,
+      );
     }
     expect(plays(g, 'spin')).toBe(3);
     expect(ui.btnFree!.active).toBe(false);

@@ -41,7 +41,11 @@ describe('sign-in popup', () => {
     const g = await openSign();
     const { SignConfig } = await import('../../../src/configs/SignConfig');
     const row = SignConfig.reward[0];
-    const keys = () => [g.UserInfoMgr.instance.unlockKey, g.UserInfoMgr.instance.tipKey, g.UserInfoMgr.instance.jumpKey];
+    const keys = () => [
+      g.UserInfoMgr.instance.unlockKey,
+      g.UserInfoMgr.instance.tipKey,
+      g.UserInfoMgr.instance.jumpKey,
+    ];
     const before = keys();
     expect(g.g.find('dotSign')).not.toBeNull();
     g.g.click('btnReward');

@@ -34,7 +34,11 @@ describe('task popup', () => {
     expect(row.btnToComp!.active).toBe(false);
     expect([row.lbNow!.string, row.lbNeed!.string]).toEqual(['3', '2']);
     expect(row.lbDes!.string).toBe('看2次视频');
-    expect(row.boxItems!.children.map((n) => n.getChildByName('num')!.getComponent(g.Label)!.string)).toEqual(['x2', 'x2', 'x2']);
+    expect(row.boxItems!.children.map((n) => n.getChildByName('num')!.getComponent(g.Label)!.string)).toEqual([
+      'x2',
+      'x2',
+      'x2',
+    ]);
 
     const before = [g.UserInfoMgr.instance.unlockKey, g.UserInfoMgr.instance.tipKey, g.UserInfoMgr.instance.jumpKey];
     g.g.tapNode(row.btnReward!);
@@ -50,7 +54,9 @@ describe('task popup', () => {
     expect(rows(g).map((r) => r.taskId)).toEqual(order);
     g.g.click('reward');
     await settle(g, 3);
-    expect([g.UserInfoMgr.instance.unlockKey, g.UserInfoMgr.instance.tipKey, g.UserInfoMgr.instance.jumpKey]).toEqual(before.map((n) => n + 2));
+    expect([g.UserInfoMgr.instance.unlockKey, g.UserInfoMgr.instance.tipKey, g.UserInfoMgr.instance.jumpKey]).toEqual(
+      before.map((n) => n + 2),
+    );
     expect(!!g.g.find('dotTask')).toBe(g.TaskMgr.instance.canGet);
 
     g.g.click('close');

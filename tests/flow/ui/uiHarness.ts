@@ -53,7 +53,8 @@ export function popups(g: UiGame): string[] {
 
 /** The open popup with that component, or null. */
 export function popup<T>(g: UiGame, ctor: new () => T): T | null {
-  for (const p of g.nimbo.popupMgr.openPopups()) if (p instanceof (ctor as unknown as typeof Object)) return p as unknown as T;
+  for (const p of g.nimbo.popupMgr.openPopups())
+    if (p instanceof (ctor as unknown as typeof Object)) return p as unknown as T;
   return null;
 }
 

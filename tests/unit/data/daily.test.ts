@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chinaTime, localTime, memoryStorage, queueRandom, setNow, startRun, storedUser, type MemoryStorage, type Run } from './gameData';
+import {
+  chinaTime,
+  localTime,
+  memoryStorage,
+  queueRandom,
+  setNow,
+  startRun,
+  storedUser,
+  type MemoryStorage,
+  type Run,
+} from './gameData';
 
 let storage: MemoryStorage;
 let run: Run;
@@ -46,7 +56,15 @@ describe('sign-in', () => {
       if (res.code !== 0) throw new Error(res.info);
       paid.push([res.rewardType, res.rewardNum]);
     }
-    expect(paid).toEqual([[0, 3], [1, 6], [2, 4], [0, 8], [1, 8], [0, 10], [2, 10]]);
+    expect(paid).toEqual([
+      [0, 3],
+      [1, 6],
+      [2, 4],
+      [0, 8],
+      [1, 8],
+      [0, 10],
+      [2, 10],
+    ]);
     expect(props()).toEqual([3 + 3 + 8 + 10, 1 + 6 + 8, 1 + 4 + 10]);
     setNow(T0 + 7 * DAY);
     expect(run.proxy.sign(false)).toEqual({ code: 1, info: '参数错误' });
@@ -96,10 +114,22 @@ describe('tasks', () => {
   it('adds items for new rows but never rewrites or removes existing ones', () => {
     run.proxy.getTaskState();
     const rows = run.configs.TaskConfig.daily;
-    run.configs.TaskConfig.daily = [{ ...rows[0], condNum: [99] }, { id: 40, des: '抽奖1次', condType: [1], condNum: [1], rewardType: [0], rewardNum: [1] }];
+    run.configs.TaskConfig.daily = [
+      { ...rows[0], condNum: [99] },
+      { id: 40, des: '抽奖1次', condType: [1], condNum: [1], rewardType: [0], rewardNum: [1] },
+    ];
     const res = run.proxy.getTaskState();
     if (res.code !== 0) throw new Error(res.info);
-    expect(res.daily.map((t) => [t.id, t.cnum])).toEqual([[0, 3], [1, 2], [2, 2], [3, 5], [4, 10], [5, 15], [6, 7], [40, 1]]);
+    expect(res.daily.map((t) => [t.id, t.cnum])).toEqual([
+      [0, 3],
+      [1, 2],
+      [2, 2],
+      [3, 5],
+      [4, 10],
+      [5, 15],
+      [6, 7],
+      [40, 1],
+    ]);
   });
 
   it('an unlock task is met by unlocking that level and falls back when another is unlocked first', () => {
@@ -157,7 +187,9 @@ describe('lucky draw', () => {
     run.proxy.getDrawData();
     run.proxy.getDrawData();
     setNow(b);
-    expect(run.proxy.getDrawState()).toMatchObject(refilled ? { freeTimes: 3, syncTime: b } : { freeTimes: 1, syncTime: a });
+    expect(run.proxy.getDrawState()).toMatchObject(
+      refilled ? { freeTimes: 3, syncTime: b } : { freeTimes: 1, syncTime: a },
+    );
     expect(run.DrawInfo.instance.find().lucky_times).toEqual(refilled ? [0, 2] : [2, 2]);
   });
 
@@ -170,7 +202,12 @@ describe('lucky draw', () => {
       if (res.code !== 0) throw new Error(res.info);
       left.push([res.freeTimes, res.dayTimes]);
     }
-    expect(left.slice(0, 4)).toEqual([[2, 15], [1, 15], [0, 15], [0, 14]]);
+    expect(left.slice(0, 4)).toEqual([
+      [2, 15],
+      [1, 15],
+      [0, 15],
+      [0, 14],
+    ]);
     expect(left[17]).toEqual([0, 0]);
     const before = storage.getItem('Quibbleton.DrawInfo');
     expect(run.proxy.getDrawData()).toEqual({ code: 1, info: '今日抽奖机会已用完' });
@@ -195,14 +232,31 @@ describe('lucky draw', () => {
     const held = [3, 1, 1];
     held[type] += num;
     expect(res).toMatchObject({
-      code: 0, info: '', id, rewardType: type, rewardNum: num, unlockKey: held[0], tipKey: held[1], jumpKey: held[2], freeTimes: 2, dayTimes: 15,
+      code: 0,
+      info: '',
+      id,
+      rewardType: type,
+      rewardNum: num,
+      unlockKey: held[0],
+      tipKey: held[1],
+      jumpKey: held[2],
+      freeTimes: 2,
+      dayTimes: 15,
     });
     expect(props()).toEqual(held);
   });
 
   it.each([
-    { what: 'a position without a prize row', x: 99, setup: (r: Run) => (r.configs.DrawluckyConfig.reward = r.configs.DrawluckyConfig.reward.slice(0, 5)) },
-    { what: 'a roll beyond the weights', x: 97, setup: (r: Run) => (r.configs.DrawluckyConfig.weight = [20, 30, 20, 15, 10, 2]) },
+    {
+      what: 'a position without a prize row',
+      x: 99,
+      setup: (r: Run) => (r.configs.DrawluckyConfig.reward = r.configs.DrawluckyConfig.reward.slice(0, 5)),
+    },
+    {
+      what: 'a roll beyond the weights',
+      x: 97,
+      setup: (r: Run) => (r.configs.DrawluckyConfig.weight = [20, 30, 20, 15, 10, 2]),
+    },
   ])('refuses $what without spending a draw', ({ x, setup }) => {
     run.proxy.getDrawState();
     setup(run);

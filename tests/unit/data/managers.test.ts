@@ -60,7 +60,11 @@ describe('UserInfoMgr', () => {
     run.userMgr.unlockKey = -3;
     run.userMgr.unlockKey = 0;
     expect(run.userMgr.unlockKey).toBe(0);
-    expect(log).toEqual([['update_unlock_num', 5, 5], ['update_unlock_num', 0, -5], ['update_unlock_num', 0, 0]]);
+    expect(log).toEqual([
+      ['update_unlock_num', 5, 5],
+      ['update_unlock_num', 0, -5],
+      ['update_unlock_num', 0, 0],
+    ]);
     run.userMgr.passLevel = undefined;
     expect(run.userMgr.passLevel).toEqual([]);
   });
@@ -85,10 +89,18 @@ describe('GameDataMgr', () => {
     expect(log).toEqual([['update_level_num', 7, 6]]);
     const res = await run.gameMgr.getTopic();
     const entry = run.configs.TopicConfig.list['1008'];
-    expect(log.slice(1)).toEqual([['change_topic', entry.topic], ['change_level', 7]]);
+    expect(log.slice(1)).toEqual([
+      ['change_topic', entry.topic],
+      ['change_level', 7],
+    ]);
     expect(console.log).toHaveBeenCalledWith('题目数据:', res);
     expect(run.gameMgr).toMatchObject({
-      currLevel: 7, topicTitle: entry.topic, topicTip: entry.tipPlay, passTip: entry.tipPass, answer: entry.answer, levelSceneKey: 1008,
+      currLevel: 7,
+      topicTitle: entry.topic,
+      topicTip: entry.tipPlay,
+      passTip: entry.tipPass,
+      answer: entry.answer,
+      levelSceneKey: 1008,
     });
   });
 
@@ -113,7 +125,12 @@ describe('GameDataMgr', () => {
     queueRandom(0.5, 0.9, 0.4, 0.2);
     await run.gameMgr.passLevel(true);
     const before = log.length;
-    await expect(run.gameMgr.rewardPass(true)).resolves.toMatchObject({ rewardType: [0, 1], rewardNum: [10, 4], unlockKey: 13, tipKey: 5 });
+    await expect(run.gameMgr.rewardPass(true)).resolves.toMatchObject({
+      rewardType: [0, 1],
+      rewardNum: [10, 4],
+      unlockKey: 13,
+      tipKey: 5,
+    });
     expect(log.length).toBe(before);
     expect(run.userMgr.unlockKey).toBe(3);
     await expect(run.gameMgr.rewardPass()).rejects.toBe('配置错误');
@@ -131,7 +148,11 @@ describe('GameDataMgr', () => {
     const entry = run.configs.TopicConfig.list['1002'];
     expect(res).toMatchObject({ level: 2, nextLevel: 3, tipStr: entry.tipPlay });
     expect(console.log).toHaveBeenCalledWith('题目数据(跳过):', res);
-    expect(log).toEqual([['change_topic', entry.topic], ['update_level_num', 2, 1], ['change_level', 2]]);
+    expect(log).toEqual([
+      ['change_topic', entry.topic],
+      ['update_level_num', 2, 1],
+      ['change_level', 2],
+    ]);
     expect(run.gameMgr).toMatchObject({ currLevel: 2, nextLevel: 2, topicTip: entry.tipPlay, levelSceneKey: 1002 });
     expect(run.userMgr.unlockLevel).toEqual([1, 2]);
   });
@@ -158,7 +179,11 @@ describe('GameDataMgr', () => {
 
   it('useProp announces all three counters', async () => {
     await run.gameMgr.useProp(0, 2);
-    expect(log).toEqual([['update_unlock_num', 1, -2], ['update_tip_num', 1, 0], ['update_JUMP_num', 1, 0]]);
+    expect(log).toEqual([
+      ['update_unlock_num', 1, -2],
+      ['update_tip_num', 1, 0],
+      ['update_JUMP_num', 1, 0],
+    ]);
   });
 
   it('IsAllLvPassed only on the last level; lockingProp marks only tips', async () => {
@@ -222,7 +247,10 @@ describe('TaskMgr', () => {
 
   it('sorts open tasks first, reached ones before unreached, otherwise in stored order', async () => {
     run.TaskInfo.instance.edit({
-      items: { '0': items([0, 1, 1], [1, 0, 0], [2, 1, 0], [3, 0, 0], [4, 1, 0], [5, 1, 1], [6, 0, 0]), '1': items([0, 0, 0]) },
+      items: {
+        '0': items([0, 1, 1], [1, 0, 0], [2, 1, 0], [3, 0, 0], [4, 1, 0], [5, 1, 1], [6, 0, 0]),
+        '1': items([0, 0, 0]),
+      },
       sync_time: T0,
     });
     await run.taskMgr.getState();
@@ -233,7 +261,12 @@ describe('TaskMgr', () => {
 
   it.each([
     { what: 'both lists empty', daily: [], achievement: [], canGet: false },
-    { what: 'every reached task rewarded', daily: items([0, 1, 1], [1, 0, 0]), achievement: items([3, 1, 1]), canGet: false },
+    {
+      what: 'every reached task rewarded',
+      daily: items([0, 1, 1], [1, 0, 0]),
+      achievement: items([3, 1, 1]),
+      canGet: false,
+    },
     { what: 'a reached daily task', daily: items([0, 0, 0], [1, 1, 0]), achievement: [], canGet: true },
     { what: 'only a reached achievement', daily: items([0, 0, 0]), achievement: items([3, 1, 0]), canGet: true },
   ])('canGet is $canGet with $what', async ({ daily, achievement, canGet }) => {
@@ -253,7 +286,15 @@ describe('TaskMgr', () => {
     expect(run.taskMgr.canGet).toBe(true);
     const res = await run.taskMgr.getReward(0, 1);
     expect(res).toMatchObject({ rewardType: [1, 2], rewardNum: [1, 1] });
-    expect(run.taskMgr.daily.map((t) => [t.id, t.done])).toEqual([[1, 1], [0, 0], [2, 0], [3, 0], [4, 0], [5, 0], [6, 0]]);
+    expect(run.taskMgr.daily.map((t) => [t.id, t.done])).toEqual([
+      [1, 1],
+      [0, 0],
+      [2, 0],
+      [3, 0],
+      [4, 0],
+      [5, 0],
+      [6, 0],
+    ]);
     expect(run.taskMgr.canGet).toBe(false);
     await run.taskMgr.getState();
     expect(run.taskMgr.daily.map((t) => t.id)).toEqual([0, 2, 3, 4, 5, 6, 1]);
@@ -267,7 +308,10 @@ describe('SignMgr and DrawluckyMgr', () => {
     expect(run.signMgr).toMatchObject({ canSign: true, signed: 0 });
     const res = await run.signMgr.sign(true);
     expect(res).toMatchObject({ rewardType: 0, rewardNum: 6, signed: 1 });
-    expect(log).toEqual([['udpate_sign_state', false], ['update_task_state', false]]);
+    expect(log).toEqual([
+      ['udpate_sign_state', false],
+      ['update_task_state', false],
+    ]);
     expect(run.signMgr.signed).toBe(1);
     await expect(run.signMgr.sign()).rejects.toBe('今日签到');
     run.signMgr.signed = 12;
@@ -281,7 +325,10 @@ describe('SignMgr and DrawluckyMgr', () => {
     expect(run.drawMgr).toMatchObject({ rewardType: 1, rewardNum: 2, freeTimes: 0, dayTimes: 1, canLucky: true });
     log = [];
     await run.drawMgr.drawlucky();
-    expect(log).toEqual([['update_task_state', true], ['update_draw_state', false]]);
+    expect(log).toEqual([
+      ['update_task_state', true],
+      ['update_draw_state', false],
+    ]);
     expect(run.drawMgr.canLucky).toBe(false);
     await expect(run.drawMgr.drawlucky()).rejects.toBe('今日抽奖机会已用完');
     expect(run.userMgr.tipKey).toBe(1);

@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localTime, memoryStorage, queueRandom, setNow, startRun, storedUser, type MemoryStorage, type Run } from './gameData';
+import {
+  localTime,
+  memoryStorage,
+  queueRandom,
+  setNow,
+  startRun,
+  storedUser,
+  type MemoryStorage,
+  type Run,
+} from './gameData';
 
 let storage: MemoryStorage;
 let run: Run;
@@ -25,7 +34,15 @@ afterEach(() => {
 describe('login', () => {
   it('a first run gives the new-user defaults; the next run keeps the stored state', async () => {
     expect(run.proxy.login()).toEqual({
-      code: 0, info: '', isNewUser: 1, unlockKey: 3, tipKey: 1, jumpKey: 1, level: 1, passLv: [], unlockLevel: [1],
+      code: 0,
+      info: '',
+      isNewUser: 1,
+      unlockKey: 3,
+      tipKey: 1,
+      jumpKey: 1,
+      level: 1,
+      passLv: [],
+      unlockLevel: [1],
     });
     expect(storedUser(storage)).toMatchObject({ login_time: T0, launch_times: 1, lanuch_time: T0, is_new: 1 });
     run.UserInfo.instance.edit({ level: 4, props: [0, 12, 2], pass_level: [1, 2, 3] });
@@ -34,7 +51,13 @@ describe('login', () => {
     setNow(later);
     run = await startRun(storage);
     expect(run.proxy.login()).toMatchObject({
-      code: 0, isNewUser: 0, unlockKey: 0, tipKey: 12, jumpKey: 2, level: 4, passLv: [1, 2, 3],
+      code: 0,
+      isNewUser: 0,
+      unlockKey: 0,
+      tipKey: 12,
+      jumpKey: 2,
+      level: 4,
+      passLv: [1, 2, 3],
     });
     expect(storedUser(storage)).toMatchObject({ login_time: T0, launch_times: 2, lanuch_time: later, is_new: 0 });
   });
@@ -46,7 +69,14 @@ describe('topic, pass and pass reward', () => {
   it('getTopic makes the level current and answers its question texts', () => {
     const entry = run.configs.TopicConfig.list['1008'];
     expect(run.proxy.getTopic(7)).toEqual({
-      code: 0, info: '', levelKey: 1008, topic: entry.topic, tipStrs: entry.tipPlay, tipPass: entry.tipPass, answer: entry.answer, type: 0,
+      code: 0,
+      info: '',
+      levelKey: 1008,
+      topic: entry.topic,
+      tipStrs: entry.tipPlay,
+      tipPass: entry.tipPass,
+      answer: entry.answer,
+      type: 0,
     });
     expect(storedUser(storage).level).toBe(7);
   });
@@ -62,7 +92,14 @@ describe('topic, pass and pass reward', () => {
     queueRandom(0.7, 0.9, 0, 0.5);
     const res = run.proxy.passLevel(7, true);
     expect(res).toMatchObject({
-      code: 0, level: 7, nextLevel: 8, passLevel: [7], unlockLevel: [1, 8], rewardType: [0, 2], rewardNum: [4, 1], token: String(T0),
+      code: 0,
+      level: 7,
+      nextLevel: 8,
+      passLevel: [7],
+      unlockLevel: [1, 8],
+      rewardType: [0, 2],
+      rewardNum: [4, 1],
+      token: String(T0),
     });
     expect(storedUser(storage)).toMatchObject({ level: 8, pass_level: [7], unlock_level: [1, 8] });
     // A second pass of the same level counts once in the lists but earns a reward again.
@@ -84,7 +121,15 @@ describe('topic, pass and pass reward', () => {
     const before = storage.getItem('Quibbleton.UserInfo');
     const res = run.proxy.passLevel(5, false);
     expect(res).toEqual({
-      code: 0, info: '', level: 5, nextLevel: 5, passLevel: [], unlockLevel: [1, 5], rewardType: [], rewardNum: [], task: null,
+      code: 0,
+      info: '',
+      level: 5,
+      nextLevel: 5,
+      passLevel: [],
+      unlockLevel: [1, 5],
+      rewardType: [],
+      rewardNum: [],
+      task: null,
     });
     expect('token' in res).toBe(false);
     expect(storage.getItem('Quibbleton.UserInfo')).toBe(before);
@@ -117,7 +162,14 @@ describe('topic, pass and pass reward', () => {
     const stale = run.proxy.rewardPass(4, String(T0), false);
     expect(stale).toEqual({ code: -1, info: '配置错误' });
     expect(run.proxy.rewardPass(4, String(T0 + 5), true)).toEqual({
-      code: 0, info: '', unlockKey: 11, tipKey: 5, jumpKey: 1, rewardType: [0, 1], rewardNum: [10, 4], level: 5,
+      code: 0,
+      info: '',
+      unlockKey: 11,
+      tipKey: 5,
+      jumpKey: 1,
+      rewardType: [0, 1],
+      rewardNum: [10, 4],
+      level: 5,
     });
     expect(storedUser(storage).props).toEqual([11, 5, 1]);
     expect(run.proxy.rewardPass(4, String(T0 + 5), true)).toEqual({ code: -1, info: '配置错误' });
@@ -139,8 +191,18 @@ describe('skip', () => {
     const key = run.configs.LevelConfig.itlv[level];
     const entry = run.configs.TopicConfig.list[String(key)];
     expect(res).toEqual({
-      code: 0, info: '', levelKey: key, level, nextLevel: next, topic: entry.topic, tipStr: entry.tipPlay, tipPass: entry.tipPass,
-      unlockLevel: [1, from, level], passLevel: [], answer: entry.answer, type: 0,
+      code: 0,
+      info: '',
+      levelKey: key,
+      level,
+      nextLevel: next,
+      topic: entry.topic,
+      tipStr: entry.tipPlay,
+      tipPass: entry.tipPass,
+      unlockLevel: [1, from, level],
+      passLevel: [],
+      answer: entry.answer,
+      type: 0,
     });
     expect(storedUser(storage)).toMatchObject({ level, pass_level: [] });
   });
@@ -190,7 +252,13 @@ describe('unlock prices', () => {
       expect(storage.getItem('Quibbleton.UserInfo')).toBe(before);
     }
     place(1, [price, 0, 0]);
-    expect(run.proxy.unlockLevel(level)).toMatchObject({ code: 0, level, unlockKey: 0, unlockLevel: [1, 1, level], passLevel: [] });
+    expect(run.proxy.unlockLevel(level)).toMatchObject({
+      code: 0,
+      level,
+      unlockKey: 0,
+      unlockLevel: [1, 1, level],
+      passLevel: [],
+    });
     expect(storedUser(storage)).toMatchObject({ level, props: [0, 0, 0] });
   });
 
@@ -208,7 +276,15 @@ describe('useProp', () => {
   it.each([
     { what: 'too few tip keys', level: 4, props: [0, 9, 0], type: 1, num: 10, code: 1, info: '道具数量不足' },
     { what: 'too few jump keys', level: 4, props: [0, 0, 9], type: 2, num: 10, code: 1, info: '道具数量不足' },
-    { what: 'a skip on the last level', level: 100, props: [0, 0, 30], type: 2, num: 10, code: 2, info: '答完这道题就通关了！' },
+    {
+      what: 'a skip on the last level',
+      level: 100,
+      props: [0, 0, 30],
+      type: 2,
+      num: 10,
+      code: 2,
+      info: '答完这道题就通关了！',
+    },
     { what: 'no such prop', level: 4, props: [5, 5, 5], type: 7, num: 1, code: 1, info: '道具数量不足' },
   ])('refuses $what and keeps the props', ({ level, props, type, num, code, info }) => {
     place(level, props);
@@ -226,28 +302,59 @@ describe('useProp', () => {
 
 describe('response records', () => {
   it.each([
-    { op: 'login', call: (r: Run) => r.proxy.login(), fields: ['isNewUser', 'unlockKey', 'tipKey', 'jumpKey', 'level', 'passLv', 'unlockLevel'] },
+    {
+      op: 'login',
+      call: (r: Run) => r.proxy.login(),
+      fields: ['isNewUser', 'unlockKey', 'tipKey', 'jumpKey', 'level', 'passLv', 'unlockLevel'],
+    },
     { op: 'getSignState', call: (r: Run) => r.proxy.getSignState(), fields: ['canSign', 'signed'] },
     { op: 'sign', call: (r: Run) => r.proxy.sign(false), fields: ['rewardType', 'rewardNum', 'signed', 'task'] },
     { op: 'getTaskState', call: (r: Run) => r.proxy.getTaskState(), fields: ['daily', 'achievement'] },
-    { op: 'rewardTask', call: (r: Run) => r.proxy.rewardTask(0, 1), fields: ['rewardNum', 'rewardType', 'daily', 'achievement', 'task'] },
+    {
+      op: 'rewardTask',
+      call: (r: Run) => r.proxy.rewardTask(0, 1),
+      fields: ['rewardNum', 'rewardType', 'daily', 'achievement', 'task'],
+    },
     { op: 'getDrawState', call: (r: Run) => r.proxy.getDrawState(), fields: ['freeTimes', 'dayTimes', 'syncTime'] },
     {
-      op: 'getDrawData', call: (r: Run) => r.proxy.getDrawData(),
+      op: 'getDrawData',
+      call: (r: Run) => r.proxy.getDrawData(),
       fields: ['id', 'rewardType', 'rewardNum', 'unlockKey', 'tipKey', 'jumpKey', 'freeTimes', 'dayTimes', 'task'],
     },
-    { op: 'getTopic', call: (r: Run) => r.proxy.getTopic(2), fields: ['levelKey', 'topic', 'tipStrs', 'tipPass', 'answer', 'type'] },
     {
-      op: 'passLevel', call: (r: Run) => r.proxy.passLevel(1, true),
+      op: 'getTopic',
+      call: (r: Run) => r.proxy.getTopic(2),
+      fields: ['levelKey', 'topic', 'tipStrs', 'tipPass', 'answer', 'type'],
+    },
+    {
+      op: 'passLevel',
+      call: (r: Run) => r.proxy.passLevel(1, true),
       fields: ['level', 'nextLevel', 'passLevel', 'unlockLevel', 'rewardType', 'rewardNum', 'task', 'token'],
     },
     {
-      op: 'jumpLevel', call: (r: Run) => r.proxy.jumpLevel(1),
-      fields: ['levelKey', 'level', 'nextLevel', 'topic', 'tipStr', 'tipPass', 'unlockLevel', 'passLevel', 'answer', 'type'],
+      op: 'jumpLevel',
+      call: (r: Run) => r.proxy.jumpLevel(1),
+      fields: [
+        'levelKey',
+        'level',
+        'nextLevel',
+        'topic',
+        'tipStr',
+        'tipPass',
+        'unlockLevel',
+        'passLevel',
+        'answer',
+        'type',
+      ],
     },
-    { op: 'unlockLevel', call: (r: Run) => r.proxy.unlockLevel(3), fields: ['level', 'unlockKey', 'unlockLevel', 'passLevel', 'task'] },
     {
-      op: 'rewardPass', call: (r: Run) => (r.proxy.passLevel(1, true), r.proxy.rewardPass(1, String(T0), false)),
+      op: 'unlockLevel',
+      call: (r: Run) => r.proxy.unlockLevel(3),
+      fields: ['level', 'unlockKey', 'unlockLevel', 'passLevel', 'task'],
+    },
+    {
+      op: 'rewardPass',
+      call: (r: Run) => (r.proxy.passLevel(1, true), r.proxy.rewardPass(1, String(T0), false)),
       fields: ['unlockKey', 'tipKey', 'jumpKey', 'rewardType', 'rewardNum', 'level'],
     },
     { op: 'useProp', call: (r: Run) => r.proxy.useProp(0, 1), fields: ['unlockKey', 'tipKey', 'jumpKey', 'level'] },

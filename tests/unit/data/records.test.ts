@@ -22,17 +22,37 @@ describe('persistent records', () => {
     expect(run.UserInfo.instance.saveKey).toBe('Quibbleton.UserInfo');
     run.proxy.login();
     expect(Object.keys(storedUser(storage))).toEqual([
-      'login_time', 'launch_times', 'lanuch_time', 'is_new', 'level', 'props', 'pass_level', 'unlock_level', 'video_times',
+      'login_time',
+      'launch_times',
+      'lanuch_time',
+      'is_new',
+      'level',
+      'props',
+      'pass_level',
+      'unlock_level',
+      'video_times',
     ]);
   });
 
   it('loads stored values over the defaults, keeps unknown keys and takes nested values whole', async () => {
     storage.setItem('Quibbleton.UserInfo', JSON.stringify({ launch_times: 4, level: 9, props: [1, 2, 3], extra: 'x' }));
-    storage.setItem('Quibbleton.TaskInfo', JSON.stringify({ items: { '1': [{ id: 3, cond: 0, cnum: 11, curnum: 2, state: 0, done: 0 }] } }));
+    storage.setItem(
+      'Quibbleton.TaskInfo',
+      JSON.stringify({ items: { '1': [{ id: 3, cond: 0, cnum: 11, curnum: 2, state: 0, done: 0 }] } }),
+    );
     const run = await startRun(storage);
     const user = run.UserInfo.instance.find();
-    expect(user).toMatchObject({ launch_times: 4, level: 9, props: [1, 2, 3], video_times: 0, unlock_level: [1], extra: 'x' });
-    expect(run.TaskInfo.instance.find().items).toEqual({ '1': [{ id: 3, cond: 0, cnum: 11, curnum: 2, state: 0, done: 0 }] });
+    expect(user).toMatchObject({
+      launch_times: 4,
+      level: 9,
+      props: [1, 2, 3],
+      video_times: 0,
+      unlock_level: [1],
+      extra: 'x',
+    });
+    expect(run.TaskInfo.instance.find().items).toEqual({
+      '1': [{ id: 3, cond: 0, cnum: 11, curnum: 2, state: 0, done: 0 }],
+    });
     expect(console.log).toHaveBeenCalledWith("Load 'UserInfo' info ok!");
     expect(console.log).toHaveBeenCalledWith("Load 'TaskInfo' info ok!");
     expect(console.log).not.toHaveBeenCalledWith("Load 'SignInfo' info ok!");

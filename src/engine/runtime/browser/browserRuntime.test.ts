@@ -8,8 +8,20 @@ describe('fitStage', () => {
   it.each([
     ['phone portrait 390x844', 390, 844, 3, { scale: 0.52, visibleHeight: 844 / 0.52, cssWidth: 390, resolution: 2.5 }],
     ['exact design ratio', 375, 667, 2, { scale: 0.5, visibleHeight: 1334, cssWidth: 375, resolution: 2 }],
-    ['wide desktop: letterboxed, 1334 units high', 1280, 720, 1, { scale: 720 / 1334, visibleHeight: 1334, cssWidth: (750 * 720) / 1334, resolution: 1 }],
-    ['very tall: capped at 1800 units', 300, 1000, 1, { scale: 0.4, visibleHeight: 1800, cssWidth: 300, resolution: 1 }],
+    [
+      'wide desktop: letterboxed, 1334 units high',
+      1280,
+      720,
+      1,
+      { scale: 720 / 1334, visibleHeight: 1334, cssWidth: (750 * 720) / 1334, resolution: 1 },
+    ],
+    [
+      'very tall: capped at 1800 units',
+      300,
+      1000,
+      1,
+      { scale: 0.4, visibleHeight: 1800, cssWidth: 300, resolution: 1 },
+    ],
   ])('%s', (_n, w, h, dpr, want) => {
     const f = fitStage(w, h, dpr);
     expect(f.visibleWidth).toBe(750);
@@ -43,7 +55,11 @@ describe('DesktopMotion', () => {
   };
 
   it.each([
-    ['at rest it is held leaning back', [], (s: { x: number; y: number; z: number }) => s.y > 0.5 && s.z > 0.5 && Math.abs(s.x) < 1e-3],
+    [
+      'at rest it is held leaning back',
+      [],
+      (s: { x: number; y: number; z: number }) => s.y > 0.5 && s.z > 0.5 && Math.abs(s.x) < 1e-3,
+    ],
     ['left arrow: left edge down', ['ArrowLeft'], (s: { x: number }) => s.x > 0.5],
     ['right arrow: right edge down', ['ArrowRight'], (s: { x: number }) => s.x < -0.5],
     ['up arrow: top edge down', ['ArrowUp'], (s: { y: number }) => s.y < -0.3],

@@ -1,5 +1,10 @@
 /** One DOM subscription: the target, the event type, the handler and its options. */
-export type DomListener = [target: EventTarget, type: string, fn: (e: never) => void, options?: AddEventListenerOptions];
+export type DomListener = [
+  target: EventTarget,
+  type: string,
+  fn: (e: never) => void,
+  options?: AddEventListenerOptions,
+];
 
 /**
  * Adds every listener at once and returns the one call that removes them all, so whatever a runtime piece

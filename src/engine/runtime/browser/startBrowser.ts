@@ -98,10 +98,12 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   };
   resize();
 
-
   const stopPointers = listenPointers(canvas, toWorld, toClient);
   const desktop = new DesktopMotion();
-  const stopMotion = listenDeviceMotion((x, y, z) => input.feedMotion(x, y, z), () => desktop.noteRealSample());
+  const stopMotion = listenDeviceMotion(
+    (x, y, z) => input.feedMotion(x, y, z),
+    () => desktop.noteRealSample(),
+  );
   const help = new HelpOverlay(document.body);
   if (!matchMedia('(any-pointer: fine)').matches) help.button.style.display = 'none';
   const typing = (e: KeyboardEvent) => (e.target as HTMLElement | null)?.tagName === 'INPUT';
@@ -126,7 +128,11 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   };
 
   // Once typing ends the window may have its full height again (the phone keyboard went away).
-  const editOverlay = installEditBoxOverlay(toClient, () => fit.scale, () => setTimeout(resize, 0));
+  const editOverlay = installEditBoxOverlay(
+    toClient,
+    () => fit.scale,
+    () => setTimeout(resize, 0),
+  );
 
   let readyFrames = -1;
   const frameTimes: number[] = new Array(600).fill(-1);
@@ -142,7 +148,12 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       frameTimes: () => [...frameTimes.slice(frameIndex), ...frameTimes.slice(0, frameIndex)].filter((t) => t >= 0),
       /** Whether a user gesture has let sound start yet. */
       audioUnlocked: () => audioEngine.unlocked,
-      stage: () => ({ scale: fit.scale, visibleWidth: fit.visibleWidth, visibleHeight: fit.visibleHeight, resolution: fit.resolution }),
+      stage: () => ({
+        scale: fit.scale,
+        visibleWidth: fit.visibleWidth,
+        visibleHeight: fit.visibleHeight,
+        resolution: fit.resolution,
+      }),
       /** How many frames were drawn whole, drawn in part (only what changed) and not drawn (nothing changed). */
       renderStats: () => ({ ...renderer.stats }),
       /** Draws the whole canvas on the next frame (a test compares it with what partial frames left). */

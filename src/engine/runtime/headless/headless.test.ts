@@ -62,14 +62,17 @@ describe('headless runtime', () => {
     const g = createHeadless();
     await g.loadScene('Play');
     const clicks: string[] = [];
-    g.find('ok')!.getComponent(Button)!.onClick(() => clicks.push('ok'));
+    g.find('ok')!
+      .getComponent(Button)!
+      .onClick(() => clicks.push('ok'));
     g.click('ok');
     expect(clicks).toEqual(['ok']);
     expect(() => g.click('title')).toThrow(/no active button/);
 
     const box = g.find('answer')!.getComponent(EditBox)!;
     const events: string[] = [];
-    for (const t of ['editing-did-began', 'text-changed', 'editing-did-ended']) g.find('answer')!.on(t, () => events.push(t));
+    for (const t of ['editing-did-began', 'text-changed', 'editing-did-ended'])
+      g.find('answer')!.on(t, () => events.push(t));
     g.type('answer', '一二三');
     expect(box.string).toBe('一二三');
     expect(events).toEqual(['editing-did-began', 'text-changed', 'editing-did-ended']);
@@ -112,7 +115,12 @@ describe('headless runtime', () => {
     expect(old.isValid).toBe(false);
     expect(director.getScene()).toBeNull();
     expect(storage.getItem('k')).toBeNull();
-    expect([director.multiTouch, input.accelerometerEnabled, input.getTouches().length, director.frameCount]).toEqual([false, false, 0, 0]);
+    expect([director.multiTouch, input.accelerometerEnabled, input.getTouches().length, director.frameCount]).toEqual([
+      false,
+      false,
+      0,
+      0,
+    ]);
     storage.setItem('k', 'kept');
     createHeadless({ keepStorage: true });
     expect(storage.getItem('k')).toBe('kept');

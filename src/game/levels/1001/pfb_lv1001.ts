@@ -87,26 +87,33 @@ function paintString(g: Graphics): void {
 
 export default prefab(
   'pfb_lv1001',
-  node('pfb_lv1001', { w: 750, h: 900 }, [
-    node('ground', { draw: paintGround }),
-    node('sun', { x: 250, y: 320, w: 150, h: 150, sprite: 'lv1001_sun' }),
-    node('cloud', { x: -250, y: 360, w: 150, h: 106, sprite: 'lv1001_cloud', opacity: 220 }),
-    node('herb1', { x: -300, y: -250, w: 70, h: 70, sprite: 'lv1001_herb' }),
-    node('herb2', { x: 290, y: -300, w: 60, h: 60, sprite: 'lv1001_herb' }),
-    node('zhijia', { y: PIVOT_Y, draw: paintFulcrum }),
-    node('gan', { y: PIVOT_Y, w: 420, h: BEAM_HALF * 2, draw: paintBeam }),
-    node('xigua', { x: -FRUIT_X, y: PIVOT_Y + BEAM_HALF + 74, w: 172, h: 148, sprite: 'lv1001_xigua' }),
-    node('apple', { x: FRUIT_X, y: PIVOT_Y + BEAM_HALF + 48, w: 100, h: 100, sprite: 'lv1001_apple' }),
-    node('qiqiu', { x: -150, y: 248, w: 150, h: 190, sprite: 'lv1001_balloon' }, [node('xian', { draw: paintString })]),
-    duiMark({ x: FRUIT_X, y: 190 }),
-  ], [
-    comp(Lv1001, {
-      qiqiu: ref('qiqiu'),
-      gan: ref('gan'),
-      xigua: ref('xigua'),
-      apple: ref('apple'),
-      ac: clip('fly'),
-      duiNode: ref('dui', Dui),
-    }),
-  ]),
+  node(
+    'pfb_lv1001',
+    { w: 750, h: 900 },
+    [
+      node('ground', { draw: paintGround }),
+      node('sun', { x: 250, y: 320, w: 150, h: 150, sprite: 'lv1001_sun' }),
+      node('cloud', { x: -250, y: 360, w: 150, h: 106, sprite: 'lv1001_cloud', opacity: 220 }),
+      node('herb1', { x: -300, y: -250, w: 70, h: 70, sprite: 'lv1001_herb' }),
+      node('herb2', { x: 290, y: -300, w: 60, h: 60, sprite: 'lv1001_herb' }),
+      node('zhijia', { y: PIVOT_Y, draw: paintFulcrum }),
+      node('gan', { y: PIVOT_Y, w: 420, h: BEAM_HALF * 2, draw: paintBeam }),
+      node('xigua', { x: -FRUIT_X, y: PIVOT_Y + BEAM_HALF + 74, w: 172, h: 148, sprite: 'lv1001_xigua' }),
+      node('apple', { x: FRUIT_X, y: PIVOT_Y + BEAM_HALF + 48, w: 100, h: 100, sprite: 'lv1001_apple' }),
+      node('qiqiu', { x: -150, y: 248, w: 150, h: 190, sprite: 'lv1001_balloon' }, [
+        node('xian', { draw: paintString }),
+      ]),
+      duiMark({ x: FRUIT_X, y: 190 }),
+    ],
+    [
+      comp(Lv1001, {
+        qiqiu: ref('qiqiu'),
+        gan: ref('gan'),
+        xigua: ref('xigua'),
+        apple: ref('apple'),
+        ac: clip('fly'),
+        duiNode: ref('dui', Dui),
+      }),
+    ],
+  ),
 );

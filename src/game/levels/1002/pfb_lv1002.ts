@@ -87,32 +87,37 @@ function paintPan(g: Graphics): void {
 
 export default prefab(
   'pfb_lv1002',
-  node('pfb_lv1002', { w: 750, h: 900 }, [
-    node('ground', { draw: paintGround }),
-    node('tree', { x: -270, y: -60, w: 160, h: 180, sprite: 'lv1002_tree' }),
-    node('herb', { x: 300, y: -380, w: 64, h: 64, sprite: 'lv1002_herb' }),
-    node('shitou', { x: -200, y: -290, w: 86, h: 86, sprite: 'lv1002_stone' }),
-    node('caodui', { x: 210, y: -250, w: 172, h: 156, sprite: 'lv1002_hay' }),
-    node('stand', { x: PIVOT.x, draw: paintStand }),
-    node('gan', { x: PIVOT.x, y: PIVOT.y, w: BEAM_LEN, h: 24, draw: paintBeam }),
-    node('boxXiang', { x: -172, y: 164, w: 244, h: 24, draw: paintPan }, [
-      node('xiang', { y: 84, w: 200, h: 160, sprite: 'lv1002_elephant' }),
-    ]),
-    node('boxRock', { x: 188, y: 230, w: 244, h: 24, draw: paintPan }, [
-      node('shitou2', { y: 56, w: 110, h: 110, sprite: 'lv1002_rock' }),
-    ]),
-    duiMark({ x: PIVOT.x, y: -10 }),
-  ], [
-    comp(Lv1002, {
-      gan: ref('gan'),
-      boxXiang: ref('boxXiang'),
-      boxRock: ref('boxRock'),
-      elephant: ref('boxXiang/xiang'),
-      shitou2: ref('boxRock/shitou2'),
-      shitou: ref('shitou'),
-      caodui: ref('caodui'),
-      acPut: clip('put'),
-      duiNode: ref('dui', Dui),
-    }),
-  ]),
+  node(
+    'pfb_lv1002',
+    { w: 750, h: 900 },
+    [
+      node('ground', { draw: paintGround }),
+      node('tree', { x: -270, y: -60, w: 160, h: 180, sprite: 'lv1002_tree' }),
+      node('herb', { x: 300, y: -380, w: 64, h: 64, sprite: 'lv1002_herb' }),
+      node('shitou', { x: -200, y: -290, w: 86, h: 86, sprite: 'lv1002_stone' }),
+      node('caodui', { x: 210, y: -250, w: 172, h: 156, sprite: 'lv1002_hay' }),
+      node('stand', { x: PIVOT.x, draw: paintStand }),
+      node('gan', { x: PIVOT.x, y: PIVOT.y, w: BEAM_LEN, h: 24, draw: paintBeam }),
+      node('boxXiang', { x: -172, y: 164, w: 244, h: 24, draw: paintPan }, [
+        node('xiang', { y: 84, w: 200, h: 160, sprite: 'lv1002_elephant' }),
+      ]),
+      node('boxRock', { x: 188, y: 230, w: 244, h: 24, draw: paintPan }, [
+        node('shitou2', { y: 56, w: 110, h: 110, sprite: 'lv1002_rock' }),
+      ]),
+      duiMark({ x: PIVOT.x, y: -10 }),
+    ],
+    [
+      comp(Lv1002, {
+        gan: ref('gan'),
+        boxXiang: ref('boxXiang'),
+        boxRock: ref('boxRock'),
+        elephant: ref('boxXiang/xiang'),
+        shitou2: ref('boxRock/shitou2'),
+        shitou: ref('shitou'),
+        caodui: ref('caodui'),
+        acPut: clip('put'),
+        duiNode: ref('dui', Dui),
+      }),
+    ],
+  ),
 );

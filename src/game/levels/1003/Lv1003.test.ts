@@ -54,7 +54,11 @@ describe('level 1003: the screen edge cuts the square', () => {
   });
 
   it('the other three shapes move anywhere, even off the screen, without solving', () => {
-    for (const [name, dx, dy] of [['yuanjia', 400, 0], ['sanjiao', -400, 0], ['yuanxing', 0, -700]] as const) {
+    for (const [name, dx, dy] of [
+      ['yuanjia', 400, 0],
+      ['sanjiao', -400, 0],
+      ['yuanxing', 0, -700],
+    ] as const) {
       const before = lv.part(name).getPosition();
       dragBy(name, dx, dy);
       expect(lv.part(name).x).toBeCloseTo(before.x + dx);

@@ -6,25 +6,30 @@ import { paintCircle, paintGoal, paintMat, paintRoundSquare, paintSquare, paintT
 
 export default prefab(
   'pfb_lv1003',
-  node('pfb_lv1003', { w: 750, h: 900 }, [
-    node('mat', { y: -20, draw: paintMat }),
-    node('goal', { x: 0, y: 280, draw: paintGoal }),
-    node('scissors', { x: -250, y: 290, w: 120, h: 120, sprite: 'lv1003_scissors', angle: -20 }),
-    node('ruler', { x: 255, y: 285, w: 110, h: 110, sprite: 'lv1003_ruler' }),
-    node('pencil', { x: 250, y: -380, w: 96, h: 96, sprite: 'lv1003_pencil' }),
-    node('setsquare', { x: -255, y: -375, w: 110, h: 110, sprite: 'lv1003_setsquare' }),
-    node('yuanjia', { x: 150, y: 50, w: SHAPE, h: SHAPE, draw: paintRoundSquare }),
-    node('sanjiao', { x: -150, y: -190, w: SHAPE, h: SHAPE, draw: paintTriangle }),
-    node('yuanxing', { x: 150, y: -190, w: SHAPE, h: SHAPE, draw: paintCircle }),
-    node('zheng', { x: -150, y: 50, w: SHAPE, h: SHAPE, draw: paintSquare }),
-    duiMark({ y: 40, w: 200, h: 200 }),
-  ], [
-    comp(Lv1003, {
-      zheng: ref('zheng'),
-      yuanjia: ref('yuanjia'),
-      sanjiao: ref('sanjiao'),
-      yuanxing: ref('yuanxing'),
-      duiNode: ref('dui', Dui),
-    }),
-  ]),
+  node(
+    'pfb_lv1003',
+    { w: 750, h: 900 },
+    [
+      node('mat', { y: -20, draw: paintMat }),
+      node('goal', { x: 0, y: 280, draw: paintGoal }),
+      node('scissors', { x: -250, y: 290, w: 120, h: 120, sprite: 'lv1003_scissors', angle: -20 }),
+      node('ruler', { x: 255, y: 285, w: 110, h: 110, sprite: 'lv1003_ruler' }),
+      node('pencil', { x: 250, y: -380, w: 96, h: 96, sprite: 'lv1003_pencil' }),
+      node('setsquare', { x: -255, y: -375, w: 110, h: 110, sprite: 'lv1003_setsquare' }),
+      node('yuanjia', { x: 150, y: 50, w: SHAPE, h: SHAPE, draw: paintRoundSquare }),
+      node('sanjiao', { x: -150, y: -190, w: SHAPE, h: SHAPE, draw: paintTriangle }),
+      node('yuanxing', { x: 150, y: -190, w: SHAPE, h: SHAPE, draw: paintCircle }),
+      node('zheng', { x: -150, y: 50, w: SHAPE, h: SHAPE, draw: paintSquare }),
+      duiMark({ y: 40, w: 200, h: 200 }),
+    ],
+    [
+      comp(Lv1003, {
+        zheng: ref('zheng'),
+        yuanjia: ref('yuanjia'),
+        sanjiao: ref('sanjiao'),
+        yuanxing: ref('yuanxing'),
+        duiNode: ref('dui', Dui),
+      }),
+    ],
+  ),
 );

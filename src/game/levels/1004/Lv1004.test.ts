@@ -88,7 +88,11 @@ describe('level 1004: the thirsty crow', () => {
   it('lets the pebbles go anywhere, onto the bottle or the crow, with nothing happening', () => {
     const bottle = lv.part('bottle');
     const crow = lv.part('crow');
-    for (const [pebble, target] of [['rock1', bottle], ['rock2', crow], ['rock3', bottle]] as const) {
+    for (const [pebble, target] of [
+      ['rock1', bottle],
+      ['rock2', crow],
+      ['rock3', bottle],
+    ] as const) {
       const n = lv.part(pebble);
       g().dragNode(n, target.x - n.x, target.y - n.y);
       expect([n.x, n.y]).toEqual([target.x, target.y]);

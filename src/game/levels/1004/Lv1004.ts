@@ -23,7 +23,10 @@ export class Lv1004 extends PlayLvBase {
     super.onLoad();
     for (const r of [this.rock1, this.rock2, this.rock3]) CommonUtils.addTouchComp(r)?.init({ touch: [0, 2] });
     // moved by the level itself, so it stops following the finger the moment it drinks
-    CommonUtils.addTouchComp(this.crow)?.init({ touch: [0, 1], callback: [null, (e: EventTouch) => this._onCrowMove(e)] });
+    CommonUtils.addTouchComp(this.crow)?.init({
+      touch: [0, 1],
+      callback: [null, (e: EventTouch) => this._onCrowMove(e)],
+    });
   }
 
   private _onCrowMove(e: EventTouch): void {

@@ -45,7 +45,11 @@ function paintThorns(g: Graphics): void {
   }
   // a few leaves still on the branches
   g.fillColor = Color.fromHex('#5d9b3a');
-  for (const [x, y] of [[62, 44], [-58, -44], [30, 38]]) {
+  for (const [x, y] of [
+    [62, 44],
+    [-58, -44],
+    [30, 38],
+  ]) {
     g.ellipse(x, y, 10, 5);
     g.fill();
   }

@@ -47,21 +47,40 @@ function paintCourt(g: Graphics): void {
 }
 
 function plate(name: string, str: string, x: number): NodeData {
-  return node(name, { x, y: FLOOR_Y - 145, w: 170, h: 56, draw: (g: Graphics) => paintPanel(g, 170, 56, { r: 16, fill: '#fff7e6', edge: '#c8443a', edgeWidth: 4, shadow: 4 }) }, [
-    node('lb', { label: { string: str, fontSize: 32, bold: true, color: Palette.ink, fontFamily: FONT } }),
-  ]);
+  return node(
+    name,
+    {
+      x,
+      y: FLOOR_Y - 145,
+      w: 170,
+      h: 56,
+      draw: (g: Graphics) =>
+        paintPanel(g, 170, 56, { r: 16, fill: '#fff7e6', edge: '#c8443a', edgeWidth: 4, shadow: 4 }),
+    },
+    [node('lb', { label: { string: str, fontSize: 32, bold: true, color: Palette.ink, fontFamily: FONT } })],
+  );
 }
 
 function bubble(str: string, colour: string): NodeData {
-  return node('bubble', { x: -20, y: 215, w: 220, h: 80, draw: (g: Graphics) => {
-    paintPanel(g, 220, 80, { r: 30, fill: '#ffffff', edge: colour, edgeWidth: 4, shadow: 4 });
-    g.fillColor = Color.fromHex('#ffffff');
-    g.moveTo(-10, -38);
-    g.lineTo(20, -38);
-    g.lineTo(-20, -70);
-    g.close();
-    g.fill();
-  } }, [node('lb', { label: { string: str, fontSize: 34, bold: true, color: colour, fontFamily: FONT } })]);
+  return node(
+    'bubble',
+    {
+      x: -20,
+      y: 215,
+      w: 220,
+      h: 80,
+      draw: (g: Graphics) => {
+        paintPanel(g, 220, 80, { r: 30, fill: '#ffffff', edge: colour, edgeWidth: 4, shadow: 4 });
+        g.fillColor = Color.fromHex('#ffffff');
+        g.moveTo(-10, -38);
+        g.lineTo(20, -38);
+        g.lineTo(-20, -70);
+        g.close();
+        g.fill();
+      },
+    },
+    [node('lb', { label: { string: str, fontSize: 34, bold: true, color: colour, fontFamily: FONT } })],
+  );
 }
 
 /** The carried things, in order; the thorns come last. */
@@ -76,40 +95,53 @@ const BAG: [string, number, number, number, number, number][] = [
 ];
 
 function bagItem([frame, x, y, angle, w, h]: [string, number, number, number, number, number], i: number): NodeData {
-  const children = frame === 'lv1005_placard' ? [node('lb', { y: 28, label: { string: '求原谅', fontSize: 26, bold: true, color: '#c8443a', fontFamily: FONT } })] : [];
+  const children =
+    frame === 'lv1005_placard'
+      ? [
+          node('lb', {
+            y: 28,
+            label: { string: '求原谅', fontSize: 26, bold: true, color: '#c8443a', fontFamily: FONT },
+          }),
+        ]
+      : [];
   return node(`m_BeiBag${i}`, { x, y, angle, w, h, sprite: frame, active: i === 0 }, children);
 }
 
 /** The bundle of thorns: the general bows before the minister with something on his back. */
 export default prefab(
   'pfb_lv1005',
-  node('pfb_lv1005', { w: 750, h: 1000 }, [
-    node('court', { w: 700, h: 860, draw: paintCourt }),
-    node('hall', { y: 230, w: 300, h: 300, sprite: 'lv1005_hall' }),
-    node('m_LianPo', { x: GENERAL_X, y: FLOOR_Y + 90, w: 300, h: 340 }, [
-      ...BAG.map(bagItem),
-      node('body', { y: -30, w: 270, h: 270, sprite: 'lv1005_lianpo' }),
-    ]),
-    node('m_LiXiangRu', { x: MINISTER_X, y: FLOOR_Y + 110, w: 260, h: 260, sprite: 'lv1005_lxr' }, [
-      bubble('哼！不原谅', '#c8443a'),
-      node('anger', { x: 105, y: 95, w: 70, h: 70, sprite: 'lv1005_anger' }),
-    ]),
-    node('m_LiXiangRu2', { x: MINISTER_X, y: FLOOR_Y + 110, w: 260, h: 260, sprite: 'lv1005_lxr2', active: false }, [
-      bubble('原谅你了！', Palette.greenDark),
-      node('spark', { x: 90, y: 90, w: 80, h: 80, sprite: 'lv1005_spark' }),
-    ]),
-    plate('plateLP', '廉颇', GENERAL_X),
-    plate('plateLXR', '蔺相如', MINISTER_X),
-    duiMark({ x: 0, y: 60 }),
-    cuoMark(),
-  ], [
-    comp(Lv1005, {
-      m_LianPo: ref('m_LianPo'),
-      m_BeiBag: BAG.map((_, i) => ref(`m_LianPo/m_BeiBag${i}`)),
-      m_LiXiangRu: ref('m_LiXiangRu'),
-      m_LiXiangRu2: ref('m_LiXiangRu2'),
-      duiNode: ref('dui', Dui),
-      cuoNode: ref('cuo', Cuo),
-    }),
-  ]),
+  node(
+    'pfb_lv1005',
+    { w: 750, h: 1000 },
+    [
+      node('court', { w: 700, h: 860, draw: paintCourt }),
+      node('hall', { y: 230, w: 300, h: 300, sprite: 'lv1005_hall' }),
+      node('m_LianPo', { x: GENERAL_X, y: FLOOR_Y + 90, w: 300, h: 340 }, [
+        ...BAG.map(bagItem),
+        node('body', { y: -30, w: 270, h: 270, sprite: 'lv1005_lianpo' }),
+      ]),
+      node('m_LiXiangRu', { x: MINISTER_X, y: FLOOR_Y + 110, w: 260, h: 260, sprite: 'lv1005_lxr' }, [
+        bubble('哼！不原谅', '#c8443a'),
+        node('anger', { x: 105, y: 95, w: 70, h: 70, sprite: 'lv1005_anger' }),
+      ]),
+      node('m_LiXiangRu2', { x: MINISTER_X, y: FLOOR_Y + 110, w: 260, h: 260, sprite: 'lv1005_lxr2', active: false }, [
+        bubble('原谅你了！', Palette.greenDark),
+        node('spark', { x: 90, y: 90, w: 80, h: 80, sprite: 'lv1005_spark' }),
+      ]),
+      plate('plateLP', '廉颇', GENERAL_X),
+      plate('plateLXR', '蔺相如', MINISTER_X),
+      duiMark({ x: 0, y: 60 }),
+      cuoMark(),
+    ],
+    [
+      comp(Lv1005, {
+        m_LianPo: ref('m_LianPo'),
+        m_BeiBag: BAG.map((_, i) => ref(`m_LianPo/m_BeiBag${i}`)),
+        m_LiXiangRu: ref('m_LiXiangRu'),
+        m_LiXiangRu2: ref('m_LiXiangRu2'),
+        duiNode: ref('dui', Dui),
+        cuoNode: ref('cuo', Cuo),
+      }),
+    ],
+  ),
 );

@@ -16,7 +16,8 @@ let Lv: typeof import('./Lv1006').Lv1006;
 const cup = (name: string) => lv.part(name).getComponent(Bei)!;
 const level = () => lv.root().getComponent(Lv)!;
 const contents = () => ['bei8', 'bei5', 'bei3'].map((n) => cup(n).VolCur);
-const labels = () => ['plate8/lbVol8', 'plate5/lbVol5', 'plate3/lbVol3'].map((n) => lv.part(n).getComponent(lv.game.Label)!.string);
+const labels = () =>
+  ['plate8/lbVol8', 'plate5/lbVol5', 'plate3/lbVol3'].map((n) => lv.part(n).getComponent(lv.game.Label)!.string);
 const tapCup = (name: string) => g().tapNode(lv.part(name));
 let toasts: unknown[];
 
@@ -85,28 +86,43 @@ describe('level 1006: sharing the wine', () => {
     // from, to, set-up pours, units moved, seconds
     ['8 into 5', 'bei8', 'bei5', [], 5, 1],
     ['5 into 3', 'bei5', 'bei3', [['bei8', 'bei5']], 3, 0.6],
-    ['5 into a three-cup holding 1', 'bei5', 'bei3', [['bei8', 'bei3'], ['bei3', 'bei5'], ['bei8', 'bei3'], ['bei3', 'bei5']], 2, 0.4],
-  ] as [string, string, string, [string, string][], number, number][])('pouring %s moves the units it should in their time', (_what, from, to, setup, units, seconds) => {
-    for (const [a, b] of setup) pour(a, b);
-    const src0 = cup(from).VolCur;
-    const dst0 = cup(to).VolCur;
-    tapCup(from);
-    tapCup(to);
-    expect(level().inPour).toBe(true);
-    expect(lv.part(from).angle).not.toBe(0);
-    g().advance(seconds - 0.05);
-    // still running: the source is tipped and its content not yet lowered
-    expect(level().inPour).toBe(true);
-    expect(cup(from).VolCur).toBe(src0);
-    g().advance(0.1);
-    expect(level().inPour).toBe(false);
-    expect(cup(from).VolCur).toBe(src0 - units);
-    expect(cup(to).VolCur).toBe(dst0 + units);
-    // the source stands upright where it stood
-    const c = cup(from);
-    expect(lv.part(from).angle).toBe(0);
-    expect(lv.part(from).getPosition().equals(c.m_OriginalPosition, 1e-9)).toBe(true);
-  });
+    [
+      '5 into a three-cup holding 1',
+      'bei5',
+      'bei3',
+      [
+        ['bei8', 'bei3'],
+        ['bei3', 'bei5'],
+        ['bei8', 'bei3'],
+        ['bei3', 'bei5'],
+      ],
+      2,
+      0.4,
+    ],
+  ] as [string, string, string, [string, string][], number, number][])(
+    'pouring %s moves the units it should in their time',
+    (_what, from, to, setup, units, seconds) => {
+      for (const [a, b] of setup) pour(a, b);
+      const src0 = cup(from).VolCur;
+      const dst0 = cup(to).VolCur;
+      tapCup(from);
+      tapCup(to);
+      expect(level().inPour).toBe(true);
+      expect(lv.part(from).angle).not.toBe(0);
+      g().advance(seconds - 0.05);
+      // still running: the source is tipped and its content not yet lowered
+      expect(level().inPour).toBe(true);
+      expect(cup(from).VolCur).toBe(src0);
+      g().advance(0.1);
+      expect(level().inPour).toBe(false);
+      expect(cup(from).VolCur).toBe(src0 - units);
+      expect(cup(to).VolCur).toBe(dst0 + units);
+      // the source stands upright where it stood
+      const c = cup(from);
+      expect(lv.part(from).angle).toBe(0);
+      expect(lv.part(from).getPosition().equals(c.m_OriginalPosition, 1e-9)).toBe(true);
+    },
+  );
 
   it('an empty cup only says so; a full target says so and keeps the source raised; a second tap puts it down', () => {
     tapCup('bei3');

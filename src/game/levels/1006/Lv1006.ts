@@ -10,7 +10,13 @@ const PASS_S = 0.8;
 const HALF = 4;
 
 const v = (x: number, y: number) => new Vec2(x, y);
-const pose = (x: number, y: number, angle: number, o1: Vec2, o2: Vec2, o3: Vec2): PourCfg => ({ pos: v(x, y), angle, o1, o2, o3 });
+const pose = (x: number, y: number, angle: number, o1: Vec2, o2: Vec2, o3: Vec2): PourCfg => ({
+  pos: v(x, y),
+  angle,
+  o1,
+  o2,
+  o3,
+});
 
 /** How each cup tips to pour into each other cup: source name → target name → pose. */
 export const POUR_POSES: Record<string, Record<string, PourCfg>> = {
@@ -54,7 +60,10 @@ export class Lv1006 extends PlayLvBase {
       const name = cup.node.name;
       this.m_BeiList[name] = cup;
       for (const [target, cfg] of Object.entries(POUR_POSES[name] ?? {})) cup.AddPourCfg(target, cfg);
-      CommonUtils.addTouchComp(cup.node)?.init({ touch: [1], callback: [(_e: EventTouch, n: Node) => this._onCup(n.name)] });
+      CommonUtils.addTouchComp(cup.node)?.init({
+        touch: [1],
+        callback: [(_e: EventTouch, n: Node) => this._onCup(n.name)],
+      });
     }
     // the cups have loaded by the next step; only then can the jug be filled
     this.scheduleOnce(() => {

@@ -158,7 +158,15 @@ export class Lv1006Bei extends Component {
     this.m_DrawFinishCb = cb;
     this._transform(cfg.pos, cfg.angle);
     const { ld, lu, ru, rd } = this.m_Water;
-    this.m_DrawCfg = { ld: ld.clone(), lu: lu.clone(), ru: ru.clone(), rd: rd.clone(), o1: cfg.o1, o2: cfg.o2, o3: cfg.o3 };
+    this.m_DrawCfg = {
+      ld: ld.clone(),
+      lu: lu.clone(),
+      ru: ru.clone(),
+      rd: rd.clone(),
+      o1: cfg.o1,
+      o2: cfg.o2,
+      o3: cfg.o3,
+    };
     this.m_DrawCurY = this.curY;
     this.m_DrawTargetY = this.curY - vol * this.deltaHeight;
     this.m_DrawFinih = false;

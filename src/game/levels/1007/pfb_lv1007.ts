@@ -54,27 +54,32 @@ function paintFence(g: Graphics): void {
 
 export default prefab(
   'pfb_lv1007',
-  node('pfb_lv1007', { w: 750, h: 900 }, [
-    node('yard', { draw: paintYard }),
-    node('fence', { draw: paintFence }),
-    node('tree', { x: 270, y: 250, w: 190, h: 210, sprite: 'lv1007_tree' }),
-    node('flower1', { x: -300, y: -40, w: 56, h: 56, sprite: 'lv1007_flower' }),
-    node('flower2', { x: 310, y: -380, w: 48, h: 48, sprite: 'lv1007_flower' }),
-    node('bone', { x: 40, y: -360, w: 80, h: 80, angle: 20, sprite: 'lv1007_bone' }),
-    node('mao', { x: CAT.x, y: CAT.y, w: 120, h: 120, sprite: 'lv1007_cat' }),
-    node('gou1', { x: HIDE.x, y: HIDE.y, w: 220, h: 220, sprite: 'lv1007_dog' }),
-    node('gou2', { x: 180, y: -140, w: 200, h: 200, sprite: 'lv1007_poodle' }),
-    node('gou3', { x: -40, y: 150, w: 200, h: 200, sprite: 'lv1007_guidedog' }),
-    duiMark({ x: CAT.x + 120, y: CAT.y + 110 }),
-    cuoMark(),
-  ], [
-    comp(Lv1007, {
-      gou1: ref('gou1'),
-      gou2: ref('gou2'),
-      gou3: ref('gou3'),
-      mao: ref('mao'),
-      duiNode: ref('dui', Dui),
-      cuoNode: ref('cuo', Cuo),
-    }),
-  ]),
+  node(
+    'pfb_lv1007',
+    { w: 750, h: 900 },
+    [
+      node('yard', { draw: paintYard }),
+      node('fence', { draw: paintFence }),
+      node('tree', { x: 270, y: 250, w: 190, h: 210, sprite: 'lv1007_tree' }),
+      node('flower1', { x: -300, y: -40, w: 56, h: 56, sprite: 'lv1007_flower' }),
+      node('flower2', { x: 310, y: -380, w: 48, h: 48, sprite: 'lv1007_flower' }),
+      node('bone', { x: 40, y: -360, w: 80, h: 80, angle: 20, sprite: 'lv1007_bone' }),
+      node('mao', { x: CAT.x, y: CAT.y, w: 120, h: 120, sprite: 'lv1007_cat' }),
+      node('gou1', { x: HIDE.x, y: HIDE.y, w: 220, h: 220, sprite: 'lv1007_dog' }),
+      node('gou2', { x: 180, y: -140, w: 200, h: 200, sprite: 'lv1007_poodle' }),
+      node('gou3', { x: -40, y: 150, w: 200, h: 200, sprite: 'lv1007_guidedog' }),
+      duiMark({ x: CAT.x + 120, y: CAT.y + 110 }),
+      cuoMark(),
+    ],
+    [
+      comp(Lv1007, {
+        gou1: ref('gou1'),
+        gou2: ref('gou2'),
+        gou3: ref('gou3'),
+        mao: ref('mao'),
+        duiNode: ref('dui', Dui),
+        cuoNode: ref('cuo', Cuo),
+      }),
+    ],
+  ),
 );

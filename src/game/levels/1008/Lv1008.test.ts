@@ -50,7 +50,10 @@ describe('level 1008: the darkest colour', () => {
   it.each([
     ['above', (b: { xMin: number; xMax: number; yMin: number; yMax: number }) => [b.xMin + 100, b.yMax + 1]],
     ['below', (b: { xMin: number; xMax: number; yMin: number; yMax: number }) => [b.xMin + 100, b.yMin - 1]],
-    ['right of', (b: { xMin: number; xMax: number; yMin: number; yMax: number }) => [b.xMax + 1, (b.yMin + b.yMax) / 2]],
+    [
+      'right of',
+      (b: { xMin: number; xMax: number; yMin: number; yMax: number }) => [b.xMax + 1, (b.yMin + b.yMax) / 2],
+    ],
   ])('a tap just %s the question does nothing', (_where, point) => {
     const [x, y] = point(topicBox());
     // the touch does reach the level: it only misses the question

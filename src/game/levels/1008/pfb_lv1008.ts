@@ -55,17 +55,25 @@ function paintEasel(g: Graphics): void {
 /** The darkest colour: an easel holding a colour chart, the painter's tools around it. */
 export default prefab(
   'pfb_lv1008',
-  node('pfb_lv1008', { w: 750, h: 1334 }, [
-    node('easel', { y: -30, w: 420, h: 700, draw: paintEasel }),
-    node('img', { y: 20, w: CHART_W, h: CHART_H, draw: paintChart }, [
-      node('title', { y: CHART_H / 2 - 42, label: { string: '色卡', fontSize: 40, bold: true, color: Palette.ink, fontFamily: FONT } }),
-    ]),
-    node('palette', { x: -250, y: -340, w: 150, h: 150, sprite: 'lv1008_palette' }),
-    node('brush', { x: -120, y: -380, w: 110, h: 110, angle: -30, sprite: 'lv1008_brush' }),
-    node('crayon', { x: 150, y: -390, w: 100, h: 100, angle: 20, sprite: 'lv1008_crayon' }),
-    node('glass', { x: 250, y: -320, w: 130, h: 130, sprite: 'lv1008_glass' }),
-    node('think', { x: 270, y: 330, w: 120, h: 120, sprite: 'lv1008_think' }),
-    duiMark(),
-    cuoMark(),
-  ], [comp(Lv1008, { img: ref('img'), duiNode: ref('dui', Dui), cuoNode: ref('cuo', Cuo) })]),
+  node(
+    'pfb_lv1008',
+    { w: 750, h: 1334 },
+    [
+      node('easel', { y: -30, w: 420, h: 700, draw: paintEasel }),
+      node('img', { y: 20, w: CHART_W, h: CHART_H, draw: paintChart }, [
+        node('title', {
+          y: CHART_H / 2 - 42,
+          label: { string: '色卡', fontSize: 40, bold: true, color: Palette.ink, fontFamily: FONT },
+        }),
+      ]),
+      node('palette', { x: -250, y: -340, w: 150, h: 150, sprite: 'lv1008_palette' }),
+      node('brush', { x: -120, y: -380, w: 110, h: 110, angle: -30, sprite: 'lv1008_brush' }),
+      node('crayon', { x: 150, y: -390, w: 100, h: 100, angle: 20, sprite: 'lv1008_crayon' }),
+      node('glass', { x: 250, y: -320, w: 130, h: 130, sprite: 'lv1008_glass' }),
+      node('think', { x: 270, y: 330, w: 120, h: 120, sprite: 'lv1008_think' }),
+      duiMark(),
+      cuoMark(),
+    ],
+    [comp(Lv1008, { img: ref('img'), duiNode: ref('dui', Dui), cuoNode: ref('cuo', Cuo) })],
+  ),
 );

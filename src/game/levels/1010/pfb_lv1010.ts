@@ -39,7 +39,8 @@ function paintStars(g: Graphics): void {
 }
 
 function paintButtonFace(i: number) {
-  return (g: Graphics) => paintPanel(g, BTN_W, BTN_H, { r: 30, fill: FACES[i], edge: EDGES[i], edgeWidth: 5, shadow: 6 });
+  return (g: Graphics) =>
+    paintPanel(g, BTN_W, BTN_H, { r: 30, fill: FACES[i], edge: EDGES[i], edgeWidth: 5, shadow: 6 });
 }
 
 /** A rating button: named by its click data "1" to "4", its face picture above the caption. */
@@ -47,24 +48,40 @@ function rateButton(i: number): NodeData {
   const data = String(i + 1);
   const x = (i % 2 === 0 ? -1 : 1) * (BTN_W / 2 + 14);
   const y = i < 2 ? 40 : -180;
-  return node(data, { x, y, w: BTN_W, h: BTN_H }, [
-    node('bg', { w: BTN_W, h: BTN_H, draw: paintButtonFace(i) }),
-    node('face', { y: 25, w: 120, h: 120, sprite: `lv1010_${data}` }),
-    node('lb', { y: -62, label: { string: CAPTIONS[i], fontSize: 36, bold: true, color: Palette.ink, fontFamily: FONT } }),
-  ], [comp(Button, { clickEvents: [click(ref('', Lv1010), 'btn', data)] })]);
+  return node(
+    data,
+    { x, y, w: BTN_W, h: BTN_H },
+    [
+      node('bg', { w: BTN_W, h: BTN_H, draw: paintButtonFace(i) }),
+      node('face', { y: 25, w: 120, h: 120, sprite: `lv1010_${data}` }),
+      node('lb', {
+        y: -62,
+        label: { string: CAPTIONS[i], fontSize: 36, bold: true, color: Palette.ink, fontFamily: FONT },
+      }),
+    ],
+    [comp(Button, { clickEvents: [click(ref('', Lv1010), 'btn', data)] })],
+  );
 }
 
 /** The rating: a review card with four buttons from "很差劲" to "超级好玩！". */
 export default prefab(
   'pfb_lv1010',
-  node('pfb_lv1010', { w: 750, h: 1000 }, [
-    node('card', { y: 0, w: CARD_W, h: CARD_H, draw: paintCard }),
-    node('title', { y: CARD_H / 2 - 65, label: { string: '给我们打个分吧', fontSize: 40, bold: true, color: '#ffffff', fontFamily: FONT } }),
-    node('stars', { y: CARD_H / 2 - 148, w: 320, h: 60, draw: paintStars }),
-    node('btns', {}, [0, 1, 2, 3].map(rateButton)),
-    node('popperL', { x: -300, y: CARD_H / 2 + 30, w: 110, h: 110, angle: 20, sprite: 'lv1010_popper' }),
-    node('popperR', { x: 300, y: CARD_H / 2 + 30, w: 110, h: 110, sx: -1, angle: -20, sprite: 'lv1010_popper' }),
-    duiMark(),
-    cuoMark(),
-  ], [comp(Lv1010, { duiNode: ref('dui', Dui), cuoNode: ref('cuo', Cuo) })]),
+  node(
+    'pfb_lv1010',
+    { w: 750, h: 1000 },
+    [
+      node('card', { y: 0, w: CARD_W, h: CARD_H, draw: paintCard }),
+      node('title', {
+        y: CARD_H / 2 - 65,
+        label: { string: '给我们打个分吧', fontSize: 40, bold: true, color: '#ffffff', fontFamily: FONT },
+      }),
+      node('stars', { y: CARD_H / 2 - 148, w: 320, h: 60, draw: paintStars }),
+      node('btns', {}, [0, 1, 2, 3].map(rateButton)),
+      node('popperL', { x: -300, y: CARD_H / 2 + 30, w: 110, h: 110, angle: 20, sprite: 'lv1010_popper' }),
+      node('popperR', { x: 300, y: CARD_H / 2 + 30, w: 110, h: 110, sx: -1, angle: -20, sprite: 'lv1010_popper' }),
+      duiMark(),
+      cuoMark(),
+    ],
+    [comp(Lv1010, { duiNode: ref('dui', Dui), cuoNode: ref('cuo', Cuo) })],
+  ),
 );

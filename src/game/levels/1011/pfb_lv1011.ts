@@ -23,7 +23,15 @@ function paintScene(g: Graphics): void {
   g.fill();
   g.strokeColor = new Color(255, 255, 255, 150);
   g.lineWidth = 5;
-  for (const [x, y] of [[-300, 80], [-40, 110], [250, 70], [-250, -330], [40, -380], [280, -300], [0, -170]]) {
+  for (const [x, y] of [
+    [-300, 80],
+    [-40, 110],
+    [250, 70],
+    [-250, -330],
+    [40, -380],
+    [280, -300],
+    [0, -170],
+  ]) {
     g.moveTo(x - 40, y);
     g.quadraticCurveTo(x - 20, y + 12, x, y);
     g.quadraticCurveTo(x + 20, y - 12, x + 40, y);
@@ -58,9 +66,18 @@ function paintBubble(g: Graphics): void {
 }
 
 function nameTag(name: string, str: string, x: number, y: number): NodeData {
-  return node(name, { x, y, w: 120, h: 50, draw: (g: Graphics) => paintPanel(g, 120, 50, { r: 25, fill: '#fff6e4', edge: Palette.orange, edgeWidth: 4, shadow: 4 }) }, [
-    node('lb', { y: 1, label: { string: str, fontSize: 30, bold: true, color: Palette.ink, fontFamily: FONT } }),
-  ]);
+  return node(
+    name,
+    {
+      x,
+      y,
+      w: 120,
+      h: 50,
+      draw: (g: Graphics) =>
+        paintPanel(g, 120, 50, { r: 25, fill: '#fff6e4', edge: Palette.orange, edgeWidth: 4, shadow: 4 }),
+    },
+    [node('lb', { y: 1, label: { string: str, fontSize: 30, bold: true, color: Palette.ink, fontFamily: FONT } })],
+  );
 }
 
 /** Someone in the water: head and shoulders out, water at the chest, a hand up for help. */
@@ -87,38 +104,51 @@ function saved(name: string, who: string, x: number, y: number, headX: number, e
 /** Mother or wife: both are in the river, and the one on the bank has only two hands. */
 export default prefab(
   'pfb_lv1011',
-  node('pfb_lv1011', { w: 750, h: 940 }, [
-    node('scene', { w: 750, h: 1200, draw: paintScene }),
-    node('reedL', { x: -320, y: 210, w: 90, h: 90, sprite: 'lv1011_reed' }),
-    node('reedR', { x: 320, y: 205, w: 90, h: 90, sprite: 'lv1011_reed', sx: -1 }),
-    node('man', { x: 0, y: 265, w: 130, h: 130, sprite: 'lv1011_man' }),
-    node('bubble', { x: 135, y: 345, w: 150, h: 84, draw: paintBubble }, [
-      node('think', { x: -34, y: 2, w: 56, h: 56, sprite: 'lv1011_think' }),
-      node('lb', { x: 30, y: 2, label: { string: '？！', fontSize: 40, bold: true, color: Palette.red, fontFamily: FONT } }),
-    ]),
-    inWater('old1', 'lv1011_old', -185, -20, -35, [
-      node('hand', { x: 125, y: -52, w: 64, h: 64, sprite: 'lv1011_hand', angle: -15 }),
-      node('drops', { x: -125, y: 50, w: 64, h: 64, sprite: 'lv1011_drops' }),
-    ]),
-    saved('old2', 'lv1011_old', -185, -20, -35, [node('sparkles', { x: -135, y: 60, w: 70, h: 70, sprite: 'lv1011_sparkles' })]),
-    inWater('girl1', 'lv1011_girl', 195, -10, -5, [
-      node('drops', { x: 82, y: 62, w: 64, h: 64, sprite: 'lv1011_drops', sx: -1 }),
-    ]),
-    saved('girl2', 'lv1011_girl', 195, -10, -5, [node('sparkles', { x: -100, y: 66, w: 70, h: 70, sprite: 'lv1011_sparkles' })]),
-    nameTag('tagOld', '妈妈', -210, -200),
-    nameTag('tagGirl', '老婆', 190, -160),
-    duiMark({ x: 0, y: -60 }),
-    cuoMark({ x: 0, y: -60 }),
-  ], [
-    comp(Lv1011, {
-      old1: ref('old1'),
-      old2: ref('old2'),
-      girl1: ref('girl1'),
-      girl2: ref('girl2'),
-      acJiao: clip('cry'),
-      acXiao: clip('laugh'),
-      duiNode: ref('dui', Dui),
-      cuoNode: ref('cuo', Cuo),
-    }),
-  ]),
+  node(
+    'pfb_lv1011',
+    { w: 750, h: 940 },
+    [
+      node('scene', { w: 750, h: 1200, draw: paintScene }),
+      node('reedL', { x: -320, y: 210, w: 90, h: 90, sprite: 'lv1011_reed' }),
+      node('reedR', { x: 320, y: 205, w: 90, h: 90, sprite: 'lv1011_reed', sx: -1 }),
+      node('man', { x: 0, y: 265, w: 130, h: 130, sprite: 'lv1011_man' }),
+      node('bubble', { x: 135, y: 345, w: 150, h: 84, draw: paintBubble }, [
+        node('think', { x: -34, y: 2, w: 56, h: 56, sprite: 'lv1011_think' }),
+        node('lb', {
+          x: 30,
+          y: 2,
+          label: { string: '？！', fontSize: 40, bold: true, color: Palette.red, fontFamily: FONT },
+        }),
+      ]),
+      inWater('old1', 'lv1011_old', -185, -20, -35, [
+        node('hand', { x: 125, y: -52, w: 64, h: 64, sprite: 'lv1011_hand', angle: -15 }),
+        node('drops', { x: -125, y: 50, w: 64, h: 64, sprite: 'lv1011_drops' }),
+      ]),
+      saved('old2', 'lv1011_old', -185, -20, -35, [
+        node('sparkles', { x: -135, y: 60, w: 70, h: 70, sprite: 'lv1011_sparkles' }),
+      ]),
+      inWater('girl1', 'lv1011_girl', 195, -10, -5, [
+        node('drops', { x: 82, y: 62, w: 64, h: 64, sprite: 'lv1011_drops', sx: -1 }),
+      ]),
+      saved('girl2', 'lv1011_girl', 195, -10, -5, [
+        node('sparkles', { x: -100, y: 66, w: 70, h: 70, sprite: 'lv1011_sparkles' }),
+      ]),
+      nameTag('tagOld', '妈妈', -210, -200),
+      nameTag('tagGirl', '老婆', 190, -160),
+      duiMark({ x: 0, y: -60 }),
+      cuoMark({ x: 0, y: -60 }),
+    ],
+    [
+      comp(Lv1011, {
+        old1: ref('old1'),
+        old2: ref('old2'),
+        girl1: ref('girl1'),
+        girl2: ref('girl2'),
+        acJiao: clip('cry'),
+        acXiao: clip('laugh'),
+        duiNode: ref('dui', Dui),
+        cuoNode: ref('cuo', Cuo),
+      }),
+    ],
+  ),
 );

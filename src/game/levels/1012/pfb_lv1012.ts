@@ -51,20 +51,28 @@ function paintChalk(g: Graphics): void {
 /** A false sum in pictures, six plus four equals four, on the classroom board. */
 export default prefab(
   'pfb_lv1012',
-  node('pfb_lv1012', { w: 750, h: 1000 }, [
-    node('board', { y: 20, w: BOARD_W, h: BOARD_H, draw: paintBoard }),
-    node('chalk', { y: ROW_Y - 100, w: 600, h: 30, draw: paintChalk }),
-    node('title', { y: 190, label: { string: '算一算', fontSize: 40, bold: true, color: '#f7f3e8', fontFamily: FONT } }),
-    node('four', { x: 0, y: ROW_Y, w: 120, h: 120, sprite: 'lv1012_4' }),
-    node('equals', { x: STEP, y: ROW_Y, w: 100, h: 100, sprite: 'lv1012_equals' }),
-    node('four2', { x: 2 * STEP, y: ROW_Y, w: 120, h: 120, sprite: 'lv1012_4' }),
-    node('six', { x: -1.5 * STEP, y: ROW_Y, w: 2 * STEP, h: 140 }, [
-      node('n6', { x: -STEP / 2, w: 120, h: 120, sprite: 'lv1012_6' }),
-      node('plus', { x: STEP / 2, w: 100, h: 100, sprite: 'lv1012_plus' }),
-    ]),
-    node('think', { x: -210, y: -330, w: 130, h: 130, sprite: 'lv1012_think' }),
-    node('bulb', { x: -120, y: -250, w: 80, h: 80, sprite: 'lv1012_bulb', angle: -10 }),
-    node('books', { x: 240, y: -340, w: 110, h: 110, sprite: 'lv1012_books' }),
-    duiMark({ x: 30, y: -300, w: 170, h: 170 }),
-  ], [comp(Lv1012, { six: ref('six'), duiNode: ref('dui', Dui) })]),
+  node(
+    'pfb_lv1012',
+    { w: 750, h: 1000 },
+    [
+      node('board', { y: 20, w: BOARD_W, h: BOARD_H, draw: paintBoard }),
+      node('chalk', { y: ROW_Y - 100, w: 600, h: 30, draw: paintChalk }),
+      node('title', {
+        y: 190,
+        label: { string: '算一算', fontSize: 40, bold: true, color: '#f7f3e8', fontFamily: FONT },
+      }),
+      node('four', { x: 0, y: ROW_Y, w: 120, h: 120, sprite: 'lv1012_4' }),
+      node('equals', { x: STEP, y: ROW_Y, w: 100, h: 100, sprite: 'lv1012_equals' }),
+      node('four2', { x: 2 * STEP, y: ROW_Y, w: 120, h: 120, sprite: 'lv1012_4' }),
+      node('six', { x: -1.5 * STEP, y: ROW_Y, w: 2 * STEP, h: 140 }, [
+        node('n6', { x: -STEP / 2, w: 120, h: 120, sprite: 'lv1012_6' }),
+        node('plus', { x: STEP / 2, w: 100, h: 100, sprite: 'lv1012_plus' }),
+      ]),
+      node('think', { x: -210, y: -330, w: 130, h: 130, sprite: 'lv1012_think' }),
+      node('bulb', { x: -120, y: -250, w: 80, h: 80, sprite: 'lv1012_bulb', angle: -10 }),
+      node('books', { x: 240, y: -340, w: 110, h: 110, sprite: 'lv1012_books' }),
+      duiMark({ x: 30, y: -300, w: 170, h: 170 }),
+    ],
+    [comp(Lv1012, { six: ref('six'), duiNode: ref('dui', Dui) })],
+  ),
 );

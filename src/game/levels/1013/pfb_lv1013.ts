@@ -26,7 +26,12 @@ function paintRoom(g: Graphics): void {
   g.circle(-238, 128, 22);
   g.fill();
   g.fillColor = Color.fromHex('#ffffff');
-  for (const [x, y] of [[-180, 140], [-200, 40], [-270, 20], [-160, 70]]) {
+  for (const [x, y] of [
+    [-180, 140],
+    [-200, 40],
+    [-270, 20],
+    [-160, 70],
+  ]) {
     g.circle(x, y, 3.5);
     g.fill();
   }
@@ -50,42 +55,68 @@ function paintBox(g: Graphics): void {
 }
 
 function entry(name: string, x: number, hint: string): NodeData {
-  return node(name, { x, y: ROW_Y, w: BOX_W, h: BOX_H, draw: paintBox }, [], [
-    comp(EditBox, {
-      placeholder: hint,
-      fontSize: 60,
-      maxLength: 2,
-      inputMode: 'number',
-      fontColor: Color.fromHex(Palette.ink),
-      placeholderColor: Color.fromHex('#c4ae94'),
-    }),
-  ]);
+  return node(
+    name,
+    { x, y: ROW_Y, w: BOX_W, h: BOX_H, draw: paintBox },
+    [],
+    [
+      comp(EditBox, {
+        placeholder: hint,
+        fontSize: 60,
+        maxLength: 2,
+        inputMode: 'number',
+        fontColor: Color.fromHex(Palette.ink),
+        placeholderColor: Color.fromHex('#c4ae94'),
+      }),
+    ],
+  );
 }
 
 /** An alarm clock on the bedside table, and two boxes for the time now. */
 export default prefab(
   'pfb_lv1013',
-  node('pfb_lv1013', { w: 750, h: 1000 }, [
-    node('room', { y: 170, w: 680, h: 420, draw: paintRoom }),
-    node('clock', { x: 40, y: 180, w: 230, h: 230, sprite: 'lv1013_clock' }),
-    node('zzz', { x: 180, y: 300, w: 70, h: 70, sprite: 'lv1013_zzz' }),
-    node('plant', { x: 250, y: 70, w: 110, h: 110, sprite: 'lv1013_plant' }),
-    node('phone', { x: -120, y: 52, w: 84, h: 84, sprite: 'lv1013_phone', angle: -8 }),
-    entry('shi', -140, '时'),
-    node('colon', { y: ROW_Y + 4, label: { string: ':', fontSize: 80, bold: true, color: Palette.ink, fontFamily: FONT } }),
-    entry('fen', 140, '分'),
-    node('think', { x: 300, y: ROW_Y - 10, w: 90, h: 90, sprite: 'lv1013_think' }),
-    node('确定！', { y: -330, w: BTN_W, h: BTN_H, draw: (g: Graphics) => paintButton(g, BTN_W, BTN_H, Palette.green, Palette.greenDark, 44) }, [
-      node('lb', { y: 2, label: { string: '确定！', fontSize: 44, bold: true, color: '#ffffff', fontFamily: FONT } }),
-    ], [comp(Button, { clickEvents: [click(ref('', Lv1013), 'obt', '确定！')] })]),
-    duiMark({ x: 40, y: 180, w: 200, h: 200 }),
-    cuoMark({ y: ROW_Y }),
-  ], [
-    comp(Lv1013, {
-      shi: ref('shi', EditBox),
-      fen: ref('fen', EditBox),
-      duiNode: ref('dui', Dui),
-      cuoNode: ref('cuo', Cuo),
-    }),
-  ]),
+  node(
+    'pfb_lv1013',
+    { w: 750, h: 1000 },
+    [
+      node('room', { y: 170, w: 680, h: 420, draw: paintRoom }),
+      node('clock', { x: 40, y: 180, w: 230, h: 230, sprite: 'lv1013_clock' }),
+      node('zzz', { x: 180, y: 300, w: 70, h: 70, sprite: 'lv1013_zzz' }),
+      node('plant', { x: 250, y: 70, w: 110, h: 110, sprite: 'lv1013_plant' }),
+      node('phone', { x: -120, y: 52, w: 84, h: 84, sprite: 'lv1013_phone', angle: -8 }),
+      entry('shi', -140, '时'),
+      node('colon', {
+        y: ROW_Y + 4,
+        label: { string: ':', fontSize: 80, bold: true, color: Palette.ink, fontFamily: FONT },
+      }),
+      entry('fen', 140, '分'),
+      node('think', { x: 300, y: ROW_Y - 10, w: 90, h: 90, sprite: 'lv1013_think' }),
+      node(
+        '确定！',
+        {
+          y: -330,
+          w: BTN_W,
+          h: BTN_H,
+          draw: (g: Graphics) => paintButton(g, BTN_W, BTN_H, Palette.green, Palette.greenDark, 44),
+        },
+        [
+          node('lb', {
+            y: 2,
+            label: { string: '确定！', fontSize: 44, bold: true, color: '#ffffff', fontFamily: FONT },
+          }),
+        ],
+        [comp(Button, { clickEvents: [click(ref('', Lv1013), 'obt', '确定！')] })],
+      ),
+      duiMark({ x: 40, y: 180, w: 200, h: 200 }),
+      cuoMark({ y: ROW_Y }),
+    ],
+    [
+      comp(Lv1013, {
+        shi: ref('shi', EditBox),
+        fen: ref('fen', EditBox),
+        duiNode: ref('dui', Dui),
+        cuoNode: ref('cuo', Cuo),
+      }),
+    ],
+  ),
 );

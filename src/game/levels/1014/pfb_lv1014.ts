@@ -39,7 +39,13 @@ function paintMeadow(g: Graphics): void {
   g.fill();
   // pebbles on the path
   g.fillColor = rgba('#c9a66b', 200);
-  for (const [x, y, r] of [[-180, -10, 7], [-60, -30, 5], [40, -5, 8], [150, -35, 6], [-300, -25, 5]]) {
+  for (const [x, y, r] of [
+    [-180, -10, 7],
+    [-60, -30, 5],
+    [40, -5, 8],
+    [150, -35, 6],
+    [-300, -25, 5],
+  ]) {
     g.circle(x, PATH_Y + y, r);
     g.fill();
   }
@@ -73,40 +79,97 @@ const idle = new AnimationClip({
   duration: 4,
   wrapMode: 'loop',
   tracks: [
-    { path: 'turtle/body', prop: 'angle', keys: [[0, -4], [0.5, 4], [1, -4], [1.5, 4], [2, -4], [2.5, 4], [3, -4], [3.5, 4], [4, -4]] },
-    { path: 'turtle/body', prop: 'y', keys: [[0, 60], [0.5, 66], [1, 60], [1.5, 66], [2, 60], [2.5, 66], [3, 60], [3.5, 66], [4, 60]] },
-    { path: 'cloud1', prop: 'x', keys: [[0, -170], [2, -130], [4, -170]] },
-    { path: 'cloud2', prop: 'x', keys: [[0, 120], [2, 80], [4, 120]] },
-    { path: 'sun', prop: 'angle', keys: [[0, -6], [2, 6], [4, -6]] },
+    {
+      path: 'turtle/body',
+      prop: 'angle',
+      keys: [
+        [0, -4],
+        [0.5, 4],
+        [1, -4],
+        [1.5, 4],
+        [2, -4],
+        [2.5, 4],
+        [3, -4],
+        [3.5, 4],
+        [4, -4],
+      ],
+    },
+    {
+      path: 'turtle/body',
+      prop: 'y',
+      keys: [
+        [0, 60],
+        [0.5, 66],
+        [1, 60],
+        [1.5, 66],
+        [2, 60],
+        [2.5, 66],
+        [3, 60],
+        [3.5, 66],
+        [4, 60],
+      ],
+    },
+    {
+      path: 'cloud1',
+      prop: 'x',
+      keys: [
+        [0, -170],
+        [2, -130],
+        [4, -170],
+      ],
+    },
+    {
+      path: 'cloud2',
+      prop: 'x',
+      keys: [
+        [0, 120],
+        [2, 80],
+        [4, 120],
+      ],
+    },
+    {
+      path: 'sun',
+      prop: 'angle',
+      keys: [
+        [0, -6],
+        [2, 6],
+        [4, -6],
+      ],
+    },
   ],
 });
 
 /** The patient turtle: a meadow path from the start line to a little flag. */
 export default prefab(
   'pfb_lv1014',
-  node('pfb_lv1014', { w: 750, h: 1000 }, [
-    node('meadow', { w: 700, h: 860, draw: paintMeadow }),
-    node('sun', { x: 240, y: 330, w: 150, h: 150, sprite: 'lv1014_sun' }),
-    node('cloud1', { x: -170, y: 300, w: 170, h: 170, sprite: 'lv1014_cloud' }),
-    node('cloud2', { x: 120, y: 240, w: 130, h: 130, opacity: 220, sprite: 'lv1014_cloud' }),
-    node('startLine', { x: START_X + 14, y: PATH_Y - 10, w: 16, h: 90, draw: paintStartLine }),
-    node('sign', { x: FLAG_X - 10, y: PATH_Y + 170, w: 140, h: 120, draw: paintSign }, [
-      node('lb', { y: 28, label: { string: '终点', fontSize: 32, bold: true, color: '#ffffff', fontFamily: FONT } }),
-    ]),
-    node('flower1', { x: -280, y: -330, w: 64, h: 64, sprite: 'lv1014_flower' }),
-    node('flower2', { x: -60, y: -360, w: 56, h: 56, sprite: 'lv1014_tulip' }),
-    node('flower3', { x: 170, y: -310, w: 64, h: 64, sprite: 'lv1014_flower' }),
-    node('flower4', { x: 300, y: -380, w: 56, h: 56, sprite: 'lv1014_tulip' }),
-    node('snail', { x: -200, y: -270, w: 80, h: 80, sprite: 'lv1014_snail' }),
-    node('flag', { x: FLAG_X, y: PATH_Y, w: 150, h: 150, ax: 0.3, ay: 0.05, sprite: 'lv1014_flag' }),
-    // anchored at the tip of its nose and its feet: it stands on the path and arrives nose to the pole
-    node('turtle', { x: START_X, y: PATH_Y, w: 170, h: 130, ax: 0.92, ay: 0 }, [
-      node('body', { x: -71, y: 60, w: 170, h: 170, sprite: 'lv1014_turtle' }),
-    ]),
-    duiMark({ x: FLAG_X - 175, y: PATH_Y + 150 }),
-    cuoMark(),
-  ], [
-    comp(Lv1014, { turtle: ref('turtle'), flag: ref('flag'), duiNode: ref('dui', Dui), cuoNode: ref('cuo', Cuo) }),
-    comp(Animation, { clips: [idle], defaultClip: idle, playOnLoad: true }),
-  ]),
+  node(
+    'pfb_lv1014',
+    { w: 750, h: 1000 },
+    [
+      node('meadow', { w: 700, h: 860, draw: paintMeadow }),
+      node('sun', { x: 240, y: 330, w: 150, h: 150, sprite: 'lv1014_sun' }),
+      node('cloud1', { x: -170, y: 300, w: 170, h: 170, sprite: 'lv1014_cloud' }),
+      node('cloud2', { x: 120, y: 240, w: 130, h: 130, opacity: 220, sprite: 'lv1014_cloud' }),
+      node('startLine', { x: START_X + 14, y: PATH_Y - 10, w: 16, h: 90, draw: paintStartLine }),
+      node('sign', { x: FLAG_X - 10, y: PATH_Y + 170, w: 140, h: 120, draw: paintSign }, [
+        node('lb', { y: 28, label: { string: '终点', fontSize: 32, bold: true, color: '#ffffff', fontFamily: FONT } }),
+      ]),
+      node('flower1', { x: -280, y: -330, w: 64, h: 64, sprite: 'lv1014_flower' }),
+      node('flower2', { x: -60, y: -360, w: 56, h: 56, sprite: 'lv1014_tulip' }),
+      node('flower3', { x: 170, y: -310, w: 64, h: 64, sprite: 'lv1014_flower' }),
+      node('flower4', { x: 300, y: -380, w: 56, h: 56, sprite: 'lv1014_tulip' }),
+      node('snail', { x: -200, y: -270, w: 80, h: 80, sprite: 'lv1014_snail' }),
+      node('flag', { x: FLAG_X, y: PATH_Y, w: 150, h: 150, ax: 0.3, ay: 0.05, sprite: 'lv1014_flag' }),
+      // anchored at the tip of its nose and its feet: it stands on the path and arrives nose to the pole
+      node('turtle', { x: START_X, y: PATH_Y, w: 170, h: 130, ax: 0.92, ay: 0 }, [
+        node('body', { x: -71, y: 60, w: 170, h: 170, sprite: 'lv1014_turtle' }),
+      ]),
+      duiMark({ x: FLAG_X - 175, y: PATH_Y + 150 }),
+      cuoMark(),
+    ],
+    [
+      comp(Lv1014, { turtle: ref('turtle'), flag: ref('flag'), duiNode: ref('dui', Dui), cuoNode: ref('cuo', Cuo) }),
+      comp(Animation, { clips: [idle], defaultClip: idle, playOnLoad: true }),
+    ],
+  ),
 );

@@ -42,7 +42,10 @@ export class Lv1015 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     for (const b of [this.l, this.r, this.u, this.d]) {
-      CommonUtils.addTouchComp(b)?.init({ touch: [1, 0, 1], callback: [this.onDirStart.bind(this), null, this.onDirEnd.bind(this)] });
+      CommonUtils.addTouchComp(b)?.init({
+        touch: [1, 0, 1],
+        callback: [this.onDirStart.bind(this), null, this.onDirEnd.bind(this)],
+      });
     }
     physicsManager.enabled = true;
     nimbo.audioMgr.playEffect(this.acMao);

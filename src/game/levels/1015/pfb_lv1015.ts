@@ -68,10 +68,15 @@ function wall([vertical, line, from, to]: readonly [boolean, number, number, num
   const mid = ((from + to) / 2) * CELL;
   const x = vertical ? gx(line) : X0 + mid;
   const y = vertical ? Y0 + mid : gy(line);
-  return node(`wall${i}`, { x, y, w: vertical ? WALL : len, h: vertical ? len : WALL }, [
-    // drawn lying along x, turned upright for the vertical walls
-    node('art', { w: len, h: WALL, angle: vertical ? 90 : 0, draw: paintHedge(len) }),
-  ], [comp(PhysicsBoxCollider, { friction: 0 })]);
+  return node(
+    `wall${i}`,
+    { x, y, w: vertical ? WALL : len, h: vertical ? len : WALL },
+    [
+      // drawn lying along x, turned upright for the vertical walls
+      node('art', { w: len, h: WALL, angle: vertical ? 90 : 0, draw: paintHedge(len) }),
+    ],
+    [comp(PhysicsBoxCollider, { friction: 0 })],
+  );
 }
 
 /** A wooden picket fence side, its length along x. */
@@ -92,9 +97,12 @@ function paintFence(len: number) {
 }
 
 function fence(name: string, x: number, y: number, vertical: boolean, len: number): NodeData {
-  return node(name, { x, y, w: vertical ? FENCE.thick : len, h: vertical ? len : FENCE.thick }, [
-    node('art', { w: len, h: FENCE.thick, angle: vertical ? 90 : 0, draw: paintFence(len) }),
-  ], [comp(PhysicsBoxCollider, { friction: 0 })]);
+  return node(
+    name,
+    { x, y, w: vertical ? FENCE.thick : len, h: vertical ? len : FENCE.thick },
+    [node('art', { w: len, h: FENCE.thick, angle: vertical ? 90 : 0, draw: paintFence(len) })],
+    [comp(PhysicsBoxCollider, { friction: 0 })],
+  );
 }
 
 /** The lawn inside the fence and the sandy floor of the maze. */
@@ -105,7 +113,13 @@ function paintGround(g: Graphics): void {
   g.roundRect(-w / 2, -h / 2, w, h, 18);
   g.fill();
   g.fillColor = rgba('#8fcf65');
-  for (const [x, y] of [[260, 280], [-280, 250], [300, -150], [0, 300], [-200, -170]]) {
+  for (const [x, y] of [
+    [260, 280],
+    [-280, 250],
+    [300, -150],
+    [0, 300],
+    [-200, -170],
+  ]) {
     g.ellipse(x, y - (FENCE.top + FENCE.bottom) / 2, 40, 14);
     g.fill();
   }
@@ -121,7 +135,10 @@ function paintArrowButton(angle: number) {
   return (g: Graphics) => {
     paintButton(g, 120, 110, Palette.blue, Palette.blueDark, 30);
     const a = (angle * Math.PI) / 180;
-    const rot = (x: number, y: number): [number, number] => [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a) + 4];
+    const rot = (x: number, y: number): [number, number] => [
+      x * Math.cos(a) - y * Math.sin(a),
+      x * Math.sin(a) + y * Math.cos(a) + 4,
+    ];
     g.fillColor = Color.fromHex('#ffffff');
     const pts = [rot(30, 0), rot(-8, 30), rot(-8, 12), rot(-30, 12), rot(-30, -12), rot(-8, -12), rot(-8, -30)];
     g.moveTo(...pts[0]);
@@ -141,39 +158,55 @@ const fenceH = FENCE.top - FENCE.bottom + FENCE.thick;
 /** The cat in the maze, the mouse waiting at the far way out, and the four direction buttons. */
 export default prefab(
   'pfb_lv1015',
-  node('pfb_lv1015', { w: 750, h: 1000 }, [
-    node('ground', { y: (FENCE.top + FENCE.bottom) / 2, w: fenceW, h: fenceH, draw: paintGround }),
-    node('paws', { x: 130, y: -165, w: 50, h: 50, sprite: 'lv1015_paws', angle: 90, opacity: 110 }),
-    node('flower1', { x: 300, y: 360, w: 40, h: 40, sprite: 'lv1015_flower' }),
-    node('flower2', { x: -310, y: -175, w: 40, h: 40, sprite: 'lv1015_tulip' }),
-    node('flower3', { x: 305, y: -170, w: 40, h: 40, sprite: 'lv1015_flower' }),
-    node('maze', {}, WALLS.map(wall)),
-    fence('fenceB', 0, FENCE.bottom, false, fenceW),
-    fence('fenceT', 0, FENCE.top, false, fenceW),
-    fence('fenceL', FENCE.left, (FENCE.top + FENCE.bottom) / 2, true, fenceH),
-    fence('fenceR', FENCE.right, (FENCE.top + FENCE.bottom) / 2, true, fenceH),
-    node('cheese', { x: -270, y: 125, w: 44, h: 44, sprite: 'lv1015_cheese' }),
-    node('shu', { x: -292, y: gy(3) + CELL / 2, w: 80, h: 80, sprite: 'lv1015_mouse' }),
-    node('mao', { x: gx(4) + CELL / 2, y: gy(0) + CELL / 2, w: 54, h: 54, sprite: 'lv1015_cat' }, [], [
-      comp(RigidBody, { type: 'dynamic', gravityScale: 0, fixedRotation: true, linearDamping: 0, allowSleep: false }),
-      comp(PhysicsCircleCollider, { radius: 22, friction: 0, restitution: 0 }),
-    ]),
-    dirButton(0, -270, 180),
-    dirButton(1, -130, 0),
-    dirButton(2, 130, 90),
-    dirButton(3, 270, -90),
-    duiMark({ x: 30, y: 100, w: 200, h: 200 }),
-  ], [
-    comp(Lv1015, {
-      mao: ref('mao'),
-      shu: ref('shu'),
-      l: ref('d0'),
-      r: ref('d1'),
-      u: ref('d2'),
-      d: ref('d3'),
-      acMao: clip('meow'),
-      acSuccess: clip('success'),
-      duiNode: ref('dui', Dui),
-    }),
-  ]),
+  node(
+    'pfb_lv1015',
+    { w: 750, h: 1000 },
+    [
+      node('ground', { y: (FENCE.top + FENCE.bottom) / 2, w: fenceW, h: fenceH, draw: paintGround }),
+      node('paws', { x: 130, y: -165, w: 50, h: 50, sprite: 'lv1015_paws', angle: 90, opacity: 110 }),
+      node('flower1', { x: 300, y: 360, w: 40, h: 40, sprite: 'lv1015_flower' }),
+      node('flower2', { x: -310, y: -175, w: 40, h: 40, sprite: 'lv1015_tulip' }),
+      node('flower3', { x: 305, y: -170, w: 40, h: 40, sprite: 'lv1015_flower' }),
+      node('maze', {}, WALLS.map(wall)),
+      fence('fenceB', 0, FENCE.bottom, false, fenceW),
+      fence('fenceT', 0, FENCE.top, false, fenceW),
+      fence('fenceL', FENCE.left, (FENCE.top + FENCE.bottom) / 2, true, fenceH),
+      fence('fenceR', FENCE.right, (FENCE.top + FENCE.bottom) / 2, true, fenceH),
+      node('cheese', { x: -270, y: 125, w: 44, h: 44, sprite: 'lv1015_cheese' }),
+      node('shu', { x: -292, y: gy(3) + CELL / 2, w: 80, h: 80, sprite: 'lv1015_mouse' }),
+      node(
+        'mao',
+        { x: gx(4) + CELL / 2, y: gy(0) + CELL / 2, w: 54, h: 54, sprite: 'lv1015_cat' },
+        [],
+        [
+          comp(RigidBody, {
+            type: 'dynamic',
+            gravityScale: 0,
+            fixedRotation: true,
+            linearDamping: 0,
+            allowSleep: false,
+          }),
+          comp(PhysicsCircleCollider, { radius: 22, friction: 0, restitution: 0 }),
+        ],
+      ),
+      dirButton(0, -270, 180),
+      dirButton(1, -130, 0),
+      dirButton(2, 130, 90),
+      dirButton(3, 270, -90),
+      duiMark({ x: 30, y: 100, w: 200, h: 200 }),
+    ],
+    [
+      comp(Lv1015, {
+        mao: ref('mao'),
+        shu: ref('shu'),
+        l: ref('d0'),
+        r: ref('d1'),
+        u: ref('d2'),
+        d: ref('d3'),
+        acMao: clip('meow'),
+        acSuccess: clip('success'),
+        duiNode: ref('dui', Dui),
+      }),
+    ],
+  ),
 );

@@ -32,32 +32,50 @@ function paintInput(g: Graphics): void {
 
 export default prefab(
   'pfb_lv1016',
-  node('pfb_lv1016', { w: 750, h: 900 }, [
-    node('card', { y: 160, w: CARD_W, h: CARD_H, draw: paintCard }, [
-      node('ren', { y: 86, w: 230, h: 230, sprite: 'lv1016_person' }),
-      node('yun', { y: -110, w: 260, h: 180, sprite: 'lv1016_cloud' }),
-      node('sparkles', { x: 150, y: 170, w: 70, h: 70, sprite: 'lv1016_sparkles' }),
-    ]),
-    node('input', { y: -170, w: INPUT_W, h: INPUT_H, draw: paintInput }, [], [
-      comp(EditBox, {
-        placeholder: '点击输入答案',
-        fontSize: 44,
-        maxLength: 8,
-        fontColor: Color.fromHex(Palette.ink),
-        placeholderColor: Color.fromHex('#b9a48c'),
+  node(
+    'pfb_lv1016',
+    { w: 750, h: 900 },
+    [
+      node('card', { y: 160, w: CARD_W, h: CARD_H, draw: paintCard }, [
+        node('ren', { y: 86, w: 230, h: 230, sprite: 'lv1016_person' }),
+        node('yun', { y: -110, w: 260, h: 180, sprite: 'lv1016_cloud' }),
+        node('sparkles', { x: 150, y: 170, w: 70, h: 70, sprite: 'lv1016_sparkles' }),
+      ]),
+      node(
+        'input',
+        { y: -170, w: INPUT_W, h: INPUT_H, draw: paintInput },
+        [],
+        [
+          comp(EditBox, {
+            placeholder: '点击输入答案',
+            fontSize: 44,
+            maxLength: 8,
+            fontColor: Color.fromHex(Palette.ink),
+            placeholderColor: Color.fromHex('#b9a48c'),
+          }),
+        ],
+      ),
+      node('pencil', { x: INPUT_W / 2 - 46, y: -170, w: 56, h: 56, sprite: 'lv1016_pencil' }),
+      node(
+        '提交',
+        {
+          y: -320,
+          w: BTN_W,
+          h: BTN_H,
+          draw: (g: Graphics) => paintButton(g, BTN_W, BTN_H, Palette.green, Palette.greenDark, 40),
+        },
+        [node('lb', { y: 2, label: { string: '提交', fontSize: 42, bold: true, color: '#ffffff', fontFamily: FONT } })],
+        [comp(Button, { clickEvents: [click(ref('', Lv1016), 'btnRefer', '提交')] })],
+      ),
+      duiMark({ x: 200, y: 370 }),
+      cuoMark({ x: 0, y: -170 }),
+    ],
+    [
+      comp(Lv1016, {
+        input: ref('input', EditBox),
+        duiNode: ref('dui', Dui),
+        cuoNode: ref('cuo', Cuo),
       }),
-    ]),
-    node('pencil', { x: INPUT_W / 2 - 46, y: -170, w: 56, h: 56, sprite: 'lv1016_pencil' }),
-    node('提交', { y: -320, w: BTN_W, h: BTN_H, draw: (g: Graphics) => paintButton(g, BTN_W, BTN_H, Palette.green, Palette.greenDark, 40) }, [
-      node('lb', { y: 2, label: { string: '提交', fontSize: 42, bold: true, color: '#ffffff', fontFamily: FONT } }),
-    ], [comp(Button, { clickEvents: [click(ref('', Lv1016), 'btnRefer', '提交')] })]),
-    duiMark({ x: 200, y: 370 }),
-    cuoMark({ x: 0, y: -170 }),
-  ], [
-    comp(Lv1016, {
-      input: ref('input', EditBox),
-      duiNode: ref('dui', Dui),
-      cuoNode: ref('cuo', Cuo),
-    }),
-  ]),
+    ],
+  ),
 );

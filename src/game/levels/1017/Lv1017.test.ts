@@ -74,7 +74,9 @@ describe('level 1017: shoot "它"', () => {
   it('splits the question so that the word stands where it stood, and hides the question', () => {
     const topic = lv.game.CommonUtils.getTopicNode()!;
     expect(topic.active).toBe(false);
-    const labels = ['txt_0', 'txt_1', 'txt_2'].map((n) => lv.root().find(`layout/${n}`)!.getComponent(lv.game.Label)!.string);
+    const labels = ['txt_0', 'txt_1', 'txt_2'].map(
+      (n) => lv.root().find(`layout/${n}`)!.getComponent(lv.game.Label)!.string,
+    );
     expect(labels).toEqual(['射中', '它', '！']);
     expect(Math.abs(word().getWorldPosition().y - topic.getWorldPosition().y)).toBeLessThan(1);
   });

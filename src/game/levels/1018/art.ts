@@ -22,14 +22,7 @@ export const COLS = 7;
 export const ROWS = 6;
 
 /** The maze, top row first: '#' wall, 'S' the ghost's start, 'E' the exit. */
-export const MAZE = [
-  'S..#...',
-  '##.#.#.',
-  '.....#.',
-  '.###.#.',
-  '...#.##',
-  '##....E',
-];
+export const MAZE = ['S..#...', '##.#.#.', '.....#.', '.###.#.', '...#.##', '##....E'];
 
 /** The floor of the maze and its stone rim, centred on the maze's middle. */
 export function paintFloor(g: Graphics): void {
@@ -93,7 +86,8 @@ export function paintArrowButton(dir: number) {
     g.circle(0, 4, r - 8);
     g.fill();
     const a = (dir * Math.PI) / 180;
-    const pt = (x: number, y: number) => [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)] as const;
+    const pt = (x: number, y: number) =>
+      [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)] as const;
     g.fillColor = Color.fromHex('#ffffff');
     const pts = [pt(28, 0), pt(-6, 26), pt(-6, 11), pt(-26, 11), pt(-26, -11), pt(-6, -11), pt(-6, -26)];
     g.moveTo(pts[0][0], pts[0][1] + 2);

@@ -22,7 +22,14 @@ const walls: NodeData[] = [];
 MAZE.forEach((row, r) =>
   [...row].forEach((ch, c) => {
     if (ch !== '#') return;
-    walls.push(node(`wall_${r}_${c}`, { x: cellX(c), y: cellY(r), w: CELL_W, h: CELL_H, draw: paintWall }, [], [comp(BoxCollider, {})]));
+    walls.push(
+      node(
+        `wall_${r}_${c}`,
+        { x: cellX(c), y: cellY(r), w: CELL_W, h: CELL_H, draw: paintWall },
+        [],
+        [comp(BoxCollider, {})],
+      ),
+    );
   }),
 );
 
@@ -40,41 +47,51 @@ const pad: [string, number, number, number][] = [
 
 export default prefab(
   'pfb_lv1018',
-  node('pfb_lv1018', { w: 750, h: 900 }, [
-    node('maze', { x: MAZE_X, y: MAZE_Y, w: COLS * CELL_W, h: ROWS * CELL_H }, [
-      node('floor', { draw: paintFloor }),
-      ...walls,
-      node('destination', { x: cellX(exitC), y: cellY(exitR), w: 72, h: 80, sprite: 'lv1018_door' }),
-      node('top', { x: cellX(startC), y: cellY(0) }),
-      node('bottom', { x: cellX(startC), y: cellY(ROWS - 1) }),
-      node('left', { x: cellX(0), y: cellY(startR) }),
-      node('right', { x: cellX(COLS - 1), y: cellY(startR) }),
-    ]),
-    node('bat', { x: -290, y: PAD_Y + 70, w: 70, h: 70, sprite: 'lv1018_bat' }),
-    node('moon', { x: 290, y: PAD_Y + 80, w: 90, h: 90, sprite: 'lv1018_moon' }),
-    node('pumpkin', { x: -270, y: PAD_Y - 80, w: 80, h: 80, sprite: 'lv1018_pumpkin' }),
-    node('pumpkin2', { x: 280, y: PAD_Y - 90, w: 64, h: 64, sprite: 'lv1018_pumpkin' }),
-    ...pad.map(([name, x, y, dir]) =>
-      node(name, { x, y, w: 112, h: 112, draw: paintArrowButton(dir) }, [], [
-        comp(Button, { clickEvents: [click(ref('', Lv1018), 'btn_direction', name)] }),
+  node(
+    'pfb_lv1018',
+    { w: 750, h: 900 },
+    [
+      node('maze', { x: MAZE_X, y: MAZE_Y, w: COLS * CELL_W, h: ROWS * CELL_H }, [
+        node('floor', { draw: paintFloor }),
+        ...walls,
+        node('destination', { x: cellX(exitC), y: cellY(exitR), w: 72, h: 80, sprite: 'lv1018_door' }),
+        node('top', { x: cellX(startC), y: cellY(0) }),
+        node('bottom', { x: cellX(startC), y: cellY(ROWS - 1) }),
+        node('left', { x: cellX(0), y: cellY(startR) }),
+        node('right', { x: cellX(COLS - 1), y: cellY(startR) }),
       ]),
-    ),
-    node('youling', { x: MAZE_X + cellX(startC), y: MAZE_Y + cellY(startR), w: 70, h: 70, sprite: 'lv1018_ghost', zIndex: 10 }, [], [
-      comp(BoxCollider, { size: new Size(56, 60) }),
-      comp(Lv1018_youling, {}),
-    ]),
-    duiMark({ w: 120, h: 120 }),
-    cuoMark({ w: 110, h: 110 }),
-  ], [
-    comp(Lv1018, {
-      youling: ref('youling'),
-      destination: ref('maze/destination'),
-      top: ref('maze/top'),
-      bottom: ref('maze/bottom'),
-      left: ref('maze/left'),
-      right: ref('maze/right'),
-      duiNode: ref('dui', Dui),
-      cuoNode: ref('cuo', Cuo),
-    }),
-  ]),
+      node('bat', { x: -290, y: PAD_Y + 70, w: 70, h: 70, sprite: 'lv1018_bat' }),
+      node('moon', { x: 290, y: PAD_Y + 80, w: 90, h: 90, sprite: 'lv1018_moon' }),
+      node('pumpkin', { x: -270, y: PAD_Y - 80, w: 80, h: 80, sprite: 'lv1018_pumpkin' }),
+      node('pumpkin2', { x: 280, y: PAD_Y - 90, w: 64, h: 64, sprite: 'lv1018_pumpkin' }),
+      ...pad.map(([name, x, y, dir]) =>
+        node(
+          name,
+          { x, y, w: 112, h: 112, draw: paintArrowButton(dir) },
+          [],
+          [comp(Button, { clickEvents: [click(ref('', Lv1018), 'btn_direction', name)] })],
+        ),
+      ),
+      node(
+        'youling',
+        { x: MAZE_X + cellX(startC), y: MAZE_Y + cellY(startR), w: 70, h: 70, sprite: 'lv1018_ghost', zIndex: 10 },
+        [],
+        [comp(BoxCollider, { size: new Size(56, 60) }), comp(Lv1018_youling, {})],
+      ),
+      duiMark({ w: 120, h: 120 }),
+      cuoMark({ w: 110, h: 110 }),
+    ],
+    [
+      comp(Lv1018, {
+        youling: ref('youling'),
+        destination: ref('maze/destination'),
+        top: ref('maze/top'),
+        bottom: ref('maze/bottom'),
+        left: ref('maze/left'),
+        right: ref('maze/right'),
+        duiNode: ref('dui', Dui),
+        cuoNode: ref('cuo', Cuo),
+      }),
+    ],
+  ),
 );

@@ -1,4 +1,12 @@
-import { director, Graphics, NodeEventType, type AudioClip, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import {
+  director,
+  Graphics,
+  NodeEventType,
+  type AudioClip,
+  type EventTouch,
+  type Node,
+  type Vec2,
+} from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../../utils/CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
@@ -51,7 +59,10 @@ export class Lv1019 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     CommonUtils.addTouchComp(this.ji)?.init({ touch: [1], callback: [() => this.onChickTouch()] });
-    CommonUtils.addTouchComp(this.zhu3)?.init({ touch: [0, 1], callback: [null, (e: EventTouch, n: Node) => this.onPillarSwipe(e, n)] });
+    CommonUtils.addTouchComp(this.zhu3)?.init({
+      touch: [0, 1],
+      callback: [null, (e: EventTouch, n: Node) => this.onPillarSwipe(e, n)],
+    });
     for (const n of [this.ji, this.zhu1, this.zhu2, this.zhu3]) if (n) this.m_OriginPos[n.name] = n.getPosition();
     // the pillar is drawn to its height, so it follows every press
     if (this.zhu3) this.listen(this.zhu3, NodeEventType.SIZE_CHANGED, this._repaintZhu3);

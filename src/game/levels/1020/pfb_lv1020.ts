@@ -20,11 +20,23 @@ function soldier(team: 'red' | 'blue', kind: Kind, row: number): NodeData {
   const right = team === 'red';
   const pic: NodeData[] = [node('badge', { draw: paintBadge(team) })];
   if (kind === 'Qiang') pic.push(node('spear', { x: right ? 34 : -34, y: 0, draw: paintSpear(right ? 1 : -1) }));
-  const frame = kind === 'Bu' ? (right ? 'lv1020_bu' : 'lv1020_bu_l') : kind === 'Qi' ? (right ? 'lv1020_qi' : 'lv1020_qi_l') : 'lv1020_qiang';
+  const frame =
+    kind === 'Bu'
+      ? right
+        ? 'lv1020_bu'
+        : 'lv1020_bu_l'
+      : kind === 'Qi'
+        ? right
+          ? 'lv1020_qi'
+          : 'lv1020_qi_l'
+        : 'lv1020_qiang';
   pic.push(node('face', { y: 12, w: kind === 'Qi' ? 116 : 100, h: kind === 'Qi' ? 116 : 100, sprite: frame }));
   pic.push(
     node('pill', { y: -66, draw: paintPill(team) }, [
-      node('lb', { y: 1, label: { string: CAPTION[kind], fontSize: 26, bold: true, color: '#ffffff', fontFamily: FONT } }),
+      node('lb', {
+        y: 1,
+        label: { string: CAPTION[kind], fontSize: 26, bold: true, color: '#ffffff', fontFamily: FONT },
+      }),
     ]),
   );
   const name = `${team === 'red' ? 'red' : 'bule'}${kind}`;
@@ -38,52 +50,80 @@ const battle = new AnimationClip({
   name: 'battle',
   duration: 1.2,
   tracks: [
-    ...NAMES.map(
-      (n): PropertyTrack => ({
-        path: `${n}/pic`,
-        prop: 'x',
-        keys: [[0, 0], [0.45, n.startsWith('red') ? 110 : -110], [0.6, n.startsWith('red') ? 96 : -96], [1.2, 0]],
-      }),
-    ),
-    ...ROWS.map((_, i): PropertyTrack => ({ path: `clash${i}`, prop: 'opacity', keys: [[0, 0], [0.4, 0], [0.5, 255], [0.85, 255], [1, 0]] })),
-    ...ROWS.map((_, i): PropertyTrack => ({ path: `clash${i}`, prop: 'scale', keys: [[0, 0.4], [0.4, 0.4], [0.55, 1.2], [0.7, 1], [1.2, 1]] })),
+    ...NAMES.map((n): PropertyTrack => ({
+      path: `${n}/pic`,
+      prop: 'x',
+      keys: [
+        [0, 0],
+        [0.45, n.startsWith('red') ? 110 : -110],
+        [0.6, n.startsWith('red') ? 96 : -96],
+        [1.2, 0],
+      ],
+    })),
+    ...ROWS.map((_, i): PropertyTrack => ({
+      path: `clash${i}`,
+      prop: 'opacity',
+      keys: [
+        [0, 0],
+        [0.4, 0],
+        [0.5, 255],
+        [0.85, 255],
+        [1, 0],
+      ],
+    })),
+    ...ROWS.map((_, i): PropertyTrack => ({
+      path: `clash${i}`,
+      prop: 'scale',
+      keys: [
+        [0, 0.4],
+        [0.4, 0.4],
+        [0.55, 1.2],
+        [0.7, 1],
+        [1.2, 1],
+      ],
+    })),
   ],
 });
 
 export default prefab(
   'pfb_lv1020',
-  node('pfb_lv1020', { w: 750, h: 900 }, [
-    node('field', { draw: paintField }),
-    node('plateRed', { x: RED_X, y: 340, draw: paintPlate('red') }, [
-      node('lb', { label: { string: '红方', fontSize: 32, bold: true, color: '#ffffff', fontFamily: FONT } }),
-    ]),
-    node('plateBlue', { x: BLUE_X, y: 340, draw: paintPlate('blue') }, [
-      node('lb', { label: { string: '蓝方', fontSize: 32, bold: true, color: '#ffffff', fontFamily: FONT } }),
-    ]),
-    node('flags', { y: 340, w: 90, h: 90, sprite: 'lv1020_flags' }),
-    ...ROWS.map((y, i) => node(`lane${i}`, { y, draw: paintLane })),
-    ...ROWS.map((y, i) => node(`clash${i}`, { y, w: 110, h: 110, sprite: 'lv1020_clash', opacity: 0, zIndex: 20 })),
-    soldier('blue', 'Bu', 0),
-    soldier('blue', 'Qi', 1),
-    soldier('blue', 'Qiang', 2),
-    soldier('red', 'Bu', 0),
-    soldier('red', 'Qi', 1),
-    soldier('red', 'Qiang', 2),
-    bigButton('begin', '开战！', 'begin', { y: -350, w: 300, h: 110, kind: 'orange', handler: 'btn_begin' }),
-    duiMark({ y: 40, w: 220, h: 220 }),
-    cuoMark({ y: 40, w: 200, h: 200 }),
-  ], [
-    comp(Animation, { clips: [battle], defaultClip: battle }),
-    comp(Lv1020, {
-      redBu: ref('redBu'),
-      redQi: ref('redQi'),
-      redQiang: ref('redQiang'),
-      buleBu: ref('buleBu'),
-      buleQi: ref('buleQi'),
-      buleQiang: ref('buleQiang'),
-      begin: ref('begin'),
-      duiNode: ref('dui', Dui),
-      cuoNode: ref('cuo', Cuo),
-    }),
-  ]),
+  node(
+    'pfb_lv1020',
+    { w: 750, h: 900 },
+    [
+      node('field', { draw: paintField }),
+      node('plateRed', { x: RED_X, y: 340, draw: paintPlate('red') }, [
+        node('lb', { label: { string: '红方', fontSize: 32, bold: true, color: '#ffffff', fontFamily: FONT } }),
+      ]),
+      node('plateBlue', { x: BLUE_X, y: 340, draw: paintPlate('blue') }, [
+        node('lb', { label: { string: '蓝方', fontSize: 32, bold: true, color: '#ffffff', fontFamily: FONT } }),
+      ]),
+      node('flags', { y: 340, w: 90, h: 90, sprite: 'lv1020_flags' }),
+      ...ROWS.map((y, i) => node(`lane${i}`, { y, draw: paintLane })),
+      ...ROWS.map((y, i) => node(`clash${i}`, { y, w: 110, h: 110, sprite: 'lv1020_clash', opacity: 0, zIndex: 20 })),
+      soldier('blue', 'Bu', 0),
+      soldier('blue', 'Qi', 1),
+      soldier('blue', 'Qiang', 2),
+      soldier('red', 'Bu', 0),
+      soldier('red', 'Qi', 1),
+      soldier('red', 'Qiang', 2),
+      bigButton('begin', '开战！', 'begin', { y: -350, w: 300, h: 110, kind: 'orange', handler: 'btn_begin' }),
+      duiMark({ y: 40, w: 220, h: 220 }),
+      cuoMark({ y: 40, w: 200, h: 200 }),
+    ],
+    [
+      comp(Animation, { clips: [battle], defaultClip: battle }),
+      comp(Lv1020, {
+        redBu: ref('redBu'),
+        redQi: ref('redQi'),
+        redQiang: ref('redQiang'),
+        buleBu: ref('buleBu'),
+        buleQi: ref('buleQi'),
+        buleQiang: ref('buleQiang'),
+        begin: ref('begin'),
+        duiNode: ref('dui', Dui),
+        cuoNode: ref('cuo', Cuo),
+      }),
+    ],
+  ),
 );

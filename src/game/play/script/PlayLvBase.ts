@@ -198,25 +198,51 @@ export class PlayLvBase extends Component {
 
   /** Switches on the topic's touch hooks that have a handler; their "off" forms run at teardown. */
   hookTopic(h: TopicHooks): void {
-    if (h.start) this.borrow(() => CommonUtils.setTopicTouchStart(true, h.start), () => CommonUtils.setTopicTouchStart(false));
-    if (h.move) this.borrow(() => CommonUtils.setTopicTouchMove(true, h.move), () => CommonUtils.setTopicTouchMove(false));
-    if (h.end) this.borrow(() => CommonUtils.setTopicTouchEnd(true, h.end), () => CommonUtils.setTopicTouchEnd(false));
+    if (h.start)
+      this.borrow(
+        () => CommonUtils.setTopicTouchStart(true, h.start),
+        () => CommonUtils.setTopicTouchStart(false),
+      );
+    if (h.move)
+      this.borrow(
+        () => CommonUtils.setTopicTouchMove(true, h.move),
+        () => CommonUtils.setTopicTouchMove(false),
+      );
+    if (h.end)
+      this.borrow(
+        () => CommonUtils.setTopicTouchEnd(true, h.end),
+        () => CommonUtils.setTopicTouchEnd(false),
+      );
   }
 
   /** Lets the tip button's icons be dragged (cb on each step); at teardown they go home. */
   hookTipIcons(cb: PropIconMoveCb): void {
-    this.borrow(() => CommonUtils.setTipPropMove(true, cb), () => CommonUtils.setTipPropMove(false));
+    this.borrow(
+      () => CommonUtils.setTipPropMove(true, cb),
+      () => CommonUtils.setTipPropMove(false),
+    );
   }
 
   /** Lets the jump button's icons be dragged (cb on each step); at teardown they go home. */
   hookJumpIcons(cb: PropIconMoveCb): void {
-    this.borrow(() => CommonUtils.setJumpPropMove(true, cb), () => CommonUtils.setJumpPropMove(false));
+    this.borrow(
+      () => CommonUtils.setJumpPropMove(true, cb),
+      () => CommonUtils.setJumpPropMove(false),
+    );
   }
 
   /** Hooks the level number's touch moves and releases; at teardown it goes back in line. */
   hookLevelNum(h: { move?: LevelNumCb; end?: LevelNumCb }): void {
-    if (h.move) this.borrow(() => CommonUtils.setLvNumMove(true, h.move), () => CommonUtils.setLvNumMove(false));
-    if (h.end) this.borrow(() => CommonUtils.setLvNumTouchend(true, h.end), () => CommonUtils.setLvNumTouchend(false));
+    if (h.move)
+      this.borrow(
+        () => CommonUtils.setLvNumMove(true, h.move),
+        () => CommonUtils.setLvNumMove(false),
+      );
+    if (h.end)
+      this.borrow(
+        () => CommonUtils.setLvNumTouchend(true, h.end),
+        () => CommonUtils.setLvNumTouchend(false),
+      );
   }
 
   /** Colours the topic; its colour before is put back at teardown. */
@@ -241,7 +267,10 @@ export class PlayLvBase extends Component {
 
   /** Device-motion samples (in g, x right, y top, z out of the screen) to `fn` for the level's life. */
   useMotion(fn: (m: MotionSample) => void): void {
-    this.borrow(() => input.setAccelerometerEnabled(true), () => input.setAccelerometerEnabled(false));
+    this.borrow(
+      () => input.setAccelerometerEnabled(true),
+      () => input.setAccelerometerEnabled(false),
+    );
     this.listen(input, 'devicemotion', fn);
   }
 

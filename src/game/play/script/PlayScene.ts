@@ -1,4 +1,4 @@
-import { director, instantiate, type EventTouch, type Node, type Prefab } from '../../../engine';
+import { director, instantiate, type EventTouch, type Node, type Prefab, logLine } from '../../../engine';
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { GameEvent } from '../../../database/ConstData';
 import { nimbo } from '../../../nimbosdk';
@@ -156,7 +156,7 @@ export class PlayScene extends LayerBase {
         } else if (this.pfbUIFail) nimbo.popupMgr.show(this.pfbUIFail);
       },
       (msg: unknown) => {
-        console.log(msg);
+        logLine(msg);
         nimbo.pubani.showToast(errorText(msg));
       },
     );

@@ -24,7 +24,7 @@ export class UIChooseLv extends NimboPopupBase {
     this.listen(director, DirectorEvent.VISIBLE_SIZE_CHANGED, () => {
       this._fitWindow();
       // a taller view needs more rows
-      if (this.list && this.list.numItems > 0) this.list.numItems = this.list.numItems;
+      if (this.list && this.list.numItems > 0) this.list.rebuild();
     });
   }
 

@@ -1,6 +1,6 @@
 import { comp, node, prefab, type Graphics } from '../../../engine';
 import '../../art/ui';
-import { bigButton, captionArt, iconButton, paintPanel, Palette, text } from '../theme';
+import { bigButton, captionArt, iconButton, paintPanel, text } from '../theme';
 import { UIFail } from './UIFail';
 
 const W = 620;
@@ -9,13 +9,22 @@ const H = 600;
 /** The failure popup: the 闯关失败 title, a comforting line, replay and skip. */
 export default prefab(
   'pfbUIFail',
-  node('UIFail', { w: 750, h: 1334 }, [
-    node('panel', { w: W, h: H, draw: (g: Graphics) => paintPanel(g, W, H, { edge: '#c9b8a4', r: 40, fill: '#fbf6ef' }) }),
-    node('face', { y: H / 2 - 10, w: 150, h: 150, sprite: 'ui_think' }),
-    captionArt('title', '闯关失败', { y: H / 2 - 130 }, 62, '#ffffff', '#7d6a58'),
-    text('lbDes', '差一点就成功了，换个思路再试试！', 'body', { y: 60, w: 540, h: 90 }, { overflow: 'shrink' }),
-    bigButton('replay', '重新再来', 'replay', { y: -70, w: 420, h: 100, kind: 'orange' }),
-    bigButton('jump', '跳过此关', 'jump', { y: -200, w: 420, h: 100, kind: 'green', video: true }),
-    iconButton('close', 'close', { x: -W / 2 + 20, y: H / 2 - 20, size: 84, frame: 'ui_home' }),
-  ], [comp(UIFail)]),
+  node(
+    'UIFail',
+    { w: 750, h: 1334 },
+    [
+      node('panel', {
+        w: W,
+        h: H,
+        draw: (g: Graphics) => paintPanel(g, W, H, { edge: '#c9b8a4', r: 40, fill: '#fbf6ef' }),
+      }),
+      node('face', { y: H / 2 - 10, w: 150, h: 150, sprite: 'ui_think' }),
+      captionArt('title', '闯关失败', { y: H / 2 - 130 }, 62, '#ffffff', '#7d6a58'),
+      text('lbDes', '差一点就成功了，换个思路再试试！', 'body', { y: 60, w: 540, h: 90 }, { overflow: 'shrink' }),
+      bigButton('replay', '重新再来', 'replay', { y: -70, w: 420, h: 100, kind: 'orange' }),
+      bigButton('jump', '跳过此关', 'jump', { y: -200, w: 420, h: 100, kind: 'green', video: true }),
+      iconButton('close', 'close', { x: -W / 2 + 20, y: H / 2 - 20, size: 84, frame: 'ui_home' }),
+    ],
+    [comp(UIFail)],
+  ),
 );

@@ -1,4 +1,15 @@
-import { Animation, director, DirectorEvent, Label, Sprite, type AudioClip, type Node, type Prefab, type SpriteFrame } from '../../../engine';
+import {
+  Animation,
+  director,
+  DirectorEvent,
+  Label,
+  Sprite,
+  type AudioClip,
+  type Node,
+  type Prefab,
+  type SpriteFrame,
+  logLine,
+} from '../../../engine';
 import { DrawluckyConfig } from '../../../configs/DrawluckyConfig';
 import { DrawluckyMgr } from '../../../data_mgr/DrawluckyMgr';
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
@@ -173,7 +184,7 @@ export class UILucky extends NimboPopupBase {
   }
 
   private _spin(): void {
-    console.log('抽中: ', this._won);
+    logLine('抽中: ', this._won);
     if (this.acZhuan) nimbo.audioMgr.playEffect(this.acZhuan);
     const wheel = this.boxItem;
     if (!wheel) {
@@ -205,7 +216,10 @@ export class UILucky extends NimboPopupBase {
 
   private _afterCelebration(): void {
     this.scheduleOnce(() => {
-      openAbove(this, this.pfbUIReward, { reward: [{ type: this._rewardType, num: this._rewardNum }], isDouble: false });
+      openAbove(this, this.pfbUIReward, {
+        reward: [{ type: this._rewardType, num: this._rewardNum }],
+        isDouble: false,
+      });
       this._ready = true;
     }, 0.3);
   }

@@ -36,22 +36,37 @@ function option(name: string, data: string, frameName: string, caption: string, 
 /** The settings popup. */
 export default prefab(
   'pfbUISetting',
-  node('UISetting', { w: 750, h: 1334 }, [
-    node('panel', { w: W, h: H, draw: (g: Graphics) => paintPanel(g, W, H, { edge: Palette.panelEdge, r: 40 }) }),
-    ribbon('ribbon', '设置', { y: H / 2 - 10 }, 320),
-    option('music', 'music', 'ui_music', '背景', 'markMusic', -200),
-    option('effect', 'effect', 'ui_effect', '音效', 'markEffect', 0),
-    option('virb', 'virb', 'ui_virb', '震动', 'markVirb', 200),
-    node('scrollMoreGame', { y: -H / 2 - 110, w: 560, h: 170, active: false }, [text('lbMore', '试试我们其他游戏', 'small', { y: 70 }, { bold: true })], [comp(NavigateScroll)]),
-    node('btnPrivacy', { y: -140, w: 220, h: 60 }, [text('lb', '隐私政策', 'small', {}, { color: Palette.blueDark })], [comp(Button), comp(PrivacyButton)]),
-    node('lbEmail', { y: -210 }, [text('email', '客服邮箱:', 'small', {}, { fontSize: 24 })], [comp(CustomerEmail)]),
-    closeButton({ x: W / 2 - 26, y: H / 2 - 26 }),
-  ], [
-    comp(UISetting, {
-      markMusic: ref('musicOpt/music/markMusic'),
-      markEffect: ref('effectOpt/effect/markEffect'),
-      markVirb: ref('virbOpt/virb/markVirb'),
-      scrollMoreGame: ref('scrollMoreGame'),
-    }),
-  ]),
+  node(
+    'UISetting',
+    { w: 750, h: 1334 },
+    [
+      node('panel', { w: W, h: H, draw: (g: Graphics) => paintPanel(g, W, H, { edge: Palette.panelEdge, r: 40 }) }),
+      ribbon('ribbon', '设置', { y: H / 2 - 10 }, 320),
+      option('music', 'music', 'ui_music', '背景', 'markMusic', -200),
+      option('effect', 'effect', 'ui_effect', '音效', 'markEffect', 0),
+      option('virb', 'virb', 'ui_virb', '震动', 'markVirb', 200),
+      node(
+        'scrollMoreGame',
+        { y: -H / 2 - 110, w: 560, h: 170, active: false },
+        [text('lbMore', '试试我们其他游戏', 'small', { y: 70 }, { bold: true })],
+        [comp(NavigateScroll)],
+      ),
+      node(
+        'btnPrivacy',
+        { y: -140, w: 220, h: 60 },
+        [text('lb', '隐私政策', 'small', {}, { color: Palette.blueDark })],
+        [comp(Button), comp(PrivacyButton)],
+      ),
+      node('lbEmail', { y: -210 }, [text('email', '客服邮箱:', 'small', {}, { fontSize: 24 })], [comp(CustomerEmail)]),
+      closeButton({ x: W / 2 - 26, y: H / 2 - 26 }),
+    ],
+    [
+      comp(UISetting, {
+        markMusic: ref('musicOpt/music/markMusic'),
+        markEffect: ref('effectOpt/effect/markEffect'),
+        markVirb: ref('virbOpt/virb/markVirb'),
+        scrollMoreGame: ref('scrollMoreGame'),
+      }),
+    ],
+  ),
 );

@@ -104,7 +104,10 @@ export class UISign extends NimboPopupBase {
     SignMgr.instance.sign(double).then(
       (res) => {
         if (this.node.isValid) {
-          openAbove(this, this.pfbUIReward, { reward: [{ type: res.rewardType, num: res.rewardNum }], isDouble: false });
+          openAbove(this, this.pfbUIReward, {
+            reward: [{ type: res.rewardType, num: res.rewardNum }],
+            isDouble: false,
+          });
           this.refresh();
         }
         this._busy = false;

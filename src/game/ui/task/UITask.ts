@@ -35,7 +35,10 @@ export class UITask extends NimboPopupBase {
     this._check(this.toggleAchievement, i === 1);
     const strip = this.content;
     const w = strip?.parent?.width ?? 0;
-    if (strip) this.tween(strip).to(0.3, { x: i === 0 ? -w / 2 : (-3 * w) / 2 }, { easing: 'cubicOut' }).start();
+    if (strip)
+      this.tween(strip)
+        .to(0.3, { x: i === 0 ? -w / 2 : (-3 * w) / 2 }, { easing: 'cubicOut' })
+        .start();
   }
 
   override init(params?: { closeFunc?: () => void }): void {
@@ -74,7 +77,9 @@ export class UITask extends NimboPopupBase {
 
   /** Fills an achievement row. */
   onRenderAchievement(row: Node, index: number): void {
-    row.getComponent(UITaskItem)?.init(index, TaskKind.Achievement, this.onBtnGet.bind(this), this.onBtnClose.bind(this));
+    row
+      .getComponent(UITaskItem)
+      ?.init(index, TaskKind.Achievement, this.onBtnGet.bind(this), this.onBtnClose.bind(this));
   }
 
   /** Takes the reward of a row's task and shows it. */
