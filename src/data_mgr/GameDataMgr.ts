@@ -11,6 +11,8 @@ import { UserInfoMgr } from './UserInfoMgr';
 export interface LevelBundleLike {
   load<T>(name: string, onProgress?: (done: number, total: number) => void): Promise<T>;
   get<T>(name: string): T | null;
+  /** True when the bundle has an entry of that name. */
+  has?(name: string): boolean;
 }
 
 /** A HUD element registered for the levels to reach; only its node matters here. */

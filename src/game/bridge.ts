@@ -1,6 +1,7 @@
 import { director, input } from '../engine';
 import { extendBridge, getBridge } from '../engine/runtime/browser';
 import { GameDataMgr } from '../data_mgr/GameDataMgr';
+import { LevelConfig } from '../configs/LevelConfig';
 import { UserInfoMgr } from '../data_mgr/UserInfoMgr';
 import { GameEvent } from '../database/ConstData';
 import { nimbo } from '../nimbosdk';
@@ -82,6 +83,19 @@ export async function timeLevelSwitches(rounds = 10): Promise<SwitchTiming[]> {
   return out;
 }
 
+/**
+ * Takes the levels from play position `from` on out of the level bundle, as if they were not in the game
+ * yet (only entries never loaded can go). Returns how many went.
+ */
+export function withholdLevels(from: number): number {
+  const bundle = GameDataMgr.instance.LevelBundle as unknown as { removeEntry?(n: string): boolean } | null;
+  let n = 0;
+  for (let lv = from; lv < LevelConfig.itlv.length; lv++) {
+    if (bundle?.removeEntry?.(`pfb_lv${LevelConfig.itlv[lv]}`)) n++;
+  }
+  return n;
+}
+
 /** Adds the game's questions to the test bridge: level(), state(), motion(x, y, z), playLevel(n). */
 export function installGameBridge(): void {
   extendBridge({
@@ -90,5 +104,6 @@ export function installGameBridge(): void {
     motion: (x: number, y: number, z: number) => input.feedMotion(x, y, z),
     playLevel,
     timeLevelSwitches,
+    withholdLevels,
   });
 }

@@ -184,13 +184,16 @@ describe('switching levels', () => {
     expect(levelComp(game)!.id).toBe(2);
   });
 
-  it('shows the load error as a toast when a level has no prefab, and keeps the HUD usable', async () => {
+  it('a level whose prefab fails to load says so in Chinese and goes home, instead of an empty scene', async () => {
+    const home = vi.fn();
+    game.nimbo.event.on(game.GameEvent.ENTRY_HOME, home);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     gd().levelSceneKey = 987654;
     await playView(game).setLvView();
     await settleSteps(1);
     expect(levelComp(game)).toBeNull();
-    expect(toasts[0]).toContain('pfb_lv987654');
-    expect(game.g.find('btnReplay')).not.toBeNull();
+    expect(toasts).toEqual(['关卡加载失败，请检查网络后再试']);
+    expect(home).toHaveBeenCalledTimes(1);
   });
 
   it('gives back what the level borrowed: topic colour, HUD hooks, two fingers', async () => {

@@ -45,6 +45,12 @@ export class Bundle {
     for (const [k, f] of Object.entries(loaders)) this.loaders.set(k, f);
   }
 
+  /** @internal Drops an entry that has not been loaded yet (tests stand for a level not in the game). */
+  removeEntry(name: string): boolean {
+    if (this.results.has(name) || this.inflight.has(name)) return false;
+    return this.loaders.delete(name);
+  }
+
   /** Names of every entry. */
   names(): string[] {
     return [...this.loaders.keys()];

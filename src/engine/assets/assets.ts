@@ -83,6 +83,11 @@ export class AssetRegistry {
     this.bundles.set(name, { bundle: new Bundle(name, loaders, (a) => this.register(a)), eager: !!opts.eager });
   }
 
+  /** Forgets a bundle and its entries (assets already loaded from it stay registered). */
+  unregisterBundle(name: string): void {
+    this.bundles.delete(name);
+  }
+
   /** Opens a bundle (an eager one loads all its entries, with progress); rejects when it is unknown or fails. */
   async loadBundle(name: string, onProgress?: (done: number, total: number) => void): Promise<Bundle> {
     const entry = this.bundles.get(name);

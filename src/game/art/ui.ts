@@ -19,6 +19,7 @@ import bulbSvg from 'emoji:light-bulb';
 import starSvg from 'emoji:glowing-star';
 import shareSvg from 'emoji:backhand-index-pointing-right';
 import cameraSvg from 'emoji:movie-camera';
+import hourglassSvg from 'emoji:hourglass-not-done';
 
 const FRAMES: [string, string, number, number][] = [
   ['ui_home', houseSvg, 72, 72],
@@ -31,6 +32,7 @@ const FRAMES: [string, string, number, number][] = [
   ['ui_virb', vibrateSvg, 96, 96],
   ['ui_lock', lockSvg, 64, 64],
   ['ui_check', checkSvg, 64, 64],
+  ['ui_soon', hourglassSvg, 64, 64],
   ['ui_trophy', trophySvg, 120, 120],
   ['ui_party', partySvg, 120, 120],
   ['ui_sparkles', sparklesSvg, 120, 120],

@@ -1,5 +1,6 @@
 import { Component, NodeEventType, Vec2, type EventTouch, type Label, type Node, type ProgressBar } from '../../engine';
 import { GameDataMgr } from '../../data_mgr/GameDataMgr';
+import { isLevelPlayable, MORE_COMING } from '../play/levelPfb';
 import { UserInfoMgr } from '../../data_mgr/UserInfoMgr';
 import { AnalyticsEvent, GameEvent, PerPropNeed, PropType, UserEvent } from '../../database/ConstData';
 import { nimbo } from '../../nimbosdk';
@@ -180,6 +181,10 @@ export class ElProp extends Component implements PropElement {
       case PropItemType.Jump:
         if (gd.IsAllLvPassed) {
           nimbo.pubani.showToast('最后一道题了！');
+          this._canClick = true;
+        } else if (!isLevelPlayable(gd.currLevel + 1)) {
+          // nothing is spent on a skip into a level that is not in the game yet
+          nimbo.pubani.showToast(MORE_COMING);
           this._canClick = true;
         } else if (this._num >= this.need) {
           nimbo.analytics.reportAnalytics(AnalyticsEvent.jump_level_with_key, { level });

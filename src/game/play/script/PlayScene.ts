@@ -2,7 +2,7 @@ import { director, instantiate, type EventTouch, type Node, type Prefab, logLine
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { GameEvent } from '../../../database/ConstData';
 import { nimbo } from '../../../nimbosdk';
-import { loadLevelPfb } from '../levelPfb';
+import { isLevelPlayable, LEVEL_LOAD_FAILED, loadLevelPfb, MORE_COMING, NO_LEVEL_BUNDLE } from '../levelPfb';
 import { errorText } from '../../../loading/loadBound';
 import { LayerBase } from '../../LayerBase';
 import { PlayLvBase } from './PlayLvBase';
@@ -116,7 +116,16 @@ export class PlayScene extends LayerBase {
       },
       (msg: unknown) => {
         if (seq !== this._showSeq || !this.isValid) return;
-        nimbo.pubani.showToast(errorText(msg));
+        const text = errorText(msg);
+        if (text === NO_LEVEL_BUNDLE) {
+          nimbo.pubani.showToast(text);
+          return;
+        }
+        // never an empty scene: say why in the player's words and take them home, where nothing was spent
+        console.warn(`level ${key} not shown: ${text}`);
+        const game = GameDataMgr.instance;
+        nimbo.pubani.showToast(isLevelPlayable(game.currLevel) ? LEVEL_LOAD_FAILED : MORE_COMING);
+        if (this.node.activeInHierarchy) nimbo.event.emit(GameEvent.ENTRY_HOME);
       },
     );
   }

@@ -6,6 +6,7 @@ import { GameEvent, LevelChooseState } from '../../../database/ConstData';
 import { List, nimbo, NimboPopupBase } from '../../../nimbosdk';
 import { clickSound, isWechat, reason, toast, winSize } from '../popupKit';
 import { UIChooseLvItem, unlockCondition } from './UIChooseLvItem';
+import { isLevelPlayable } from '../../play/levelPfb';
 
 /** The level choice: every level in play order, scrolled to the current one. */
 export class UIChooseLv extends NimboPopupBase {
@@ -70,6 +71,7 @@ export class UIChooseLv extends NimboPopupBase {
     else if (user.unlockLevel.includes(level)) state = LevelChooseState.UnLock;
     else state = LevelChooseState.Lock;
     item.state = state;
+    item.soon = !isLevelPlayable(level);
     item.init(i, level, cond.type, cond.num, (index, lv, it) => this._choose(index, lv, it));
   }
 

@@ -2,6 +2,7 @@ import { Button, Component, type Label, type Node } from '../../../engine';
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { LevelChooseState, LevelUnlockCondType, LevelUnlockQu } from '../../../database/ConstData';
 import { clickSound, reason, toast } from '../popupKit';
+import { COMING_SOON } from '../../play/levelPfb';
 
 /** What opens a locked level: a video, or a number of unlock keys. */
 export interface UnlockCondition {
@@ -29,6 +30,8 @@ export class UIChooseLvItem extends Component {
   /** The level number labels, one in each state box. */
   lbNum: Label[] = [];
   boxLock: Node | null = null;
+  /** Shown instead of every other box for a level that is not in the game yet. */
+  boxSoon: Node | null = null;
   boxUsing: Node | null = null;
   boxPassed: Node | null = null;
   /** Condition badges of a locked row; `boxKey` holds the key count label. */
@@ -49,6 +52,8 @@ export class UIChooseLvItem extends Component {
   _chooseFunc: ChooseFunc | null = null;
   _state: LevelChooseState = LevelChooseState.Lock;
   _canClick = true;
+  /** The level is not in the game yet: nothing opens it, nothing is sold for it. */
+  _soon = false;
 
   override onLoad(): void {
     const btn = this.node.getComponent(Button);
@@ -61,9 +66,26 @@ export class UIChooseLvItem extends Component {
   }
   set state(s: LevelChooseState) {
     this._state = s;
-    if (this.boxLock) this.boxLock.active = s === LevelChooseState.Lock;
-    if (this.boxUsing) this.boxUsing.active = s === LevelChooseState.Using;
-    if (this.boxPassed) this.boxPassed.active = s === LevelChooseState.Passed || s === LevelChooseState.UnLock;
+    this._showBoxes();
+  }
+
+  /** Marks the row as a level still to come ("敬请期待"), or a normal one. */
+  get soon(): boolean {
+    return this._soon;
+  }
+  set soon(on: boolean) {
+    this._soon = on;
+    this._showBoxes();
+  }
+
+  private _showBoxes(): void {
+    const s = this._state;
+    const soon = this._soon;
+    if (this.boxSoon) this.boxSoon.active = soon;
+    if (this.boxLock) this.boxLock.active = !soon && s === LevelChooseState.Lock;
+    if (this.boxUsing) this.boxUsing.active = !soon && s === LevelChooseState.Using;
+    if (this.boxPassed)
+      this.boxPassed.active = !soon && (s === LevelChooseState.Passed || s === LevelChooseState.UnLock);
     if (this.markPassed) {
       if (s === LevelChooseState.Passed) this.markPassed.active = true;
       else if (s === LevelChooseState.UnLock) this.markPassed.active = false;
@@ -90,6 +112,10 @@ export class UIChooseLvItem extends Component {
   /** A tap on the row: start it, or unlock it first (video or keys). */
   onTouchEnd(): void {
     clickSound();
+    if (this._soon) {
+      toast(COMING_SOON);
+      return;
+    }
     if (this._state !== LevelChooseState.Lock) {
       this._choose();
       return;

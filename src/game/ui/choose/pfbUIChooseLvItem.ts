@@ -73,6 +73,10 @@ export default prefab(
         ],
         true,
       ),
+      box('boxSoon', '#eeeae4', '#d9d2c8', '#d6cfc4', '#ffffff', [
+        text('lbState', '敬请期待', 'body', { x: -W / 2 + 212 }, { color: Palette.greyDark, bold: true }),
+        node('soon', { x: 190, w: 56, h: 56, sprite: 'ui_soon' }),
+      ]),
       box('boxUsing', '#fff1c9', Palette.orange, Palette.orange, '#ffffff', [
         text('lbState', '当前关卡', 'body', { x: -W / 2 + 212 }, { color: Palette.orangeDark, bold: true }),
         text('lbGo', '继续挑战 ›', 'body', { x: 190 }, { color: Palette.orangeDark, bold: true, fontSize: 30 }),
@@ -90,6 +94,7 @@ export default prefab(
       comp(UIChooseLvItem, {
         lbNum: [ref('boxLock/lbNum', Label), ref('boxUsing/lbNum', Label), ref('boxPassed/lbNum', Label)],
         boxLock: ref('boxLock'),
+        boxSoon: ref('boxSoon'),
         boxUsing: ref('boxUsing'),
         boxPassed: ref('boxPassed'),
         boxVideo: ref('boxLock/boxVideo'),

@@ -1,7 +1,8 @@
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { GameEvent } from '../../../database/ConstData';
 import { nimbo, NimboPopupBase } from '../../../nimbosdk';
-import { clickSound } from '../popupKit';
+import { clickSound, toast } from '../popupKit';
+import { isLevelPlayable, MORE_COMING } from '../../play/levelPfb';
 
 /** "闯关失败": replay the level, skip it for a video, or go home. */
 export class UIFail extends NimboPopupBase {
@@ -24,6 +25,12 @@ export class UIFail extends NimboPopupBase {
         this._canClick = true;
         break;
       case 'jump':
+        // no video is asked for a skip into a level that is not in the game yet
+        if (!isLevelPlayable(GameDataMgr.instance.currLevel + 1)) {
+          toast(MORE_COMING);
+          this._canClick = true;
+          break;
+        }
         GameDataMgr.instance.seeVideo().then(
           () => {
             this.hideUI();

@@ -4,6 +4,7 @@ import { AnalyticsEvent, GameEvent } from '../../../database/ConstData';
 import { nimbo, NimboPopupBase } from '../../../nimbosdk';
 import { clickSound, isWechat, openAbove, reason, rewardsOf, toast, type RewardRecord } from '../popupKit';
 import { UIRewardItem } from '../reward/UIRewardItem';
+import { isLevelPlayable, MORE_COMING } from '../../play/levelPfb';
 
 /** Parameters of the success popup. */
 export interface UISuccessParams {
@@ -97,8 +98,13 @@ export class UISuccess extends NimboPopupBase {
         break;
       case 'next':
         this.hideUI();
-        nimbo.event.emit(GameEvent.GAME_NEXT);
         this._canClick = true;
+        if (isLevelPlayable(game.nextLevel)) nimbo.event.emit(GameEvent.GAME_NEXT);
+        else {
+          // the last level built so far: say more are coming rather than open an empty scene
+          toast(MORE_COMING);
+          nimbo.event.emit(GameEvent.ENTRY_HOME);
+        }
         break;
       case 'close':
       case 'again':

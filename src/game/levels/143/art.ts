@@ -1,0 +1,167 @@
+// Pictures of the linked-fall level: the sky far above the fields, the four skydivers, the streaks of
+// wind rushing past, and the open parachute.
+import { Color, type Graphics } from '../../../engine';
+import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
+import screamSvg from 'emoji:face-screaming-in-fear';
+import coolSvg from 'emoji:smiling-face-with-sunglasses';
+import grinSvg from 'emoji:grinning-face-with-big-eyes';
+import parachuteSvg from 'emoji:parachute';
+import cloudSvg from 'emoji:cloud';
+import { PERSON_H, PERSON_W } from './layout';
+
+const SKIN = '#f5c89a';
+const SKIN_DARK = '#d9a273';
+
+/** Shirt and trousers of each skydiver, by name; `ren3` is the one in orange with the pack. */
+export const OUTFITS: Record<string, [string, string]> = {
+  ren1: ['#3fa2f5', '#2a4d7a'],
+  ren2: ['#39b865', '#35506b'],
+  ren3: ['#ff9a2e', '#5b3a1e'],
+  ren4: ['#e8547a', '#3b3f6e'],
+};
+
+/**
+ * A skydiver seen from above, spread out: arms straight out to the sides (hands at the box's edges,
+ * where the next person takes hold), legs apart. The head is a picture of its own above the body.
+ */
+export function paintPerson(g: Graphics, shirt: string, pants: string, pack = false): void {
+  const hw = PERSON_W / 2;
+  const sh = 22; // shoulder line
+  if (pack) {
+    // the parachute pack peeks out behind the shoulders, its rip-cord handle at the side
+    g.fillColor = Color.fromHex('#6b4a9e');
+    g.roundRect(-34, -24, 68, 66, 12);
+    g.fill();
+    g.fillColor = Color.fromHex('#8e6cc4');
+    g.roundRect(-28, 24, 56, 12, 6);
+    g.fill();
+  }
+  // legs
+  g.strokeColor = Color.fromHex(pants);
+  g.lineWidth = 20;
+  g.lineCap = 'round';
+  g.moveTo(-12, -28);
+  g.lineTo(-40, -78);
+  g.stroke();
+  g.moveTo(12, -28);
+  g.lineTo(40, -78);
+  g.stroke();
+  g.fillColor = Color.fromHex('#3a2a1e');
+  g.ellipse(-44, -84, 14, 9);
+  g.ellipse(44, -84, 14, 9);
+  g.fill();
+  // arms, straight out
+  g.strokeColor = Color.fromHex(shirt);
+  g.lineWidth = 18;
+  g.moveTo(-20, sh);
+  g.lineTo(-hw + 22, sh + 6);
+  g.stroke();
+  g.moveTo(20, sh);
+  g.lineTo(hw - 22, sh + 6);
+  g.stroke();
+  g.fillColor = Color.fromHex(SKIN);
+  g.circle(-hw + 13, sh + 6, 12);
+  g.circle(hw - 13, sh + 6, 12);
+  g.fill();
+  g.fillColor = Color.fromHex(SKIN_DARK);
+  g.circle(-hw + 9, sh + 3, 4);
+  g.circle(hw - 9, sh + 3, 4);
+  g.fill();
+  // body
+  g.fillColor = Color.fromHex(shirt);
+  g.roundRect(-24, -34, 48, 68, 16);
+  g.fill();
+  g.fillColor = new Color(255, 255, 255, 60);
+  g.roundRect(-16, -6, 10, 34, 5);
+  g.fill();
+  if (pack) {
+    g.strokeColor = Color.fromHex('#4a3270');
+    g.lineWidth = 6;
+    g.moveTo(-16, 32);
+    g.lineTo(-10, -30);
+    g.stroke();
+    g.moveTo(16, 32);
+    g.lineTo(10, -30);
+    g.stroke();
+    g.fillColor = Color.fromHex('#ffd23f');
+    g.circle(28, -10, 8);
+    g.fill();
+  }
+  g.fillColor = Color.fromHex(pants);
+  g.roundRect(-24, -38, 48, 16, 6);
+  g.fill();
+  void PERSON_H;
+}
+
+/** The sky far up: light at the top, hazy fields and a river deep below. */
+export function paintSky(g: Graphics): void {
+  // a smooth fade from deep sky blue at the top to a pale haze above the ground
+  const from = Color.fromHex('#6cbcf0');
+  const to = Color.fromHex('#dcefee');
+  const top = 900;
+  const n = 40;
+  const h = 1800 / n;
+  for (let i = 0; i < n; i++) {
+    const t = i / (n - 1);
+    g.fillColor = new Color(from.r + (to.r - from.r) * t, from.g + (to.g - from.g) * t, from.b + (to.b - from.b) * t);
+    g.rect(-400, top - (i + 1) * h, 800, h + 1);
+    g.fill();
+  }
+  // the patchwork of fields far below, hazy
+  const fields = ['#b8d99a', '#cfe3a6', '#a9cf8c', '#d9e6b0', '#bfdca0'];
+  let k = 0;
+  for (let y = -470; y > -900; y -= 90) {
+    for (let x = -420; x < 420; x += 130) {
+      const c = Color.fromHex(fields[k++ % fields.length]);
+      c.a = 190;
+      g.fillColor = c;
+      g.rect(x + (k % 2) * 30, y - 86, 126, 86);
+      g.fill();
+    }
+  }
+  g.strokeColor = new Color(120, 180, 220, 200);
+  g.lineWidth = 22;
+  g.moveTo(-420, -640);
+  g.bezierCurveTo(-150, -480, 60, -800, 420, -560);
+  g.stroke();
+  g.fillColor = new Color(230, 244, 250, 120);
+  g.rect(-400, -540, 800, 90);
+  g.fill();
+}
+
+/** A streak of wind rushing up past the falling people. */
+export function paintStreak(len: number) {
+  return (g: Graphics): void => {
+    g.strokeColor = new Color(255, 255, 255, 210);
+    g.lineWidth = 5;
+    g.lineCap = 'round';
+    g.moveTo(0, -len / 2);
+    g.lineTo(0, len / 2);
+    g.stroke();
+  };
+}
+
+/** The ropes from the canopy's rim down to the hands of the outer people of the row. */
+export function paintRopes(points: readonly (readonly [number, number, number, number])[]) {
+  return (g: Graphics): void => {
+    g.strokeColor = Color.fromHex('#6b5a4a');
+    g.lineWidth = 3;
+    for (const [x0, y0, x1, y1] of points) {
+      g.moveTo(x0, y0);
+      g.lineTo(x1, y1);
+      g.stroke();
+    }
+  };
+}
+
+registerFrames([
+  emojiFrame('lv143_scream', screamSvg, 78, 78),
+  emojiFrame('lv143_cool', coolSvg, 78, 78),
+  emojiFrame('lv143_grin', grinSvg, 78, 78),
+  // the canopy of the parachute picture, without its little jumper
+  emojiFrame('lv143_canopy', parachuteSvg, 520, 230, { crop: { x: 0, y: 0.55, width: 1, height: 0.45 } }),
+  emojiFrame('lv143_cloud', cloudSvg, 200, 140),
+  ...Object.entries(OUTFITS).map(([name, [shirt, pants]]) =>
+    vectorFrame(`lv143_${name}`, PERSON_W, PERSON_H, (g) => paintPerson(g, shirt, pants, name === 'ren3')),
+  ),
+]);

@@ -1,0 +1,20 @@
+// Where the skydivers of the linked-fall level are and where they link up (level root space).
+
+/** Where the linked people end: `ren2` holds the parachutist's left hand, `ren4` his right. */
+export const REN2_TARGET = { x: -76, y: 166 };
+export const REN4_TARGET = { x: 258, y: 140 };
+/** `ren1` holds `ren2`'s left hand: this far from wherever `ren2` is. */
+export const REN1_FROM_REN2 = { x: -178, y: 2 };
+/** A person within this of the target on both axes (inclusive) snaps onto it. */
+export const SNAP = 10;
+
+/** The parachutist, between `ren2` and `ren4` once they hold his hands. */
+export const REN3_POS = { x: 91, y: 153 };
+/** Where the three others fall at first, apart from him. */
+export const REN1_START = { x: -215, y: -300 };
+export const REN2_START = { x: 200, y: -130 };
+export const REN4_START = { x: -170, y: -60 };
+
+/** A person's box: arms out, hand to hand. */
+export const PERSON_W = 176;
+export const PERSON_H = 190;

@@ -1,0 +1,84 @@
+import { Sprite, type AudioClip, type MotionSample, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { CAP_RISE, CAP_RISE_S, SHAKE_G, SHAKES } from './layout';
+
+/** Seconds from the cap's landing out of sight until the pass. */
+const PASS_AFTER_CAP_S = 1.2;
+
+/**
+ * Open this soda: the bottle opener is only a decoy. Shaking the phone left and right twice builds up
+ * the pressure until the cap blows off by itself.
+ */
+export class Lv33 extends PlayLvBase {
+  /** The bottle's sprite. */
+  ping: Sprite | null = null;
+  /** [0] the closed bottle, [1] the bottle opened, foaming. */
+  pings: SpriteFrame[] = [];
+  /** The bottle opener, which can be dragged about and opens nothing. */
+  qi: Node | null = null;
+  /** The cap on the neck. */
+  gai: Node | null = null;
+  /** The pop of the cap. */
+  acopen: AudioClip | null = null;
+
+  originPosQi: Vec2 | null = null;
+  originPosGai: Vec2 | null = null;
+  /** Completed shakes: each needs a reading past +0.4 and one past −0.4. */
+  times = 0;
+  /** A reading beyond +0.4, respectively below −0.4, since the last completed shake. */
+  _zX = false;
+  _fX = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.useMotion(this._onMotion);
+    this.dragWithFinger(this.qi);
+    if (this.gai) this.originPosGai = this.gai.getPosition();
+    if (this.qi) this.originPosQi = this.qi.getPosition();
+  }
+
+  override onEnable(): void {
+    if (this.ping && this.pings[0]) this.ping.spriteFrame = this.pings[0];
+    if (this.gai && this.originPosGai) this.gai.setPosition(this.originPosGai);
+    if (this.qi && this.originPosQi) this.qi.setPosition(this.originPosQi);
+  }
+
+  private _onMotion(m: MotionSample): void {
+    if (this.hasPass) return;
+    if (m.x > SHAKE_G && !this._zX) {
+      this._zX = true;
+      this._check();
+    }
+    if (m.x < -SHAKE_G && !this._fX) {
+      this._fX = true;
+      this._check();
+    }
+  }
+
+  private _check(): void {
+    if (this._zX && this._fX) {
+      this.times++;
+      this._zX = false;
+      this._fX = false;
+    }
+    if (this.times < SHAKES || this.hasPass) return;
+    this.hasPass = true;
+    nimbo.audioMgr.playEffect(this.acopen);
+    if (this.ping && this.pings[1]) this.ping.spriteFrame = this.pings[1];
+    this.showRight();
+    if (!this.gai) {
+      this.scheduleOnce(this._passNow33, CAP_RISE_S + PASS_AFTER_CAP_S);
+      return;
+    }
+    this.tween(this.gai)
+      .by(CAP_RISE_S, { y: CAP_RISE }, { easing: 'linear' })
+      .delay(PASS_AFTER_CAP_S)
+      .call(() => this.pass())
+      .start();
+  }
+
+  private _passNow33(): void {
+    this.pass();
+  }
+}

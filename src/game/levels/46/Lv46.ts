@@ -1,0 +1,64 @@
+import type { AudioClip, MotionSample, Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { PASS_AFTER_RIGHT_S, RIGHT_AFTER_S, TURN_X, WRONG_S } from './layout';
+
+/**
+ * A turtle lies on its back and kicks. Fingers cannot help it: every touch on the scene is wrong. The
+ * phone itself has to be turned over sideways, once each way, and the turtle rolls onto its feet.
+ */
+export class Lv46 extends PlayLvBase {
+  /** The turtle on its back. */
+  duzi: Node | null = null;
+  /** The turtle on its feet, hidden until it turns. */
+  bei: Node | null = null;
+  /** Played as the turtle turns over. */
+  audio: AudioClip | null = null;
+  /** A reading beyond +TURN_X, respectively below -TURN_X, has been seen. */
+  _zX = false;
+  _fX = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    if (this.duzi) this.duzi.active = true;
+    if (this.bei) this.bei.active = false;
+    this.useMotion((m) => this.onMotion(m));
+    this.onTouch(this.node, { start: () => this.flashWrong({}, WRONG_S) });
+  }
+
+  onMotion(m: MotionSample): void {
+    if (this.hasPass) return;
+    if (m.x > TURN_X && !this._zX) {
+      this._zX = true;
+      this._check();
+    }
+    if (m.x < -TURN_X && !this._fX) {
+      this._fX = true;
+      this._check();
+    }
+  }
+
+  private _check(): void {
+    if (!this._zX || !this._fX || this.hasPass) return;
+    this.hasPass = true;
+    nimbo.audioMgr.playEffect(this.audio);
+    if (this.bei) this.bei.active = true;
+    if (this.duzi) this.duzi.active = false;
+    // a happy little hop as it lands
+    if (this.bei)
+      this.tween(this.bei)
+        .by(0.15, { y: 30 }, { easing: 'cubicOut' })
+        .by(0.2, { y: -30 }, { easing: 'cubicIn' })
+        .start();
+    this.scheduleOnce(this._showRight, RIGHT_AFTER_S);
+  }
+
+  private _showRight(): void {
+    this.showRight();
+    this.scheduleOnce(this._passNow46, PASS_AFTER_RIGHT_S);
+  }
+
+  private _passNow46(): void {
+    this.pass();
+  }
+}

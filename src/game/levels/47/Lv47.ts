@@ -1,0 +1,62 @@
+import { Color, type EventTouch, type Node } from '../../../engine';
+import { CommonUtils } from '../../../utils/CommonUtils';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import {
+  FINISH_HALF_H,
+  FINISH_HALF_W,
+  FINISH_X,
+  FINISH_Y,
+  PASS_DELAY_S,
+  RED_MAX_X,
+  RED_MIN_X,
+  RED_WORD,
+  TOPIC,
+} from './layout';
+
+/** The colour of the character cut out of the question. */
+const RED = new Color(255, 0, 0);
+
+/**
+ * Let red win the race. The red car hardly moves; the red that wins is the character "红" of the
+ * question, dragged over the finish line.
+ */
+export class Lv47 extends PlayLvBase {
+  /** The red car. */
+  r: Node | null = null;
+  /** The label of "红" cut out of the question. */
+  rlb: Node | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    // the car wiggles on its spot whatever happens, also once the race is won
+    this.onTouch(this.r, { move: (e, n) => this.onCarMove(e, n), afterPass: true });
+  }
+
+  // The pieces belong to the level and go with it. A replay keeps the question hidden while the fresh
+  // instance cuts it again, so nothing flashes; the next topic brings it back whole.
+  override start(): void {
+    const word = CommonUtils.splitTopic({
+      parent: this.node,
+      str: TOPIC,
+      reg: RED_WORD,
+      color: RED,
+      touch: [0, 1],
+      callback: [null, (e: EventTouch, n: Node) => this.onWordMove(e, n)],
+    });
+    this.rlb = word?.[0] ?? null;
+  }
+
+  onCarMove(e: EventTouch, car: Node): void {
+    car.x = Math.min(RED_MAX_X, Math.max(RED_MIN_X, car.x + e.getDelta().x));
+  }
+
+  onWordMove(e: EventTouch, word: Node): void {
+    if (this.hasPass) return;
+    const d = e.getDelta();
+    word.x += d.x;
+    word.y += d.y;
+    const p = this.toLevel(e);
+    if (Math.abs(p.x - FINISH_X) < FINISH_HALF_W && Math.abs(p.y - FINISH_Y) < FINISH_HALF_H)
+      this.passAfter(PASS_DELAY_S);
+  }
+}

@@ -1,0 +1,20 @@
+// The numbers both the race level's scene and its logic rely on.
+
+/** The red car can only be nudged between these x. */
+export const RED_MIN_X = -257;
+export const RED_MAX_X = -187;
+/** The finish: a drop counts while the finger is closer than these to the flag's foot on each axis. */
+export const FINISH_X = 182;
+export const FINISH_Y = 0;
+export const FINISH_HALF_W = 40;
+export const FINISH_HALF_H = 125;
+/** Seconds from the right mark to the pass. */
+export const PASS_DELAY_S = 0.8;
+/** The question as the level lays it out again, and its red character. */
+export const TOPIC = '让红色胜出比赛。';
+export const RED_WORD = '红';
+/** The two lanes of the track. */
+export const RED_LANE_Y = -62;
+export const BLUE_LANE_Y = 62;
+/** The blue car is already well ahead. */
+export const BLUE_X = 40;

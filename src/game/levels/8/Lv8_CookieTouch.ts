@@ -1,0 +1,76 @@
+import { Vec2, type AudioClip, type EventTouch, type Rect } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { CommonUtils } from '../../../utils/CommonUtils';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { BAND_BOTTOM, BAND_HALF_W, BAND_TOP, PASS_DELAY_S, RETURN_S } from './layout';
+
+/** The word of the question that is the cat to feed. */
+const TARGET_WORD = '猫';
+
+/**
+ * Feed the cat: the drawn cat sits out of reach below a wall, and the cookie may only be dragged about
+ * above it. The cat that eats it is the "猫" of the question: the cookie's box has to cover the middle of
+ * that word. This component sits on the cookie itself.
+ */
+export class Lv8_CookieTouch extends PlayLvBase {
+  /** Played when the cookie leaves the band it may be dragged in. */
+  back: AudioClip | null = null;
+  /** Played once when the level loads. */
+  acMao: AudioClip | null = null;
+  /** The cookie's position at load. */
+  cookieStart: Vec2 = new Vec2();
+  /** A drag that began on the cookie is live. */
+  isStart = false;
+  /** The world rectangle of "猫" in the question, taken when the level starts. */
+  targetRect: Rect | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.cookieStart = this.node.getPosition();
+    this.onTouch(this.node, {
+      start: () => (this.isStart = true),
+      move: (e) => this._onMove(e),
+      end: () => this._onLift(),
+      cancel: () => this._onLift(),
+    });
+    if (this.acMao) nimbo.audioMgr.playEffect(this.acMao);
+  }
+
+  override start(): void {
+    this.targetRect = CommonUtils.getTopicRect(TARGET_WORD);
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+  }
+
+  /** Shows the wrong mark where the cookie is and sends the cookie back to its start. */
+  override replay(): void {
+    this.flashWrong({ at: this.node.getPosition() });
+    this.tween(this.node).to(RETURN_S, { position: this.cookieStart.clone() }).start();
+  }
+
+  private _onMove(e: EventTouch): void {
+    if (!this.isStart) return;
+    const d = e.getDelta();
+    const n = this.node;
+    n.setPosition(n.x + d.x, n.y + d.y);
+    if (n.y <= BAND_BOTTOM || Math.abs(n.x) >= BAND_HALF_W || n.y >= BAND_TOP) {
+      this.isStart = false;
+      this.replay();
+      if (this.back) nimbo.audioMgr.playEffect(this.back);
+      return;
+    }
+    const t = this.targetRect;
+    if (t && n.getBoundingBoxToWorld().contains(new Vec2(t.x + t.width / 2, t.y + t.height / 2))) {
+      this.isStart = false;
+      this.passAfter(PASS_DELAY_S);
+    }
+  }
+
+  private _onLift(): void {
+    if (!this.isStart) return;
+    this.isStart = false;
+    this.replay();
+  }
+}

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { BELLY, HEAD, RUB_NEEDED, TEAR_BOTTOM, TEAR_STEP, TEAR_TOP } from './layout';
+
+let lv: LevelRun;
+
+beforeEach(async () => {
+  lv = await playLevel(88);
+});
+
+afterEach(() => lv.dispose());
+
+const g = () => lv.game.g;
+const inPass = () => lv.game.GameDataMgr.instance.inPassState;
+const at = (x: number, y: number) => lv.world(lv.root(), x, y);
+
+/** One finger on the belly, moved by the given steps (level units), optionally lifted at the end. */
+function rub(steps: [number, number][], lift = true, id = 0, from = { x: BELLY.x, y: BELLY.y }) {
+  let p = { ...from };
+  let w = at(p.x, p.y);
+  g().touchStart(id, w.x, w.y);
+  for (const [dx, dy] of steps) {
+    p = { x: p.x + dx, y: p.y + dy };
+    w = at(p.x, p.y);
+    g().touchMove(id, w.x, w.y);
+  }
+  if (lift) g().touchEnd(id, w.x, w.y);
+}
+
+/** Side-to-side strokes of 50 units adding up to `total` horizontally. */
+function strokes(total: number, dy = 0): [number, number][] {
+  const out: [number, number][] = [];
+  for (let i = 0; i * 50 < total; i++) out.push([Math.floor(i / 4) % 2 === 0 ? 50 : -50, dy]);
+  return out;
+}
+
+describe("level 88: rub the crying baby's belly", () => {
+  it('cries with running tears until 2000 units are rubbed in one touch; then wind, laughter, mark, pass once', () => {
+    expect(lv.game.audioEngine.playingEffects()).toContain('cry');
+    rub(strokes(RUB_NEEDED), false);
+    expect(inPass()).toBe(true);
+    expect(lv.part('happy').active).toBe(true);
+    for (const n of ['sad', 'tears/tear1', 'tears/tear2']) expect(lv.part(n).active).toBe(false);
+    expect(lv.game.audioEngine.playingEffects()).not.toContain('cry');
+    expect(lv.played('laugh')).toBe(1);
+    // the wind's animation (1.2 s), half a second, the right mark, one second, the pass
+    g().advance(1.2);
+    expect(lv.part('pi').opacity).toBe(0);
+    g().advance(0.45);
+    expect(lv.part('dui').active).toBe(false);
+    g().advance(0.1);
+    expect(lv.part('dui').active).toBe(true);
+    g().advance(0.9);
+    expect(lv.successes).toBe(0);
+    g().advance(0.1);
+    expect(lv.successes).toBe(1);
+    // more rubbing after the pass changes nothing
+    rub(strokes(RUB_NEEDED));
+    g().advance(4);
+    expect(lv.successes).toBe(1);
+    expect(lv.played('laugh')).toBe(1);
+  });
+
+  it.each([
+    [RUB_NEEDED - 50, false],
+    [RUB_NEEDED, true],
+  ])('a touch that rubs %d units horizontally lets the wind out: %s', (total, passes) => {
+    rub(strokes(total), false);
+    expect(inPass()).toBe(passes);
+  });
+
+  it('lifting the finger throws the rubbing away, and up-and-down rubbing counts for nothing', () => {
+    rub(strokes(RUB_NEEDED - 100));
+    rub(strokes(RUB_NEEDED - 100), false, 0);
+    expect(inPass()).toBe(false);
+    g().touchEnd(0, 0, 0);
+    rub(strokes(4 * RUB_NEEDED).map(([dx]) => [0, dx] as [number, number]));
+    // a diagonal stroke counts only its sideways part
+    rub(strokes(RUB_NEEDED - 50, 40), false);
+    expect(inPass()).toBe(false);
+    g().advance(3);
+    expect(lv.successes).toBe(0);
+    expect(lv.part('sad').active).toBe(true);
+  });
+
+  it('rubbing his face, not his belly, does nothing', () => {
+    rub(strokes(3 * RUB_NEEDED), true, 0, { x: HEAD.x, y: HEAD.y });
+    expect(inPass()).toBe(false);
+  });
+
+  it('the tears fall 4 units a frame, jump back to the top at -400, and stop once he laughs', () => {
+    const t1 = lv.part('tears/tear1');
+    const y0 = t1.y;
+    g().step(10);
+    expect(t1.y).toBeCloseTo(y0 - 10 * TEAR_STEP);
+    t1.y = TEAR_BOTTOM + TEAR_STEP + 1;
+    g().step(1);
+    expect(t1.y).toBeCloseTo(TEAR_BOTTOM + 1);
+    g().step(1);
+    expect(t1.y).toBe(TEAR_TOP);
+    rub(strokes(RUB_NEEDED), false);
+    const stopped = lv.part('tears/tear2').y;
+    g().step(20);
+    expect(lv.part('tears/tear2').y).toBe(stopped);
+  });
+
+  it('a replay while the wind blows leaves nothing running and the baby crying again', async () => {
+    rub(strokes(RUB_NEEDED));
+    g().advance(0.6);
+    const old = lv.root();
+    await lv.replay();
+    expect(old.isValid).toBe(false);
+    expect(lv.game.scheduler.timerCount).toBe(0);
+    g().advance(4);
+    expect(lv.successes).toBe(0);
+    expect(inPass()).toBe(true); // a replay does not leave the pass state (the success popup does)
+    expect(lv.part('sad').active).toBe(true);
+    expect(lv.part('happy').active).toBe(false);
+    expect(lv.part('dui').active).toBe(false);
+    lv.game.nimbo.event.emit(lv.game.GameEvent.ENTRY_HOME);
+    await g().settle();
+    expect(lv.game.audioEngine.playingEffects()).not.toContain('cry');
+  });
+});
