@@ -1,7 +1,47 @@
 // Shared by the level tests: the real game booted headless, the level played at its place in the play
 // order through the real play view, and a count of the passes the play view hears about.
 import { vi } from 'vitest';
-import { bootToMain, enterPlay, playView, until, type Game } from './harness';
+import { enterPlay, freshModules, MemoryStorage, playView, until, type Game } from './harness';
+
+/**
+ * The main scene without the loading screen: fresh modules, fresh records in a memory store, the
+ * shipped tables and bundles, the managers logged in, then the real main scene (home, play view, HUD).
+ * It is what the loading sequence does, less the progress bar's animation, so a level test starts in a
+ * fraction of the time; the loading sequence itself has its own flow tests.
+ */
+export async function bootMainQuick(): Promise<Game> {
+  (globalThis as { localStorage?: unknown }).localStorage = new MemoryStorage();
+  const m = await freshModules();
+  const g = m.createHeadless({ keepStorage: true });
+  m.registerGame();
+  const [db, configs, loading, mgrs] = await Promise.all([
+    Promise.all([
+      import('../../src/database/UserInfo'),
+      import('../../src/database/SignInfo'),
+      import('../../src/database/TaskInfo'),
+      import('../../src/database/DrawInfo'),
+    ]),
+    import('../../src/configs'),
+    import('../../src/loading/loadBound'),
+    Promise.all([import('../../src/data_mgr/TaskMgr'), import('../../src/data_mgr/DrawluckyMgr')]),
+  ]);
+  db[0].UserInfo.instance.init();
+  db[1].SignInfo.instance.init();
+  db[2].TaskInfo.instance.init();
+  db[3].DrawInfo.instance.init();
+  configs.fillConfigs();
+  const sounds = await loading.loadBound('sounds');
+  m.nimbo.audioMgr.addEff(await sounds.load('btn_click'), false, 'btn_click');
+  await loading.loadBound('level_img');
+  m.GameDataMgr.instance.LevelBundle = await loading.loadBound('level_pfb');
+  await m.UserInfoMgr.instance.login();
+  await m.SignMgr.instance.getState();
+  await mgrs[0].TaskMgr.instance.getState();
+  await mgrs[1].DrawluckyMgr.instance.getState();
+  await g.loadScene('Main');
+  await g.settle();
+  return { ...m, g } as Game;
+}
 
 /** A level shown in the play view of a freshly booted game. */
 export interface LevelRun {
@@ -31,7 +71,7 @@ export interface PlayOptions {
 
 /** Boots the game with the shipped levels and shows the level of that key, at its place in the play order. */
 export async function playLevel(key: number, opts: PlayOptions = {}): Promise<LevelRun> {
-  const game = await bootToMain({ realLevels: true });
+  const game = await bootMainQuick();
   const position = game.LevelConfig.itlv.indexOf(key);
   if (position < 1) throw new Error(`level key ${key} is not in the play order`);
   vi.spyOn(game.nimbo.popupMgr, 'show').mockImplementation((() => undefined) as never);
