@@ -9,11 +9,12 @@ import { enterPlay, freshModules, MemoryStorage, playView, until, type Game } fr
  * It is what the loading sequence does, less the progress bar's animation, so a level test starts in a
  * fraction of the time; the loading sequence itself has its own flow tests.
  */
-export async function bootMainQuick(): Promise<Game> {
+export async function bootMainQuick(before?: (m: Game) => Promise<void> | void): Promise<Game> {
   (globalThis as { localStorage?: unknown }).localStorage = new MemoryStorage();
   const m = await freshModules();
   const g = m.createHeadless({ keepStorage: true });
   m.registerGame();
+  await before?.({ ...m, g } as Game);
   const [db, configs, loading, mgrs] = await Promise.all([
     Promise.all([
       import('../../src/database/UserInfo'),
@@ -67,11 +68,19 @@ export interface LevelRun {
 export interface PlayOptions {
   /** Settles the engine once more after the level shows, before passes are counted (for levels that finish their layout a step later). */
   settle?: boolean;
+  /** Shows this prefab (from the fresh module set) in place of the level's own, under the level's name. */
+  stand?: (m: Game) => Promise<import('../../src/engine').Prefab>;
 }
 
 /** Boots the game with the shipped levels and shows the level of that key, at its place in the play order. */
 export async function playLevel(key: number, opts: PlayOptions = {}): Promise<LevelRun> {
-  const game = await bootMainQuick();
+  const game = await bootMainQuick(async (m) => {
+    const stand = opts.stand;
+    if (stand) {
+      const pfb = await stand(m);
+      m.assets.registerBundle('level_pfb', { [`pfb_lv${key}`]: async () => pfb });
+    }
+  });
   const position = game.LevelConfig.itlv.indexOf(key);
   if (position < 1) throw new Error(`level key ${key} is not in the play order`);
   vi.spyOn(game.nimbo.popupMgr, 'show').mockImplementation((() => undefined) as never);
