@@ -38,8 +38,6 @@ export class Lv1003 extends PlayLvBase {
       sq.y <= -H / 2 + h / 2 - CUT_MARGIN ||
       sq.y >= H / 2 - h / 2 + CUT_MARGIN;
     if (!cut) return;
-    this.hasPass = true;
-    this.duiNode?.show();
-    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+    this.passAfter(PASS_DELAY_S);
   }
 }

@@ -129,8 +129,6 @@ export class Lv1006 extends PlayLvBase {
       this.inPour = false;
       return;
     }
-    this.hasPass = true;
-    this.duiNode?.show();
-    this.scheduleOnce(() => this.pass(), PASS_S);
+    this.passAfter(PASS_S);
   }
 }

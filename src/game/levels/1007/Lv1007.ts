@@ -40,8 +40,6 @@ export class Lv1007 extends PlayLvBase {
 
   private _onCat(): void {
     if (this.hasPass) return;
-    this.hasPass = true;
-    this.duiNode?.show();
-    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+    this.passAfter(PASS_DELAY_S);
   }
 }

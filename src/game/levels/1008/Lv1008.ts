@@ -38,9 +38,7 @@ export class Lv1008 extends PlayLvBase {
   private _onChart(e: EventTouch): void {
     if (this.hasPass) return;
     const at = this.node.convertToNodeSpaceAR(e.getLocation());
-    this.cuoNode?.node.setPosition(at.x, at.y);
-    this.cuoNode?.show();
-    this.scheduleOnce(this._hideCuo, MARK_S);
+    this.flashWrong({ at }, MARK_S);
   }
 
   private _onTouch(e: EventTouch): void {
@@ -53,9 +51,7 @@ export class Lv1008 extends PlayLvBase {
     if (!CommonUtils.pointInRect(at, centre, box.width, box.height)) return;
     this.duiNode?.node.setPosition(centre.x, centre.y);
     this._liftMark(label);
-    this.hasPass = true;
-    this.duiNode?.show();
-    this.scheduleOnce(() => this.pass(), MARK_S);
+    this.passAfter(MARK_S);
   }
 
   override onDestroy(): void {
@@ -78,9 +74,5 @@ export class Lv1008 extends PlayLvBase {
     const p = layer.convertToNodeSpaceAR(world);
     mark.setPosition(p.x, p.y);
     this._lifted = mark;
-  }
-
-  private _hideCuo(): void {
-    this.cuoNode?.hide();
   }
 }

@@ -33,8 +33,6 @@ export class Lv1009 extends PlayLvBase {
   /** A touch that ends on the full stop. */
   onDot(): void {
     if (this.hasPass) return;
-    this.hasPass = true;
-    this.duiNode?.show();
-    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+    this.passAfter(PASS_DELAY_S);
   }
 }

@@ -1,4 +1,4 @@
-import type { EventTouch, Vec2 } from '../../../engine';
+import type { EventTouch } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
@@ -13,24 +13,13 @@ export class Lv1010 extends PlayLvBase {
     nimbo.audioMgr.playEffect('btn_click');
     const at = this.node.convertToNodeSpaceAR(event.getLocation());
     if (parseInt(data, 10) !== 4) {
-      this._markAt(this.cuoNode?.node, at);
-      this.cuoNode?.show();
-      this.scheduleOnce(this._hideCuo, MARK_S);
+      this.flashWrong({ at }, MARK_S);
       return;
     }
     this.hasPass = true;
     this.scheduleOnce(() => {
-      this._markAt(this.duiNode?.node, at);
-      this.duiNode?.show();
+      this.showRight({ at });
       this.scheduleOnce(() => this.pass(), MARK_S);
     }, MARK_S);
-  }
-
-  private _hideCuo(): void {
-    this.cuoNode?.hide();
-  }
-
-  private _markAt(mark: { setPosition(x: number, y: number): void } | undefined, p: Vec2): void {
-    mark?.setPosition(p.x, p.y);
   }
 }

@@ -1,4 +1,4 @@
-import { director, Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
+import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../../utils/CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
@@ -64,8 +64,6 @@ export class Lv1011 extends PlayLvBase {
   /** Closed for a moment after a finger lifted too early. */
   _canClick = true;
 
-  private _multiTouchBefore = false;
-
   override onLoad(): void {
     super.onLoad();
     // a finger lifted off the level counts like one lifted on it, or its id would stay held for ever
@@ -73,16 +71,10 @@ export class Lv1011 extends PlayLvBase {
       touch: [1, 0, 1, 1],
       callback: [this.onTouchStart.bind(this), null, this.onTouchEnd.bind(this), this.onTouchEnd.bind(this)],
     });
-    this._multiTouchBefore = director.multiTouch;
-    director.multiTouch = true;
+    this.useMultiTouch();
     this.m_old_points = this._toLevelSpace(this.old1, this.m_old_points);
     this.m_girl_points = this._toLevelSpace(this.girl1, this.m_girl_points);
     nimbo.audioMgr.playEffect(this.acJiao);
-  }
-
-  override onDestroy(): void {
-    super.onDestroy();
-    director.multiTouch = this._multiTouchBefore;
   }
 
   onTouchStart(e: EventTouch): void {

@@ -32,9 +32,7 @@ export class Lv1012 extends PlayLvBase {
     this.tween(n)
       .to(SLIDE_S, { x: OUT_X })
       .call(() => {
-        this.hasPass = true;
-        this.duiNode?.show();
-        this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+        this.passAfter(PASS_DELAY_S);
       })
       .start();
   }

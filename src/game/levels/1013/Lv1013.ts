@@ -48,12 +48,7 @@ export class Lv1013 extends PlayLvBase {
       this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
       return;
     }
-    this.cuoNode?.show();
     // a quick second try keeps the cross up its full time
-    this.scheduleOnce(this._hideCuo, WRONG_SHOWN_S);
-  }
-
-  private _hideCuo(): void {
-    this.cuoNode?.hide();
+    this.flashWrong({}, WRONG_SHOWN_S);
   }
 }

@@ -34,24 +34,16 @@ export class Lv1014 extends PlayLvBase {
 
   private _arrive(): void {
     if (this.hasPass) return;
-    this.hasPass = true;
-    this.duiNode?.show();
-    this.scheduleOnce(() => this.pass(), MARK_S);
+    this.passAfter(MARK_S);
   }
 
   private _onTouch(e: EventTouch): void {
     if (this.hasPass) return;
     const at = this.node.convertToNodeSpaceAR(e.getLocation());
-    this.cuoNode?.node.setPosition(at.x, at.y);
-    this.cuoNode?.show();
-    this.scheduleOnce(this._hideCuo, MARK_S);
+    this.flashWrong({ at }, MARK_S);
     this._walk?.stop();
     this._walk = null;
     this.turtle?.setPosition(this.originPos.x, this.originPos.y);
     this._startWalk();
-  }
-
-  private _hideCuo(): void {
-    this.cuoNode?.hide();
   }
 }

@@ -47,13 +47,11 @@ export class Lv1015 extends PlayLvBase {
         callback: [this.onDirStart.bind(this), null, this.onDirEnd.bind(this)],
       });
     }
-    physicsManager.enabled = true;
+    this.borrow(
+      () => (physicsManager.enabled = true),
+      () => (physicsManager.enabled = false),
+    );
     nimbo.audioMgr.playEffect(this.acMao);
-  }
-
-  override onDestroy(): void {
-    super.onDestroy();
-    physicsManager.enabled = false;
   }
 
   onDirStart(_e: EventTouch, btn: Node): void {

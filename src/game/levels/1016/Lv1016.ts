@@ -44,13 +44,8 @@ export class Lv1016 extends PlayLvBase {
       }, MARK_DELAY_S);
       return;
     }
-    this.cuoNode?.show();
-    // scheduling the same hide again restarts it: a quick second wrong answer keeps the cross up its full time
-    this.scheduleOnce(this._hideCuo, WRONG_SHOWN_S);
+    // a quick second wrong answer keeps the cross up its full time
+    this.flashWrong({}, WRONG_SHOWN_S);
     this.input.string = '';
-  }
-
-  private _hideCuo(): void {
-    this.cuoNode?.hide();
   }
 }

@@ -124,9 +124,7 @@ export class Lv1017 extends PlayLvBase {
     this.shooting = false;
     if (this.hasPass) return;
     if (this.isCollide) {
-      this.hasPass = true;
-      this.duiNode?.show();
-      this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+      this.passAfter(PASS_DELAY_S);
       return;
     }
     this._missShown = true;

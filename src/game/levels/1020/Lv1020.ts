@@ -134,9 +134,7 @@ export class Lv1020 extends PlayLvBase {
     this._fight(this.buleQi, this.redQiang);
     this._fight(this.buleQiang, this.redBu);
     if (this.winSum === 3) {
-      this.hasPass = true;
-      this.duiNode?.show();
-      this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+      this.passAfter(PASS_DELAY_S);
       return;
     }
     this.cuoNode?.show();
