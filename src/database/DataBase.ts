@@ -1,5 +1,6 @@
 import { logLine } from '../engine';
 import { recordStore } from './recordStore';
+import { applySchema, type Schema } from './schema';
 
 /**
  * Base of the four persistent records: one JSON text per record under "Quibbleton.<name>",
@@ -20,13 +21,32 @@ export abstract class DataBase<P extends object = Record<string, unknown>> {
   /** A fresh copy of the record's default content, keys in stored order. */
   protected abstract defaults(): P;
 
+  /** Called after a load that reset `fields` to their defaults, for defaults that mean more than a value. */
+  protected afterReset(_fields: string[]): void {}
+
+  /** The checks of the record's fields (see `schema.ts`), applied on every load and before every save. */
+  protected abstract schema(): Schema<P>;
+
   /** The storage key: prefix, a full stop and the record name. */
   get saveKey(): string {
     return `${this.ExName}.${this.name}`;
   }
 
-  /** Loads the stored text over the defaults; nothing stored leaves the defaults in place. */
+  /**
+   * Loads the stored text over the defaults; nothing stored leaves the defaults in place. Each field is
+   * checked: one that breaks its shape takes its default (a list keeps its good entries), the others are
+   * kept, the stored text is kept under KEY + ".corrupt" and one warning names the fields reset.
+   */
   init(): void {
+    this.load(true);
+  }
+
+  /** Reads the record afresh from storage, as `init` does, without the console line of a launch. */
+  reload(): void {
+    this.load(false);
+  }
+
+  private load(announce: boolean): void {
     this.properties = this.defaults();
     const store = recordStore();
     const text = store.getItem(this.saveKey);
@@ -38,15 +58,35 @@ export abstract class DataBase<P extends object = Record<string, unknown>> {
       parsed = undefined;
     }
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      // Keep the unreadable text next to the record so nothing the player had is thrown away;
-      // the record carries on from its defaults and the next change rewrites the key.
-      store.setItem(`${this.saveKey}.corrupt`, text);
-      console.warn(`Load '${this.name}' info failed: unreadable text kept under '${this.saveKey}.corrupt'`);
+      // the record carries on from its defaults and the next change rewrites the key
+      const kept = this.keepCorrupt(text);
+      console.warn(`Load '${this.name}' info failed: unreadable text ${kept}`);
       return;
     }
-    logLine(`Load '${this.name}' info ok!`);
-    const into = this.properties as Record<string, unknown>;
-    for (const [key, value] of Object.entries(parsed)) into[key] = value;
+    const { value, reset } = applySchema(parsed as Record<string, unknown>, this.schema(), this.defaults(), false);
+    this.properties = value;
+    if (reset.length) this.afterReset(reset);
+    if (reset.length) {
+      const kept = this.keepCorrupt(text);
+      console.warn(`Load '${this.name}' info: ${reset.join(', ')} reset to defaults; the stored text ${kept}`);
+      return;
+    }
+    if (announce) logLine(`Load '${this.name}' info ok!`);
+  }
+
+  /**
+   * Keeps a stored text that could not be used as it stood under KEY + ".corrupt", so nothing the player
+   * had is thrown away. Where the copy does not fit, the text is moved instead (the record's own key is
+   * freed first, which is what makes room). Says what really happened.
+   */
+  private keepCorrupt(text: string): string {
+    const store = recordStore();
+    const key = `${this.saveKey}.corrupt`;
+    if (store.trySetItem(key, text)) return `is kept under '${key}'`;
+    store.removeItem(this.saveKey);
+    if (store.trySetItem(key, text)) return `is moved to '${key}' (storage is short of space)`;
+    store.removeItem(key);
+    return `could not be kept (storage is full) and was dropped`;
   }
 
   /** The live content itself: change its fields, then pass it to `edit`. */
@@ -63,8 +103,21 @@ export abstract class DataBase<P extends object = Record<string, unknown>> {
     this.save();
   }
 
-  /** Writes the JSON text of the record under its key. */
+  /**
+   * Writes the JSON text of the record under its key. A field that breaks its shape is mended first (a
+   * count clamped to a whole number in range, a bad list entry dropped), in the live record too.
+   */
   save(): void {
+    const { value, reset } = applySchema(
+      this.properties as Record<string, unknown>,
+      this.schema(),
+      this.defaults(),
+      true,
+    );
+    if (reset.length) {
+      console.error(`'${this.name}': ${reset.join(', ')} mended before saving`);
+      Object.assign(this.properties, value);
+    }
     recordStore().setItem(this.saveKey, JSON.stringify(this.properties));
   }
 }

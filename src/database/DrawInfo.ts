@@ -1,4 +1,6 @@
 import { DataBase } from './DataBase';
+import { DrawluckyConfig } from '../configs/DrawluckyConfig';
+import { counts, whole, type Schema } from './schema';
 
 /** The stored lucky-draw record. */
 export interface DrawProps {
@@ -19,6 +21,16 @@ export class DrawInfo extends DataBase<DrawProps> {
   }
 
   readonly name = 'DrawInfo';
+
+  protected schema(): Schema<DrawProps> {
+    // no more draws left for today than a day's refill gives
+    return {
+      lucky_times: counts(2),
+      free_times: whole(0, DrawluckyConfig.freeTimes),
+      day_times: whole(0, DrawluckyConfig.dayTimes),
+      sync_time: whole(),
+    };
+  }
 
   protected defaults(): DrawProps {
     return { lucky_times: [0, 0], free_times: 0, day_times: 0, sync_time: 0 };

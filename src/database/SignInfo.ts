@@ -1,4 +1,5 @@
 import { DataBase } from './DataBase';
+import { whole, type Schema } from './schema';
 
 /** The stored sign-in record. */
 export interface SignProps {
@@ -16,6 +17,10 @@ export class SignInfo extends DataBase<SignProps> {
   }
 
   readonly name = 'SignInfo';
+
+  protected schema(): Schema<SignProps> {
+    return { signed: whole(0, 7), sign_time: whole() };
+  }
 
   protected defaults(): SignProps {
     return { signed: 0, sign_time: 0 };

@@ -1,4 +1,9 @@
 import { DataBase } from './DataBase';
+import { listOf, record, whole, type Schema } from './schema';
+
+const taskItem = listOf(
+  record({ id: whole(), cond: whole(), cnum: whole(), curnum: whole(), state: whole(0, 2), done: whole(0, 1) }),
+);
 
 /** One task's progress. */
 export interface TaskItem {
@@ -26,6 +31,12 @@ export class TaskInfo extends DataBase<TaskProps> {
   }
 
   readonly name = 'TaskInfo';
+
+  protected schema(): Schema<TaskProps> {
+    // a list that is missing or unusable starts empty; the task service fills it from the table
+    const empty = () => [];
+    return { items: record({ '0': taskItem, '1': taskItem }, { '0': empty, '1': empty }), sync_time: whole() };
+  }
 
   protected defaults(): TaskProps {
     return { items: { '0': [], '1': [] }, sync_time: 0 };

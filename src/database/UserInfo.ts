@@ -1,4 +1,5 @@
 import { DataBase } from './DataBase';
+import { counts, levelNumber, listOf, whole, type Schema } from './schema';
 
 /** The stored user record. */
 export interface UserProps {
@@ -23,6 +24,26 @@ export class UserInfo extends DataBase<UserProps> {
   }
 
   readonly name = 'UserInfo';
+
+  // a stored record is a returning player's: a launch count of 0 would make the login treat them as new
+  // and give them a new player's progress
+  protected override afterReset(fields: string[]): void {
+    if (fields.includes('launch_times')) this.properties.launch_times = 1;
+  }
+
+  protected schema(): Schema<UserProps> {
+    return {
+      login_time: whole(),
+      launch_times: whole(),
+      lanuch_time: whole(),
+      is_new: whole(0, 1),
+      level: levelNumber,
+      props: counts(3),
+      pass_level: listOf(levelNumber),
+      unlock_level: listOf(levelNumber),
+      video_times: whole(),
+    };
+  }
 
   protected defaults(): UserProps {
     return {

@@ -4,6 +4,9 @@ import { Storage, storage, type KeyValueBackend } from '../engine/storage';
 export interface RecordStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /** Stores a text if the store takes it now; false (and nothing kept) when it does not. */
+  trySetItem(key: string, value: string): boolean;
+  removeItem(key: string): void;
 }
 
 let wrapped: { backend: KeyValueBackend; store: Storage } | null = null;

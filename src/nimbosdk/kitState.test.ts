@@ -97,3 +97,20 @@ describe('audio switches', () => {
     expect(audioEngine.log).toHaveLength(3);
   });
 });
+
+describe("the kit's own record", () => {
+  it.each([['{"musicEnable":"no","effectEnable":false}'], ['[1,2]'], ['{"virbState":1']])(
+    'a damaged text (%s) keeps the usable switches, is kept under .corrupt and said once',
+    async (text) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const storage = pageStorage();
+      storage.setItem('Quibbleton.nimbo', text);
+      const { nimbo } = await run(storage);
+      expect(nimbo.audioMgr.musicEnable).toBe(true);
+      if (text.includes('"effectEnable":false')) expect(nimbo.audioMgr.effectEnable).toBe(false);
+      expect(storage.getItem('Quibbleton.nimbo.corrupt')).toBe(text);
+      expect(warn.mock.calls.filter((c) => String(c[0]).includes('nimbo'))).toHaveLength(1);
+      warn.mockRestore();
+    },
+  );
+});

@@ -14,19 +14,38 @@ export interface KitState {
 
 const DEFAULTS: KitState = { musicEnable: true, effectEnable: true, virbState: true, launched: false };
 
-/** Reads the kit's record; a missing or damaged text gives the defaults for what it lacks. */
+/**
+ * Reads the kit's record; a missing switch takes its default. A damaged text (not JSON, not an object, a
+ * switch that is no flag) is kept under KEY + ".corrupt" with one warning naming what was reset, as the
+ * game's own records are, and the usable switches are kept.
+ */
 export function loadKitState(): KitState {
   const text = storage.getItem(KIT_STORAGE_KEY);
   if (!text) return { ...DEFAULTS };
+  const out = { ...DEFAULTS };
+  let raw: unknown;
   try {
-    const raw = JSON.parse(text) as Partial<Record<keyof KitState, unknown>>;
-    const out = { ...DEFAULTS };
-    for (const k of Object.keys(DEFAULTS) as (keyof KitState)[])
-      if (typeof raw?.[k] === 'boolean') out[k] = raw[k] as boolean;
-    return out;
+    raw = JSON.parse(text);
   } catch {
-    return { ...DEFAULTS };
+    raw = undefined;
   }
+  const reset: string[] = [];
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) reset.push('the whole record');
+  else {
+    const rec = raw as Partial<Record<keyof KitState, unknown>>;
+    for (const k of Object.keys(DEFAULTS) as (keyof KitState)[]) {
+      if (!(k in rec)) continue;
+      if (typeof rec[k] === 'boolean') out[k] = rec[k] as boolean;
+      else reset.push(k);
+    }
+  }
+  if (reset.length && storage.getItem(`${KIT_STORAGE_KEY}.corrupt`) !== text) {
+    storage.setItem(`${KIT_STORAGE_KEY}.corrupt`, text);
+    console.warn(
+      `the kit's settings: ${reset.join(', ')} reset to defaults; the stored text is kept under '${KIT_STORAGE_KEY}.corrupt'`,
+    );
+  }
+  return out;
 }
 
 /** Writes one switch of the kit's record (the whole record, at once). */

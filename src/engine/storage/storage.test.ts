@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import { Storage, MemoryBackend, type KeyValueBackend } from './storage';
+import { Storage, MemoryBackend, resetStorage, type KeyValueBackend } from './storage';
 
 /** A browser store that works until `refuse` is set (quota, private mode). */
 class FlakyStore extends MemoryBackend {
@@ -20,6 +20,7 @@ describe('storage', () => {
   });
 
   it('falls back to memory on a refused write, keeps what was stored, warns once and never throws', () => {
+    resetStorage();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = new FlakyStore();
     const s = new Storage(store);
@@ -49,5 +50,30 @@ describe('storage', () => {
     s.setItem('a', 'b');
     expect(s.getItem('a')).toBe('b');
     expect(new Storage(null).inMemory).toBe(true);
+  });
+});
+
+describe('storage on a full origin', () => {
+  it('reads what is there, keeps refused writes for the session, retries them on the next write, warns once', () => {
+    resetStorage();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = new FlakyStore();
+    store.setItem('save', 'level 5');
+    store.refuse = true;
+    const s = new Storage(store);
+    expect(s.getItem('save')).toBe('level 5');
+    expect(s.inMemory).toBe(false);
+    s.setItem('save', 'level 6');
+    s.setItem('other', 'x');
+    expect([s.getItem('save'), store.getItem('save'), s.inMemory]).toEqual(['level 6', 'level 5', true]);
+    expect(s.trySetItem('big', 'y')).toBe(false);
+    expect(s.getItem('big')).toBeNull();
+    store.refuse = false;
+    s.setItem('save', 'level 7');
+    expect(store.getItem('save')).toBe('level 7');
+    expect(s.getItem('other')).toBe('x');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('may not be kept');
+    warn.mockRestore();
   });
 });
