@@ -205,9 +205,10 @@ export class GameDataMgr {
           return;
         }
         nimbo.analytics.reportAnalytics(AnalyticsEvent.video_rewarded, { count });
-        const res = HttpProxy.instance.seeVideo() as Answer<SeeVideoFields>;
-        TaskMgr.instance.sync();
-        resolve(res);
+        serviceCall(() => HttpProxy.instance.seeVideo()).then((res) => {
+          TaskMgr.instance.sync();
+          resolve(res as Answer<SeeVideoFields>);
+        }, reject);
       });
     });
   }

@@ -79,14 +79,31 @@ export class UserInfoMgr {
   login() {
     return serviceCall(
       () => HttpProxy.instance.login(),
-      (res) => {
-        this.unlockKey = res.unlockKey;
-        this.tipKey = res.tipKey;
-        this.jumpKey = res.jumpKey;
-        this.level = res.level;
-        this.passLevel = res.passLv;
-        this.unlockLevel = res.unlockLevel;
-      },
+      (res) => this._take(res),
     );
+  }
+
+  /** Fills the caches afresh from the stored record (another tab changed it); the counters hear of it. */
+  refresh() {
+    return serviceCall(
+      () => HttpProxy.instance.getUserState(),
+      (res) => this._take(res),
+    );
+  }
+
+  private _take(res: {
+    unlockKey: number;
+    tipKey: number;
+    jumpKey: number;
+    level: number;
+    passLv: number[];
+    unlockLevel: number[];
+  }): void {
+    this.unlockKey = res.unlockKey;
+    this.tipKey = res.tipKey;
+    this.jumpKey = res.jumpKey;
+    this.level = res.level;
+    this.passLevel = res.passLv;
+    this.unlockLevel = res.unlockLevel;
   }
 }

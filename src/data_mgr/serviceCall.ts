@@ -1,4 +1,5 @@
 import type { Reply } from '../http_proxy/HttpProxy';
+import { RECORD_LOCK, recordLocks, reloadRecords } from './recordSync';
 
 /** The success form of a reply. */
 export type Answer<T> = Extract<Reply<T>, { code: 0 }>;
@@ -7,8 +8,26 @@ export type Answer<T> = Extract<Reply<T>, { code: 0 }>;
  * Runs one service operation inside a promise: a refusal rejects with its message and leaves
  * the caches alone; a success updates them through `apply` (so every change event is out
  * before any continuation runs) and resolves with the whole answer.
+ *
+ * Where the browser has Web Locks, the operation runs inside the lock that every tab of the game takes,
+ * on records read afresh, so two tabs never overwrite each other's progress and a daily reward or free
+ * draw cannot be taken once in each. Elsewhere it runs at once on the records as this tab holds them
+ * (kept current from the other tabs' writes by `watchOtherTabs`).
  */
 export function serviceCall<T>(ask: () => Reply<T>, apply?: (answer: Answer<T>) => void): Promise<Answer<T>> {
+  const locks = recordLocks();
+  if (!locks) return settle(ask, apply);
+  return new Promise<Answer<T>>((resolve, reject) => {
+    locks
+      .request(RECORD_LOCK, () => {
+        reloadRecords();
+        return settle(ask, apply).then(resolve, reject);
+      })
+      .catch(reject);
+  });
+}
+
+function settle<T>(ask: () => Reply<T>, apply?: (answer: Answer<T>) => void): Promise<Answer<T>> {
   return new Promise((resolve, reject) => {
     const reply = ask();
     if (reply.code !== 0) {

@@ -2,6 +2,7 @@ import { director, DirectorEvent, type Scene } from '../engine';
 import { startBrowser, type BrowserGame } from '../engine/runtime/browser';
 import { registerGame } from './scenes';
 import { installGameBridge } from './bridge';
+import { watchNewDay, watchOtherTabs } from '../data_mgr/otherTabs';
 
 /** Start-up marks of this page (milliseconds of `performance.now()`), read by the benchmarks. */
 export interface BootMarks {
@@ -22,6 +23,9 @@ declare global {
 export function bootGame(parent: HTMLElement) {
   registerGame();
   installGameBridge();
+  // for the page's life: other tabs' saves, and a new day while the game is open
+  watchOtherTabs(window);
+  watchNewDay(window);
   const marks: BootMarks = (window.__quibbleton = {});
   let game: BrowserGame | null = null;
   const onLaunch = (scene: Scene) => {

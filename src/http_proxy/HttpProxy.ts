@@ -1,3 +1,4 @@
+import { UserInfo } from '../database/UserInfo';
 import { PropType, Tt } from '../database/ConstData';
 import type { TaskItem, TaskProps } from '../database/TaskInfo';
 import type { UserProps } from '../database/UserInfo';
@@ -168,6 +169,18 @@ export class HttpProxy {
   /** Counts this run's login and answers the player's state. */
   login(): Reply<LoginFields> {
     const user = UReq.instance.init();
+    return ok({
+      isNewUser: user.is_new,
+      ...keys(user),
+      level: user.level,
+      passLv: copy(user.pass_level),
+      unlockLevel: copy(user.unlock_level),
+    });
+  }
+
+  /** The player's state as stored, without counting a login (another tab of the game may have changed it). */
+  getUserState(): Reply<LoginFields> {
+    const user = UserInfo.instance.find();
     return ok({
       isNewUser: user.is_new,
       ...keys(user),

@@ -60,6 +60,8 @@ export async function freshModules() {
     configAssets: configs.configAssets,
     LevelConfig: configs.LevelConfig,
     GameEvent: consts.GameEvent,
+    UserEvent: consts.UserEvent,
+    SignEvent: consts.SignEvent,
     AnalyticsEvent: consts.AnalyticsEvent,
     Loading: loading.Loading,
     STAGE_TEXTS: loading.STAGE_TEXTS,

@@ -1,0 +1,77 @@
+import { dayNumber } from '../database/day';
+import { UserInfoMgr } from './UserInfoMgr';
+import { SignMgr } from './SignMgr';
+import { TaskMgr } from './TaskMgr';
+import { DrawluckyMgr } from './DrawluckyMgr';
+import { recordsByKey, reloadRecords } from './recordSync';
+
+/** What the watchers listen on: the page's window (or a stand-in in tests). */
+export interface PageEvents {
+  addEventListener(name: string, fn: (e: any) => void): void;
+  removeEventListener(name: string, fn: (e: any) => void): void;
+}
+
+const quiet = () => undefined;
+
+/** The sign-in, task and lucky-draw states asked for again (their red dots follow). */
+function refreshDaily(): void {
+  SignMgr.instance.getState().catch(quiet);
+  TaskMgr.instance.getState().catch(quiet);
+  DrawluckyMgr.instance.getState().catch(quiet);
+}
+
+/**
+ * Keeps this tab current when another tab of the game changes the records: the changed record is read
+ * afresh and the managers' caches (props, level, sign-in, tasks, draws) are refreshed, so the counters and
+ * screens show what is stored. Returns the function that stops it.
+ */
+export function watchOtherTabs(page: PageEvents): () => void {
+  const onStorage = (e: { key: string | null }) => {
+    const records = recordsByKey();
+    if (e.key !== null && !records.has(e.key)) return;
+    if (e.key === null) reloadRecords();
+    else records.get(e.key)!.reload();
+    if (e.key === null || e.key.endsWith('.UserInfo')) UserInfoMgr.instance.refresh().catch(quiet);
+    if (e.key === null || !e.key.endsWith('.UserInfo')) refreshDaily();
+  };
+  page.addEventListener('storage', onStorage);
+  return () => page.removeEventListener('storage', onStorage);
+}
+
+/** The day as the daily rewards count it: the local calendar day (sign-in, tasks) and the UTC+8 one (draws). */
+function dayStamp(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}/${dayNumber(ms)}`;
+}
+
+/**
+ * Refreshes the sign-in, tasks and lucky draw when a new day begins while the game is open: on return to
+ * the page and at midnight (checked once a minute, so a sleeping phone catches up on waking).
+ */
+export function watchNewDay(
+  page: PageEvents & { document?: { visibilityState?: string } },
+  now: () => number = Date.now,
+  every: (fn: () => void, ms: number) => () => void = (fn, ms) => {
+    const id = setInterval(fn, ms);
+    return () => clearInterval(id);
+  },
+): () => void {
+  let stamp = dayStamp(now());
+  const check = () => {
+    const today = dayStamp(now());
+    if (today === stamp) return;
+    stamp = today;
+    refreshDaily();
+  };
+  const onVisible = () => {
+    if (page.document?.visibilityState !== 'hidden') check();
+  };
+  page.addEventListener('visibilitychange', onVisible);
+  page.addEventListener('focus', onVisible);
+  const stop = every(check, 60_000);
+  return () => {
+    stop();
+    page.removeEventListener('visibilitychange', onVisible);
+    page.removeEventListener('focus', onVisible);
+  };
+}
