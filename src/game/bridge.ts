@@ -3,6 +3,8 @@ import { extendBridge, getBridge } from '../engine/runtime/browser';
 import { GameDataMgr } from '../data_mgr/GameDataMgr';
 import { LevelConfig } from '../configs/LevelConfig';
 import { UserInfoMgr } from '../data_mgr/UserInfoMgr';
+import { SignMgr } from '../data_mgr/SignMgr';
+import { DrawluckyMgr } from '../data_mgr/DrawluckyMgr';
 import { GameEvent } from '../database/ConstData';
 import { nimbo } from '../nimbosdk';
 import { PlayScene } from './play/script/PlayScene';
@@ -96,6 +98,20 @@ export function withholdLevels(from: number): number {
   return n;
 }
 
+/** A few service operations for tests, as the screens ask them: 'ok', or the refusal's message. */
+export function askService(op: 'sign' | 'draw' | 'signState' | 'drawState'): Promise<string> {
+  const ask = {
+    sign: () => SignMgr.instance.sign(),
+    draw: () => DrawluckyMgr.instance.drawlucky(),
+    signState: () => SignMgr.instance.getState(),
+    drawState: () => DrawluckyMgr.instance.getState(),
+  }[op];
+  return ask().then(
+    () => 'ok',
+    (msg: unknown) => String(msg),
+  );
+}
+
 /** Adds the game's questions to the test bridge: level(), state(), motion(x, y, z), playLevel(n). */
 export function installGameBridge(): void {
   extendBridge({
@@ -105,5 +121,6 @@ export function installGameBridge(): void {
     playLevel,
     timeLevelSwitches,
     withholdLevels,
+    askService,
   });
 }
