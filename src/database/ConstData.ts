@@ -91,6 +91,8 @@ export const GameEvent = {
   GAME_FAIL: 'game_fail',
   GAME_NEXT: 'game_next',
   GAME_RECORD: 'game_record',
+  /** The play view has put a level on screen, or given up on one (argument: the level node or null). */
+  LEVEL_SHOWN: 'level_shown',
 } as const;
 
 /** Analytics event names; each value equals its name. */

@@ -82,6 +82,8 @@ describe('prop buttons', () => {
     expect(user().tipKey).toBe(9);
     expect(part('btnTip', 'icon2').active).toBe(true);
     expect(part('btnTip', 'icon').active).toBe(false);
+    // (the tip popup was up meanwhile)
+    game.g.advance(0.5);
     game.g.tapNode(btn('btnTip'));
     await flush();
     expect(tip).toHaveBeenCalledTimes(2);
@@ -102,7 +104,7 @@ describe('prop buttons', () => {
     expect(gd().tipedLevel).toBe(1);
     game.nimbo.event.emit(game.GameEvent.GAME_JUMP);
     // on the next level the tip button looks normal again
-    await until(game, () => gd().currLevel === 2, 'level 2');
+    await until(game, () => gd().currLevel === 2 && levelComp(game)?.id === 2, 'level 2');
     expect(part('btnTip', 'icon').active).toBe(true);
     expect(part('btnTip', 'icon2').active).toBe(false);
     expect(part('btnTip', 'iconVideo').active).toBe(true);
@@ -117,6 +119,7 @@ describe('prop buttons', () => {
     await until(game, () => gd().currLevel === 2 && levelComp(game)?.id === 2, 'level 2');
     expect(user().jumpKey).toBe(0);
     expect(video).not.toHaveBeenCalled();
+    game.g.advance(0.5);
     game.g.tapNode(btn('btnJump'));
     await until(game, () => gd().currLevel === 3, 'level 3');
     expect(video).toHaveBeenCalledTimes(1);
@@ -248,5 +251,44 @@ describe('prop counters of the home screen', () => {
     expect(box.getComponentsInChildren(game.Label).some((l) => l.string === String(user().tipKey))).toBe(true);
     game.g.advance(1.5);
     expect(changes()).toHaveLength(0);
+  });
+});
+
+describe('one press, one effect', () => {
+  // quick second and third presses, as a hurried or shaky finger makes them
+  const table: [button: 'btnJump' | 'btnTip' | 'btnReplay', presses: number, gapMs: number][] = [];
+  for (const b of ['btnJump', 'btnTip', 'btnReplay'] as const)
+    for (const presses of [2, 3]) for (const gap of [0, 60, 150]) table.push([b, presses, gap]);
+
+  it.each(table)('%s pressed %i times %i ms apart acts once', async (button, presses, gapMs) => {
+    setKeys(game, 30, 30);
+    const sent = {
+      btnJump: game.GameEvent.GAME_JUMP,
+      btnTip: game.GameEvent.GAME_TIP,
+      btnReplay: game.GameEvent.GAME_REPLAY,
+    }[button];
+    const heard = vi.fn();
+    game.nimbo.event.on(sent, heard);
+    for (let i = 0; i < presses; i++) {
+      if (i > 0) {
+        // the time between presses passes for the game and for its promises alike
+        await game.g.settle();
+        game.g.advance(gapMs / 1000);
+      }
+      game.g.tapNode(btn(button));
+    }
+    await flush(30);
+    expect(heard).toHaveBeenCalledTimes(1);
+    const spent = [30 - user().tipKey, 30 - user().jumpKey];
+    expect(spent).toEqual(button === 'btnTip' ? [10, 0] : button === 'btnJump' ? [0, 10] : [0, 0]);
+    if (button === 'btnJump') expect(gd().currLevel).toBe(2);
+    // and the button works again for a real next press
+    game.g.advance(1);
+    await flush(3);
+    if (button !== 'btnTip') {
+      game.g.tapNode(btn(button));
+      await flush(30);
+      expect(heard).toHaveBeenCalledTimes(2);
+    }
   });
 });

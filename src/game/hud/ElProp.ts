@@ -16,6 +16,12 @@ export enum PropItemType {
 /** Units of distance a dragged icon must leave its home by before the drag counts. */
 const DRAG_SLOP = 10;
 
+/** Longest a skip or replay keeps the buttons closed when the play view never says the level is shown. */
+const SWITCH_WAIT_S = 3;
+/** How long the tip button stays closed after opening its popup. */
+const TIP_WAIT_S = 0.5;
+/** A skip or replay stays closed this long after the new level is up: the rest of a double tap is not a new press. */
+const AFTER_SWITCH_S = 0.4;
 const SENDS = [GameEvent.GAME_REPLAY, GameEvent.GAME_TIP, GameEvent.GAME_JUMP];
 const COUNT_EVENTS = [null, UserEvent.UPDATE_TIP_NUM, UserEvent.UPDATE_JUMP_NUM];
 
@@ -74,6 +80,7 @@ export class ElProp extends Component implements PropElement {
     const countEvent = COUNT_EVENTS[this.itemType];
     if (countEvent) this.listen(nimbo.event, countEvent, this._onCount);
     this.listen(nimbo.event, GameEvent.CHANGE_LEVEL, this._onChangeLevel);
+    this.listen(nimbo.event, GameEvent.LEVEL_SHOWN, this._onLevelShown);
     this.listen(this.node, NodeEventType.TOUCH_END, this._onTap);
     this.refresh();
     const gd = GameDataMgr.instance;
@@ -221,12 +228,31 @@ export class ElProp extends Component implements PropElement {
 
   private _use(): void {
     if (!this.isValid) return;
+    // closed until what the press asked for has happened: a skip or replay until the play view shows
+    // the level (a second press meanwhile would spend again), the tip until its popup is up
+    this._switching = this.itemType !== PropItemType.Tip;
+    this.scheduleOnce(this._reopen, this._switching ? SWITCH_WAIT_S : TIP_WAIT_S);
     nimbo.event.emit(SENDS[this.itemType]);
-    this._canClick = true;
     if (this.itemType === PropItemType.Tip) {
       GameDataMgr.instance.lockingProp(PropType.TIP);
       this._lockedLook();
     }
+  }
+
+  private _switching = false;
+
+  private _onLevelShown(): void {
+    if (this._switching) {
+      this._switching = false;
+      this.unschedule(this._reopen);
+      this.scheduleOnce(this._reopen, AFTER_SWITCH_S);
+    } else if (this.itemType === PropItemType.Tip) this._reopen();
+  }
+
+  private _reopen(): void {
+    this._switching = false;
+    this.unschedule(this._reopen);
+    this._canClick = true;
   }
 
   private _lockedLook(): void {

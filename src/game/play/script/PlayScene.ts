@@ -113,9 +113,11 @@ export class PlayScene extends LayerBase {
         this._lvBox = lv;
         this._lvComp = lv.getComponent(PlayLvBase);
         this.centerView.addChild(lv);
+        nimbo.event.emit(GameEvent.LEVEL_SHOWN, lv);
       },
       (msg: unknown) => {
         if (seq !== this._showSeq || !this.isValid) return;
+        nimbo.event.emit(GameEvent.LEVEL_SHOWN, null);
         const text = errorText(msg);
         if (text === NO_LEVEL_BUNDLE) {
           nimbo.pubani.showToast(text);
