@@ -1,6 +1,6 @@
 import { Component, type Node } from '../core';
 import { NodeEventType, type EventTouch } from '../input';
-import { isTouchScrolled } from './touchClaims';
+import { isTouchScrolled, releaseTouchClaim } from './touchClaims';
 import { ScrollView } from './ScrollView';
 
 /** A click handler named on a target: `target[handler](event, data)` (on a node: its first component having it). */
@@ -54,6 +54,8 @@ export class Button extends Component {
   }
 
   private onStart(e: EventTouch): void {
+    // a new press has scrolled nothing yet, whatever the last touch of this id (the mouse's) did
+    releaseTouchClaim(e.getID());
     if (!this.interactable) return;
     this._pressed = true;
     if (this.transition === 'scale' && !this._restScale) {

@@ -120,6 +120,8 @@ export class ScrollView extends Component {
   private onEnd(e: EventTouch): void {
     if (!this._dragging || e.getID() !== this._touchId) return;
     this._dragging = false;
+    // the buttons under the finger have had their say (the release reaches them first): the finger is free
+    releaseTouchClaim(e.getID());
     if (!this.inertia) this._velocity = 0;
   }
 

@@ -212,3 +212,26 @@ describe('level choice', () => {
     expect(g.UserInfoMgr.instance.level).toBe(2);
   });
 });
+
+describe('a scrolled list frees its finger', () => {
+  it('after a scroll with the mouse, the back button works on the very next click', async () => {
+    const g = await openChoice();
+    const MOUSE = 0;
+    const scroll = g.g.find('scroll')!.getWorldPosition();
+    g.g.touchStart(MOUSE, scroll.x, scroll.y - 200);
+    for (let i = 1; i <= 6; i++) {
+      g.g.step();
+      g.g.touchMove(MOUSE, scroll.x, scroll.y - 200 + i * 40);
+    }
+    g.g.touchEnd(MOUSE, scroll.x, scroll.y + 40);
+    await settle(g, 5);
+    const back = g.g
+      .findAll('close')
+      .find((n) => n.parent?.name === 'header' && n.activeInHierarchy)!
+      .getWorldPosition();
+    g.g.touchStart(MOUSE, back.x, back.y);
+    g.g.touchEnd(MOUSE, back.x, back.y);
+    await settle(g, 20);
+    expect(popups(g)).toEqual([]);
+  });
+});
