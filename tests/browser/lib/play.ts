@@ -159,6 +159,9 @@ export async function motion(page: Page, x: number, y: number, z: number): Promi
   );
 }
 
+/** The number of the last level of the game. */
+export const LAST_LEVEL = 100;
+
 /** A level's solution as a player plays it; it returns once the level is solved. */
 export type Solve = (page: Page, cdp: CDPSession) => Promise<void>;
 
@@ -190,7 +193,8 @@ export function playRange(from: number, to: number, solve: Record<number, Solve>
         if (n < to) await goOn(page, n % 2 === 0);
       });
     }
-    await waitShown(page, 'UISuccess/btnNext');
+    // after the last level of all the popup offers to play it again instead of a next level
+    await waitShown(page, to === LAST_LEVEL ? 'UISuccess/btnAgain' : 'UISuccess/btnNext');
     expect(await levelNumber(page)).toBe(to);
     const state = await page.evaluate(() => (window as any).__game.state());
     expect(state.passLevel).toEqual(expect.arrayContaining(Array.from({ length: to - from + 1 }, (_, i) => from + i)));
