@@ -4,7 +4,6 @@ import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import manSvg from 'emoji:man-standing';
-import eyesSvg from 'emoji:eyes';
 import { CELL, HEIGHTS } from './layout';
 
 clipFromRecipe('tick');
@@ -48,7 +47,7 @@ function cube(g: Graphics, i: number, j: number, k: number, ox: number, oy: numb
 
 /** The floor tile and the stacks, painted from the back to the front. */
 function paintBlocks(g: Graphics): void {
-  const ox = 0;
+  const ox = -50;
   const oy = -150;
   const corner = (a: number, b: number): [number, number] => {
     const [x, y] = iso(a, b, 0);
@@ -110,8 +109,7 @@ function paintCube(g: Graphics): void {
 }
 
 registerFrames([
-  emojiFrame('lv161_man', manSvg, 110, 220),
-  emojiFrame('lv161_eyes', eyesSvg, 64, 64),
+  emojiFrame('lv161_man', manSvg, 240, 240),
   vectorFrame('lv161_blocks', 520, 420, paintBlocks),
   vectorFrame('lv161_sight', 180, 110, paintSight),
   vectorFrame('lv161_cube', CELL, CELL, paintCube),

@@ -25,12 +25,20 @@ export function paintPhone(g: Graphics): void {
   g.fillColor = rgba('#1b1d26');
   g.roundRect(-w / 2 + 6, -h / 2 + 6, w - 12, h - 12, 58);
   g.fill();
-  // the wallpaper, top to bottom from deep violet to sea blue
+  // the wallpaper, top to bottom from deep violet to sea blue: rounded caps of the end colours, bands between
   const sw = w - 2 * BEZEL;
   const sh = h - 2 * BEZEL;
-  const steps = 18;
+  const r = 50;
   const top = Color.fromHex('#4b2d8a');
   const bottom = Color.fromHex('#1f7fb6');
+  g.fillColor = top;
+  g.roundRect(-sw / 2, -sh / 2, sw, sh, r);
+  g.fill();
+  g.fillColor = bottom;
+  g.roundRect(-sw / 2, -sh / 2, sw, 2 * r, r);
+  g.fill();
+  const steps = 18;
+  const span = sh - 2 * r;
   for (let i = 0; i < steps; i++) {
     const t = i / (steps - 1);
     g.fillColor = new Color(
@@ -38,17 +46,15 @@ export function paintPhone(g: Graphics): void {
       Math.round(top.g + (bottom.g - top.g) * t),
       Math.round(top.b + (bottom.b - top.b) * t),
     );
-    const y0 = sh / 2 - ((i + 1) * sh) / steps;
-    const r = i === 0 || i === steps - 1 ? 50 : 0;
-    g.roundRect(-sw / 2, y0 - 1, sw, sh / steps + 2, r);
+    g.rect(-sw / 2, sh / 2 - r - ((i + 1) * span) / steps - 0.5, sw, span / steps + 1);
     g.fill();
   }
   // glows on the wallpaper
   for (const [x, y, r, a] of [
-    [-220, 250, 170, 30],
-    [230, 60, 200, 24],
-    [-120, -230, 150, 22],
-    [250, -330, 120, 26],
+    [-200, 250, 140, 30],
+    [200, 50, 150, 24],
+    [-150, -210, 130, 22],
+    [220, -300, 110, 26],
   ]) {
     g.fillColor = rgba('#ffffff', a);
     g.circle(x, y, r);

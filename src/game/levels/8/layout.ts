@@ -11,7 +11,7 @@ export const BAND_HALF_W = 335;
  */
 export const COOKIE_SIZE = 170;
 export const COOKIE_START_X = -150;
-export const COOKIE_START_Y = 310;
+export const COOKIE_START_Y = 298;
 /** The brick wall whose top edge is the band's bottom: the cookie cannot go through it. */
 export const WALL_TOP = BAND_BOTTOM;
 export const WALL_H = 84;

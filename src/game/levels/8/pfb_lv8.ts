@@ -43,7 +43,7 @@ export default prefab(
         }),
       ],
     ),
-    duiMark({ y: 0 }),
+    duiMark({ x: -170, y: 20 }),
     cuoMark(),
   ]),
 );

@@ -1,0 +1,63 @@
+// Pictures of the apple level: an orchard under a clear sky, and the apples.
+import { Color, type Graphics } from '../../../engine';
+import { emojiFrame, registerFrames } from '../../../engine/art';
+import { rgba } from '../../ui/theme';
+import appleSvg from 'emoji:red-apple';
+import treeSvg from 'emoji:deciduous-tree';
+import basketSvg from 'emoji:basket';
+import cloudSvg from 'emoji:cloud';
+import { APPLE_SIZE } from './layout';
+
+/** Sky from top to bottom, rolling green hills and the orchard's grass, tall enough for any phone. */
+export function paintOrchard(g: Graphics): void {
+  const steps = 16;
+  const top = Color.fromHex('#8fd3ff');
+  const bottom = Color.fromHex('#e6f7ff');
+  for (let i = 0; i < steps; i++) {
+    const t = i / (steps - 1);
+    g.fillColor = new Color(
+      Math.round(top.r + (bottom.r - top.r) * t),
+      Math.round(top.g + (bottom.g - top.g) * t),
+      Math.round(top.b + (bottom.b - top.b) * t),
+    );
+    g.rect(-375, 1000 - ((i + 1) * 1300) / steps, 750, 1300 / steps + 2);
+    g.fill();
+  }
+  g.fillColor = Color.fromHex('#a8dc7a');
+  g.moveTo(-375, -200);
+  g.bezierCurveTo(-200, -90, 60, -250, 375, -150);
+  g.lineTo(375, -1000);
+  g.lineTo(-375, -1000);
+  g.close();
+  g.fill();
+  g.fillColor = Color.fromHex('#86c95a');
+  g.moveTo(-375, -330);
+  g.bezierCurveTo(-120, -260, 180, -380, 375, -300);
+  g.lineTo(375, -1000);
+  g.lineTo(-375, -1000);
+  g.close();
+  g.fill();
+  // tufts of grass
+  g.strokeColor = rgba('#5fa63a');
+  g.lineWidth = 5;
+  g.lineCap = 'round';
+  for (const [x, y] of [
+    [-300, -380],
+    [-120, -420],
+    [60, -360],
+    [250, -410],
+  ]) {
+    for (const dx of [-10, 0, 10]) {
+      g.moveTo(x + dx, y);
+      g.lineTo(x + dx * 1.8, y + 26 - Math.abs(dx));
+      g.stroke();
+    }
+  }
+}
+
+registerFrames([
+  emojiFrame('lv11_apple', appleSvg, APPLE_SIZE, APPLE_SIZE),
+  emojiFrame('lv11_tree', treeSvg, 300, 300),
+  emojiFrame('lv11_basket', basketSvg, 170, 170),
+  emojiFrame('lv11_cloud', cloudSvg, 160, 110),
+]);

@@ -1,0 +1,64 @@
+import type { AudioClip, MotionSample, Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { MARK_AFTER_S, PASS_AFTER_MARK_S, SHAKE_G } from './layout';
+
+/**
+ * A poor throw of the dice: roll a double six. The dice are thrown by shaking the phone from side to
+ * side (or tipping it one way and then the other, since the reading includes gravity).
+ */
+export class Lv25 extends PlayLvBase {
+  /** The dice showing the poor throw. */
+  xiao: Node | null = null;
+  /** The dice showing a double six. */
+  sixsix: Node | null = null;
+  /** Rattling dice. */
+  acyao: AudioClip | null = null;
+  /** The rattle has played. */
+  played = false;
+  /** A reading beyond +0.4 g, and one below -0.4 g, on the x axis has come. */
+  _zX = false;
+  _fX = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.useMotion((m) => this._onMotion(m));
+    if (this.xiao) this.xiao.active = true;
+    if (this.sixsix) this.sixsix.active = false;
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+  }
+
+  private _onMotion(m: MotionSample): void {
+    if (this.hasPass) return;
+    if (m.x > SHAKE_G && !this._zX) {
+      this._zX = true;
+      this._check();
+    }
+    if (m.x < -SHAKE_G && !this._fX) {
+      this._fX = true;
+      this._check();
+    }
+  }
+
+  private _check(): void {
+    if (!this._zX || !this._fX) return;
+    this.hasPass = true;
+    if (!this.played && this.acyao) nimbo.audioMgr.playEffect(this.acyao);
+    this.played = true;
+    if (this.xiao) this.xiao.active = false;
+    if (this.sixsix) this.sixsix.active = true;
+    this.scheduleOnce(this._markThenPass, MARK_AFTER_S);
+  }
+
+  private _markThenPass(): void {
+    this.showRight();
+    this.scheduleOnce(this._finish, PASS_AFTER_MARK_S);
+  }
+
+  private _finish(): void {
+    this.pass();
+  }
+}
