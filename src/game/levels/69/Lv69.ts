@@ -1,0 +1,67 @@
+import { Sprite, type AudioClip, type EventTouch, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { MIN_ANGLE, PASS_DELAY_S, TARGET_ANGLE, TURN_STEP } from './layout';
+
+/**
+ * The dinner is burnt. Turning the kitchen clock's hour hand back, by swiping upwards on it, turns back
+ * time itself: at half past one the food is fine again.
+ */
+export class Lv69 extends PlayLvBase {
+  /** The hour hand, turning about its anchor at the clock's centre. */
+  zhen: Node | null = null;
+  /** The minute hand; it only follows the hour hand round. */
+  fen: Node | null = null;
+  /** The burnt food, and the picture of the food as it should be. */
+  guo: Node | null = null;
+  guo2: SpriteFrame | null = null;
+  /** The smoke over the pan. */
+  smoke: Node | null = null;
+  /** The cook, and the picture of her once the food is saved. */
+  ren: Node | null = null;
+  ren2: SpriteFrame | null = null;
+  /** Played when time has turned back. */
+  acAHa: AudioClip | null = null;
+  /** The angle that solves the level. */
+  tar = TARGET_ANGLE;
+
+  override onLoad(): void {
+    super.onLoad();
+    this._showMinutes();
+    // the start is only noted (where the swipe began); each move turns the hand
+    this.onTouch(this.zhen, { start: () => {}, move: (e, n, from) => this.onHandMove(e, n, from) });
+  }
+
+  onHandMove(e: EventTouch, hand: Node, from: Vec2 | null): void {
+    if (this.hasPass || !from) return;
+    const dy = e.getLocation().y - from.y;
+    if (dy > 0) {
+      hand.angle += TURN_STEP;
+      this._showMinutes();
+      if (hand.angle === this.tar) this._timeTurnedBack();
+    } else if (dy < 0) {
+      hand.angle = Math.max(MIN_ANGLE, hand.angle - TURN_STEP);
+      this._showMinutes();
+    }
+  }
+
+  private _timeTurnedBack(): void {
+    this.hasPass = true;
+    nimbo.audioMgr.playEffect(this.acAHa);
+    this.duiNode?.show();
+    this._setFrame(this.guo, this.guo2);
+    this._setFrame(this.ren, this.ren2);
+    if (this.smoke) this.smoke.active = false;
+    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+  }
+
+  /** The minute hand goes twelve times as far as the hour hand, so the clock always reads true. */
+  private _showMinutes(): void {
+    if (this.fen && this.zhen) this.fen.angle = (this.zhen.angle * 12) % 360;
+  }
+
+  private _setFrame(n: Node | null, f: SpriteFrame | null): void {
+    const s = n?.getComponent(Sprite);
+    if (s && f) s.spriteFrame = f;
+  }
+}

@@ -1,0 +1,16 @@
+import { CounterLevel } from '../70/CounterLevel';
+import { EXPECTED } from './layout';
+
+/**
+ * How many cubes? The stack in the middle holds nine; one more stands at the screen's left edge,
+ * half out of sight, so the answer is 10.
+ */
+export class Lv72 extends CounterLevel {
+  override answer = EXPECTED;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.duiNode?.hide();
+    this.cuoNode?.hide();
+  }
+}

@@ -1,0 +1,50 @@
+import { type Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { PASS_DELAY_S, PRESSES, RED_AFTER } from './layout';
+
+/**
+ * Press the blue button six times. After the fourth press a red button appears right over it and takes
+ * the presses; it does not count, but it can be dragged out of the way.
+ */
+export class Lv81 extends PlayLvBase {
+  /** The blue button, and the red one drawn over it (hidden at load). */
+  btnbule: Node | null = null;
+  btnred: Node | null = null;
+  /** The lamps that count the blue presses, in order. */
+  tally: Node[] = [];
+  /** Blue presses so far. */
+  bnum = 0;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.dragWithFinger(this.btnred, { end: () => this.onRedEnd(), afterPass: true });
+    this.onTouch(this.btnbule, { end: () => this.onBlueEnd(), afterPass: true });
+    if (this.btnred) this.btnred.active = false;
+    this._showTally();
+  }
+
+  /** The red button only clicks. */
+  onRedEnd(): void {
+    nimbo.audioMgr.playEffect('btn_click');
+  }
+
+  onBlueEnd(): void {
+    nimbo.audioMgr.playEffect('btn_click');
+    if (this.hasPass) return;
+    this.bnum++;
+    this._showTally();
+    if (this.bnum === RED_AFTER && this.btnred) this.btnred.active = true;
+    if (this.bnum === PRESSES) {
+      if (this.btnbule) this.btnbule.active = false;
+      this.passAfter(PASS_DELAY_S);
+    }
+  }
+
+  private _showTally(): void {
+    this.tally.forEach((lamp, i) => {
+      const on = lamp.children[1];
+      if (on) on.active = i < this.bnum;
+    });
+  }
+}

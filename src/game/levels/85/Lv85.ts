@@ -1,0 +1,48 @@
+import { Label, type AudioClip, type EventTouch, type Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { CommonUtils } from '../../../utils/CommonUtils';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { CAT_BOX, PASS_DELAY_S, ROW_MAX_W, TOPIC, WORD } from './layout';
+
+/** Curiosity killed the cat, they say: the word "好奇心" dragged out of the question onto the cat does it. */
+export class Lv85 extends PlayLvBase {
+  /** The cat, and the cat done in by curiosity (hidden at load). */
+  mao1: Node | null = null;
+  mao2: Node | null = null;
+  /** A meow when the level starts. */
+  ac: AudioClip | null = null;
+
+  // The pieces of the question belong to the level and go with it; the question comes back whole
+  // whenever a topic is set (next level, skip, the play view shown again).
+  override start(): void {
+    const word = CommonUtils.splitTopic({ parent: this.node, str: TOPIC, reg: WORD })?.[0];
+    this._fitRow(word);
+    this.dragWithFinger(word, { move: (e) => this.onWordMove(e) });
+    nimbo.audioMgr.playEffect(this.ac);
+  }
+
+  /**
+   * The question is long: shown in the topic's box it wraps onto two lines, but cut it goes on one. The
+   * pieces get a font small enough for that line to stay inside the topic's box (the row is still laying
+   * them out, so it closes up around the new sizes).
+   */
+  private _fitRow(word: Node | undefined): void {
+    const pieces = word?.parent?.children ?? [];
+    const size = word?.getComponent(Label)?.fontSize ?? 0;
+    const fit = Math.floor(ROW_MAX_W / TOPIC.length);
+    if (size <= fit) return;
+    for (const p of pieces) {
+      const lb = p.getComponent(Label);
+      if (lb) lb.fontSize = fit;
+    }
+  }
+
+  onWordMove(e: EventTouch): void {
+    if (this.hasPass) return;
+    const p = this.toLevel(e);
+    if (p.x <= CAT_BOX.xMin || p.x >= CAT_BOX.xMax || p.y <= CAT_BOX.yMin || p.y >= CAT_BOX.yMax) return;
+    if (this.mao1) this.mao1.active = false;
+    if (this.mao2) this.mao2.active = true;
+    this.passAfter(PASS_DELAY_S);
+  }
+}
