@@ -8,7 +8,6 @@ import treeSvg from 'emoji:evergreen-tree';
 import snowmanSvg from 'emoji:snowman-without-snow';
 import flakeSvg from 'emoji:snowflake';
 import cloudSvg from 'emoji:cloud-with-snow';
-import scarfSvg from 'emoji:scarf';
 
 registerSoundRecipes({
   // a soft crunch of snow pressed onto snow
@@ -80,15 +79,22 @@ registerFrames([
   emojiFrame('lv114_snowman', snowmanSvg, 150, 150),
   emojiFrame('lv114_flake', flakeSvg, 48, 48),
   emojiFrame('lv114_cloud', cloudSvg, 170, 170),
-  emojiFrame('lv114_scarf', scarfSvg, 80, 80),
 ]);
 
 /** The snowy field under a pale winter sky; the horizon at y 40. */
 export function paintSnowScene(g: Graphics): void {
-  const bands = ['#cfe6fb', '#d9ecfc', '#e4f1fd', '#eef6fe'];
-  for (let i = 0; i < bands.length; i++) {
-    g.fillColor = Color.fromHex(bands[i]);
-    g.rect(-375, 800 - (i + 1) * 190, 750, 192);
+  // the sky, darker towards the top
+  const steps = 16;
+  const top = Color.fromHex('#bcdcf8');
+  const low = Color.fromHex('#eef6fe');
+  for (let i = 0; i < steps; i++) {
+    const t = i / (steps - 1);
+    g.fillColor = new Color(
+      Math.round(top.r + (low.r - top.r) * t),
+      Math.round(top.g + (low.g - top.g) * t),
+      Math.round(top.b + (low.b - top.b) * t),
+    );
+    g.rect(-375, 800 - ((i + 1) * 760) / steps - 1, 750, 760 / steps + 2);
     g.fill();
   }
   // distant hills

@@ -27,7 +27,6 @@ export default prefab(
       node('trail', { x: -40, y: 150, w: 160, h: 60, draw: paintTrail }),
       // our side: the child on the right behind his fort, his snowball in front
       node('boy', { x: 275, y: -70, w: 150, h: 150, sprite: 'lv114_boy' }),
-      node('scarf', { x: 262, y: -140, w: 70, h: 70, sprite: 'lv114_scarf' }),
       node('boyFort', { x: 290, y: -150, w: 180, h: 70, sprite: 'lv114_fort' }),
       node('tag', {
         x: 285,

@@ -1,0 +1,95 @@
+import { director, Size, type Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { FALL_STEP, MARK_DELAY_S, PASS_DELAY_S } from './layout';
+
+/** How far from the green ball the right mark shows. */
+const MARK_OFFSET = 170;
+
+/**
+ * A green ball is needed, and none falls. Balls keep falling past; one held still stops while the
+ * others go on. Yellow and blue fall in one column: hold one of them and the other falls onto it, and
+ * yellow and blue make green.
+ */
+export class Lv138 extends PlayLvBase {
+  /** The four falling balls. */
+  red: Node | null = null;
+  yellow: Node | null = null;
+  bule: Node | null = null;
+  orange: Node | null = null;
+  /** The green ball, shown where yellow and blue meet. */
+  green: Node | null = null;
+  /** Which falling balls are held, by node name. */
+  isTouch: Record<string, boolean> = {};
+  /** The window's size in design units. */
+  size: Size = new Size(750, 1334);
+  /** The balls have stopped. */
+  gameOver = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.useMultiTouch();
+    const v = director.visibleSize;
+    this.size = new Size(v.width, v.height);
+    this.gameOver = false;
+    if (this.green) this.green.active = false;
+    for (const ball of this._falling()) {
+      ball.active = true;
+      this.isTouch[ball.name] = false;
+      this.onTouch(ball, {
+        start: () => (this.isTouch[ball.name] = true),
+        end: () => (this.isTouch[ball.name] = false),
+        cancel: () => (this.isTouch[ball.name] = false),
+      });
+    }
+  }
+
+  private _falling(): Node[] {
+    return [this.red, this.yellow, this.bule, this.orange].filter((n): n is Node => !!n);
+  }
+
+  override update(): void {
+    if (this.gameOver) return;
+    this._fall(this.red);
+    if (this._fall(this.yellow) && this._merge(this.yellow!, this.bule)) return;
+    if (this._fall(this.bule) && this._merge(this.bule!, this.yellow)) return;
+    this._fall(this.orange);
+    const half = this.size.height / 2;
+    for (const ball of this._falling()) {
+      if (ball.y <= -(half + ball.height)) ball.y = half + ball.height;
+    }
+  }
+
+  /** Moves a ball down one step unless it is held; true when it moved. */
+  private _fall(ball: Node | null): boolean {
+    if (!ball || this.isTouch[ball.name]) return false;
+    ball.y -= FALL_STEP;
+    return true;
+  }
+
+  /** Yellow and blue close enough make green, where the moving one is. True when they merged. */
+  private _merge(moving: Node, other: Node | null): boolean {
+    if (!other || !this.yellow || nimbo.geomerty.magNodeToNode(moving, other) >= this.yellow.height) return false;
+    this.yellow.active = false;
+    if (this.bule) this.bule.active = false;
+    if (this.green) {
+      this.green.setPosition(moving.x, moving.y);
+      this.green.active = true;
+    }
+    this.hasPass = true;
+    this.gameOver = true;
+    this.scheduleOnce(this._showMark, MARK_DELAY_S);
+    return true;
+  }
+
+  private _showMark(): void {
+    // beside the green ball rather than over it: above it, or below it when it is high up
+    const g = this.green;
+    this.showRight(g ? { at: { x: g.x, y: g.y < 150 ? g.y + MARK_OFFSET : g.y - MARK_OFFSET } } : {});
+    this.scheduleOnce(this._passNow138, PASS_DELAY_S);
+  }
+
+  private _passNow138(): void {
+    this.pass();
+  }
+}

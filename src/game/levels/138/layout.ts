@@ -1,0 +1,16 @@
+// Where the balls start, in the level root's space, and how they fall.
+
+/** The four falling balls at load: yellow above blue in one column, red and orange on the sides. */
+export const START = {
+  red: { x: -250, y: 230 },
+  yellow: { x: 10, y: 330 },
+  bule: { x: -10, y: -90 },
+  orange: { x: 250, y: 40 },
+} as const;
+export const BALL_SIZE = 150;
+/** How far each ball falls every frame while it is not held. */
+export const FALL_STEP = 8;
+
+/** Seconds from the merge to the right mark, and from the mark to the pass. */
+export const MARK_DELAY_S = 1;
+export const PASS_DELAY_S = 0.5;
