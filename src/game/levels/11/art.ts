@@ -1,4 +1,5 @@
 // Pictures of the apple level: an orchard under a clear sky, and the apples.
+import { paintBands } from '../../art/paintBands';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames } from '../../../engine/art';
 import { rgba } from '../../ui/theme';
@@ -10,19 +11,7 @@ import { APPLE_SIZE } from './layout';
 
 /** Sky from top to bottom, rolling green hills and the orchard's grass, tall enough for any phone. */
 export function paintOrchard(g: Graphics): void {
-  const steps = 16;
-  const top = Color.fromHex('#8fd3ff');
-  const bottom = Color.fromHex('#e6f7ff');
-  for (let i = 0; i < steps; i++) {
-    const t = i / (steps - 1);
-    g.fillColor = new Color(
-      Math.round(top.r + (bottom.r - top.r) * t),
-      Math.round(top.g + (bottom.g - top.g) * t),
-      Math.round(top.b + (bottom.b - top.b) * t),
-    );
-    g.rect(-375, 1000 - ((i + 1) * 1300) / steps, 750, 1300 / steps + 2);
-    g.fill();
-  }
+  paintBands(g, { top: '#8fd3ff', low: '#e6f7ff', fromY: 1000, height: 1300, steps: 16, overlap: 2 });
   g.fillColor = Color.fromHex('#a8dc7a');
   g.moveTo(-375, -200);
   g.bezierCurveTo(-200, -90, 60, -250, 375, -150);

@@ -1,4 +1,5 @@
 // Pictures of the snowball fight: the snowy field, the snowballs, the two children and their forts.
+import { paintBands } from '../../art/paintBands';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe, registerSoundRecipes } from '../../../engine/audio/recipes';
@@ -84,19 +85,7 @@ registerFrames([
 /** The snowy field under a pale winter sky; the horizon at y 40. */
 export function paintSnowScene(g: Graphics): void {
   // the sky, darker towards the top
-  const steps = 16;
-  const top = Color.fromHex('#bcdcf8');
-  const low = Color.fromHex('#eef6fe');
-  for (let i = 0; i < steps; i++) {
-    const t = i / (steps - 1);
-    g.fillColor = new Color(
-      Math.round(top.r + (low.r - top.r) * t),
-      Math.round(top.g + (low.g - top.g) * t),
-      Math.round(top.b + (low.b - top.b) * t),
-    );
-    g.rect(-375, 800 - ((i + 1) * 760) / steps - 1, 750, 760 / steps + 2);
-    g.fill();
-  }
+  paintBands(g, { top: '#bcdcf8', low: '#eef6fe', fromY: 800, height: 760, steps: 16, overlap: 2 });
   // distant hills
   g.fillColor = Color.fromHex('#dce9f5');
   g.moveTo(-375, 40);

@@ -1,4 +1,5 @@
 // Pictures of the crowded fairground where the aliens hide: the park, its rides, people, animals, food.
+import { paintBands } from '../../art/paintBands';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames } from '../../../engine/art';
 import alien from 'emoji:alien';
@@ -136,19 +137,7 @@ registerFrames([
 
 /** The fairground: a blue sky, green hills, a lawn with a winding path. */
 export function paintFair(g: Graphics): void {
-  const steps = 12;
-  const top = Color.fromHex('#8fd0ff');
-  const low = Color.fromHex('#dff3ff');
-  for (let i = 0; i < steps; i++) {
-    const t = i / (steps - 1);
-    g.fillColor = new Color(
-      Math.round(top.r + (low.r - top.r) * t),
-      Math.round(top.g + (low.g - top.g) * t),
-      Math.round(top.b + (low.b - top.b) * t),
-    );
-    g.rect(-375, 800 - ((i + 1) * 700) / steps - 1, 750, 700 / steps + 2);
-    g.fill();
-  }
+  paintBands(g, { top: '#8fd0ff', low: '#dff3ff', fromY: 800, height: 700, steps: 12, overlap: 2 });
   g.fillColor = Color.fromHex('#9ad872');
   g.moveTo(-375, 140);
   g.bezierCurveTo(-200, 200, -60, 120, 60, 150);

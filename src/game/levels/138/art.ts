@@ -1,4 +1,5 @@
 // Pictures of the falling balls: five glossy balls and a soft backdrop.
+import { paintBands } from '../../art/paintBands';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import cloudSvg from 'emoji:cloud';
@@ -36,19 +37,7 @@ registerFrames([
 
 /** A pale sky the balls fall through, with a few faint rings. */
 export function paintBackdrop(g: Graphics): void {
-  const steps = 12;
-  const top = Color.fromHex('#f1e9ff');
-  const low = Color.fromHex('#fff4e6');
-  for (let i = 0; i < steps; i++) {
-    const t = i / (steps - 1);
-    g.fillColor = new Color(
-      Math.round(top.r + (low.r - top.r) * t),
-      Math.round(top.g + (low.g - top.g) * t),
-      Math.round(top.b + (low.b - top.b) * t),
-    );
-    g.rect(-375, 900 - ((i + 1) * 1800) / steps - 1, 750, 1800 / steps + 2);
-    g.fill();
-  }
+  paintBands(g, { top: '#f1e9ff', low: '#fff4e6', fromY: 900, height: 1800, steps: 12, overlap: 2 });
   g.strokeColor = new Color(255, 255, 255, 150);
   g.lineWidth = 6;
   for (const [x, y, r] of [

@@ -1,3 +1,4 @@
+import { paintBands } from '../../art/paintBands';
 import {
   Animation,
   AnimationClip,
@@ -42,17 +43,7 @@ function paintScene(g: Graphics): void {
   // sky, lighter towards the water
   const top = Color.fromHex('#8fd0f5');
   const low = Color.fromHex('#dff3fb');
-  const steps = 24;
-  for (let i = 0; i < steps; i++) {
-    const t = i / (steps - 1);
-    g.fillColor = new Color(
-      Math.round(top.r + (low.r - top.r) * t),
-      Math.round(top.g + (low.g - top.g) * t),
-      Math.round(top.b + (low.b - top.b) * t),
-    );
-    g.rect(-375, 900 - ((i + 1) * 900) / steps, 750, 900 / steps + 1);
-    g.fill();
-  }
+  paintBands(g, { top, low, fromY: 900, height: 900, steps: 24, overlap: 1 });
   // far hills on the other shore
   g.fillColor = Color.fromHex('#9ccf8a');
   g.moveTo(-375, WATER_Y);

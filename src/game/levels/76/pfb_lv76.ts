@@ -1,3 +1,4 @@
+import { paintBands } from '../../art/paintBands';
 import {
   Animation,
   AnimationClip,
@@ -23,17 +24,7 @@ const HEAD_Y = 122;
 function paintPark(g: Graphics): void {
   const top = Color.fromHex('#8fd3f7');
   const low = Color.fromHex('#e2f5fc');
-  const steps = 20;
-  for (let i = 0; i < steps; i++) {
-    const t = i / (steps - 1);
-    g.fillColor = new Color(
-      Math.round(top.r + (low.r - top.r) * t),
-      Math.round(top.g + (low.g - top.g) * t),
-      Math.round(top.b + (low.b - top.b) * t),
-    );
-    g.rect(-375, 900 - ((i + 1) * (900 - GRASS_Y)) / steps, 750, (900 - GRASS_Y) / steps + 1);
-    g.fill();
-  }
+  paintBands(g, { top, low, fromY: 900, height: 900 - GRASS_Y, steps: 20, overlap: 1 });
   g.fillColor = Color.fromHex('#86cf62');
   g.moveTo(-375, GRASS_Y + 20);
   g.bezierCurveTo(-150, GRASS_Y + 50, 150, GRASS_Y - 10, 375, GRASS_Y + 24);
