@@ -13,10 +13,10 @@ const START_X = -310;
 function paintGround(g: Graphics): void {
   // grass above and below the track
   g.fillColor = Color.fromHex('#8fd16a');
-  g.rect(-375, -900, 750, 1800);
+  g.rect(-375, -900, 750, 1360);
   g.fill();
   g.fillColor = Color.fromHex('#7cc45a');
-  for (let y = -880; y < 900; y += 120) {
+  for (let y = -880; y < 440; y += 120) {
     g.rect(-375, y, 750, 60);
     g.fill();
   }
@@ -100,7 +100,7 @@ export default prefab(
       node('tree0', { x: -300, y: -300, w: 120, h: 120, sprite: 'lv47_tree' }),
       node('tree1', { x: 300, y: -360, w: 110, h: 110, sprite: 'lv47_tree' }),
       node('tree2', { x: -120, y: -420, w: 100, h: 100, sprite: 'lv47_tree' }),
-      node('banner', { x: 60, y: -250, w: 170, h: 64, draw: paintBanner }, [
+      node('banner', { x: -110, y: -250, w: 170, h: 64, draw: paintBanner }, [
         node('lb', { label: { string: '冠军赛', fontSize: 32, bold: true, color: Palette.red, fontFamily: FONT } }),
       ]),
       node('trophy', { x: 290, y: -225, w: 90, h: 90, sprite: 'lv47_trophy' }),

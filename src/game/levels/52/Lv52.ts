@@ -1,0 +1,65 @@
+import type { EventTouch, Node } from '../../../engine';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { CLEARANCE, MAX_SCALE, MIN_SCALE, PASS_AFTER_RIGHT_S, RIGHT_AFTER_S } from './layout';
+import { scaledBy, TwoFingerScale } from './twoFingerScale';
+
+/**
+ * The bus does not fit through the gap in the wall. Two fingers pinch it smaller; then one finger drives
+ * it through. At full size the wall stops it; it always backs away freely.
+ */
+export class Lv52 extends PlayLvBase {
+  /** The bus; its anchor is the middle of its front bumper. */
+  bus: Node | null = null;
+  /** The upper post of the gap (anchor at its foot, on the gap's upper edge, left face). */
+  pole1: Node | null = null;
+  /** The lower post (anchor at its top, on the gap's lower edge, left face). */
+  pole2: Node | null = null;
+  /** The bus can still be moved. */
+  isMove = true;
+
+  private readonly _pinch = new TwoFingerScale(() => this.node);
+
+  override onLoad(): void {
+    super.onLoad();
+    this.isMove = true;
+    this.useMultiTouch();
+    this.onTouch(this.bus, { move: (e, n) => this.onBusMove(e, n) });
+  }
+
+  onBusMove(e: EventTouch, bus: Node): void {
+    // every move is read, so the fingers' last positions stay known for the next pinch step
+    const factor = this._pinch.factor(e);
+    if (!this.isMove || this.hasPass || !this.pole1 || !this.pole2) return;
+    if (factor === null) this._drive(bus, e.getDelta().x, e.getDelta().y);
+    else bus.scale = scaledBy(bus.scaleX, factor, MAX_SCALE, MIN_SCALE);
+    if (bus.x >= this.pole1.x + this.pole1.width + bus.width * bus.scaleX) {
+      this.isMove = false;
+      this.hasPass = true;
+      this.scheduleOnce(this._showRight, RIGHT_AFTER_S);
+    }
+  }
+
+  /** One finger: free left of the gate; at the gate only a bus that fits goes on. */
+  private _drive(bus: Node, dx: number, dy: number): void {
+    const pole1 = this.pole1!;
+    const pole2 = this.pole2!;
+    if (bus.x >= pole1.x) {
+      const half = (bus.height * bus.scaleY) / 2;
+      const fits = bus.y + half < pole1.y - CLEARANCE && bus.y - half > pole2.y + CLEARANCE;
+      if (fits || dx <= 0) bus.x += dx;
+      else bus.x = pole1.x;
+    } else {
+      bus.x += dx;
+    }
+    bus.y += dy;
+  }
+
+  private _showRight(): void {
+    this.showRight();
+    this.scheduleOnce(this._passNow52, PASS_AFTER_RIGHT_S);
+  }
+
+  private _passNow52(): void {
+    this.pass();
+  }
+}

@@ -1,0 +1,56 @@
+import { NodeEventType, Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { PASS_AFTER_RIGHT_S, RIGHT_AFTER_S, SKIRT_DROP, SKIRT_OFF_DIST } from './layout';
+
+/**
+ * A boy needs the toilet at once; the men's room is closed for repairs. Dragging the skirt off the
+ * women's sign turns it into a men's sign.
+ */
+export class Lv56 extends PlayLvBase {
+  /** The skirt of the women's sign. */
+  skirt: Node | null = null;
+  /** The unhappy boy; the happy one stands behind him. */
+  bad: Node | null = null;
+  /** Played once the way is free. */
+  audio: AudioClip | null = null;
+  /** Where the skirt was at load. */
+  skirtStartPos: Vec2 = new Vec2();
+  /** The skirt can still be moved. */
+  isMove = true;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.isMove = true;
+    if (this.bad) this.bad.active = true;
+    if (this.skirt) {
+      this.skirtStartPos = this.skirt.getPosition();
+      this.listen(this.skirt, NodeEventType.TOUCH_MOVE, this.onSkirtMove);
+    }
+  }
+
+  onSkirtMove(e: EventTouch): void {
+    const skirt = this.skirt;
+    if (this.hasPass || !this.isMove || !skirt) return;
+    const d = e.getDelta();
+    skirt.x += d.x;
+    skirt.y += d.y;
+    if (nimbo.geomerty.magPos2Pos(skirt.getPosition(), this.skirtStartPos) < SKIRT_OFF_DIST) return;
+    this.isMove = false;
+    nimbo.audioMgr.playEffect(this.audio);
+    if (this.bad) this.bad.active = false;
+    this.hasPass = true;
+    // the skirt flutters down off the sign
+    this.tween(skirt).by(0.8, { y: SKIRT_DROP, angle: -120, opacity: -255 }, { easing: 'cubicIn' }).start();
+    this.scheduleOnce(this._showRight, RIGHT_AFTER_S);
+  }
+
+  private _showRight(): void {
+    this.showRight();
+    this.scheduleOnce(this._passNow56, PASS_AFTER_RIGHT_S);
+  }
+
+  private _passNow56(): void {
+    this.pass();
+  }
+}

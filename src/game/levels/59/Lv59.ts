@@ -1,0 +1,120 @@
+import {
+  Sprite,
+  Vec2,
+  type Animation,
+  type AudioClip,
+  type EventTouch,
+  type Node,
+  type SpriteFrame,
+} from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { BALL_S, BALL_TO, FUSE, OPEN_SWIPE, PASS_DELAY_S, SHELF_FALL_AT_S, STRIP } from './layout';
+
+/** The striking strip as points of the level root's space. */
+const STRIP_POINTS = STRIP.map(([x, y]) => new Vec2(x, y));
+
+/**
+ * The cat is hungry and the mouse sits high on a shelf. Swipe the matchbox open, strike the match on
+ * the box's side, light the cannon's fuse: the ball knocks the shelf over and the mouse drops to the cat.
+ */
+export class Lv59 extends PlayLvBase {
+  /** The matchbox, swiped down and to the left to open. */
+  he: Node | null = null;
+  /** The box closed, and open. */
+  guan: Node | null = null;
+  kai: Node | null = null;
+  /** The match (its anchor is its head), dragged. */
+  cai: Node | null = null;
+  /** The match's picture, hidden while the box is closed. */
+  huo: Node | null = null;
+  /** The match unlit and lit. */
+  huos: SpriteFrame[] = [];
+  /** The cannonball. */
+  pao: Node | null = null;
+  /** The flash at the muzzle when the cannon fires. */
+  flash: Node | null = null;
+  /** The shelf upright, and tipped over. */
+  zheng: Node | null = null;
+  xie: Node | null = null;
+  /** The mouse's fall. */
+  anishu: Animation | null = null;
+  ackai: AudioClip | null = null;
+  achuo: AudioClip | null = null;
+  acpao: AudioClip | null = null;
+  acshu: AudioClip | null = null;
+  /** The box is open; the match is lit. */
+  iopen = false;
+  ifire = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.onTouch(this.cai, { move: (e, n) => this.onMatchMove(e, n) });
+    this.onTouch(this.he, { move: (e) => this.onBoxMove(e) });
+  }
+
+  onBoxMove(e: EventTouch): void {
+    if (this.hasPass || this.iopen) return;
+    const d = e.getDelta();
+    if (d.x >= OPEN_SWIPE || d.y >= OPEN_SWIPE) return;
+    this.iopen = true;
+    if (this.kai) this.kai.active = true;
+    if (this.guan) this.guan.active = false;
+    if (this.huo) this.huo.active = true;
+    nimbo.audioMgr.playEffect(this.ackai);
+  }
+
+  onMatchMove(e: EventTouch, match: Node): void {
+    // the match stays in the closed box until the box is opened
+    if (this.hasPass || !this.iopen) return;
+    const d = e.getDelta();
+    match.x += d.x;
+    match.y += d.y;
+    const head = this.node.convertToNodeSpaceAR(match.getWorldPosition());
+    if (!this.ifire && nimbo.geomerty.pointPolygon(head, STRIP_POINTS)) {
+      this.ifire = true;
+      const sprite = this.huo?.getComponent(Sprite);
+      if (sprite && this.huos[1]) sprite.spriteFrame = this.huos[1];
+      nimbo.audioMgr.playEffect(this.achuo);
+    }
+    if (this.ifire && head.x > FUSE.xMin && head.x < FUSE.xMax && head.y > FUSE.yMin && head.y < FUSE.yMax) {
+      this.hasPass = true;
+      nimbo.audioMgr.playEffect(this.acpao);
+      this._fire();
+    }
+  }
+
+  /** The shot: the ball flies off; a second later the shelf tips and the mouse falls to the cat. */
+  private _fire(): void {
+    if (this.pao) this.tween(this.pao).to(BALL_S, { x: BALL_TO.x, y: BALL_TO.y }).start();
+    const flash = this.flash;
+    if (flash) {
+      flash.active = true;
+      this.tween(flash)
+        .set({ scale: 0.4, opacity: 255 })
+        .to(0.15, { scale: 1.2 }, { easing: 'cubicOut' })
+        .to(0.35, { opacity: 0 })
+        .start();
+    }
+    this.scheduleOnce(this._shelfFalls, SHELF_FALL_AT_S);
+  }
+
+  private _shelfFalls(): void {
+    nimbo.audioMgr.playEffect(this.acshu);
+    if (this.zheng) this.zheng.active = false;
+    if (this.xie) this.xie.active = true;
+    const anim = this.anishu;
+    if (!anim) return this._mouseDown();
+    anim.once('finished', this._mouseDown, this);
+    anim.play();
+  }
+
+  private _mouseDown(): void {
+    this.showRight();
+    this.scheduleOnce(this._passNow59, PASS_DELAY_S);
+  }
+
+  private _passNow59(): void {
+    this.pass();
+  }
+}
