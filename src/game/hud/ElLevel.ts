@@ -60,6 +60,8 @@ export class ElLevel extends Component implements LevelElement {
       this.listen(n, NodeEventType.TOUCH_MOVE, this._onMove);
       return;
     }
+    // back in its row: the row lays out x only, so the height the level dragged it to goes too
+    n.y = 0;
     if (layout) {
       layout.enabled = true;
       layout.updateLayout();
