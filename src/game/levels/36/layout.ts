@@ -1,0 +1,8 @@
+// Where the dark-room level hides its cat, in the level root's space.
+
+/** The cat, curled up under the side table: the bulb must reach its box, then a tap in it passes. */
+export const CAT = { x: 175, y: -170, w: 150, h: 150 };
+/** The question's colour while the room is dark, so that it stays readable over the dark. */
+export const DARK_TOPIC = { r: 254, g: 254, b: 254 };
+/** Seconds the dark takes to fade once the bulb is on the cat. */
+export const LIGHT_UP_S = 1;

@@ -1,0 +1,107 @@
+import type { AudioClip, MotionSample, Node, Sprite, SpriteFrame } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { FALL_STEP, RISE_END, RISE_STEP, TEAR_BOTTOM, TEAR_TOP, TURN_G } from './layout';
+
+/** Seconds from the smile to the pass, and for the last tears to dry up. */
+const PASS_DELAY_S = 1;
+const DRY_S = 0.3;
+
+/**
+ * Stop the baby crying: turned upside down, the phone makes the tears run back up into its eyes. Held
+ * upright it reads one way along its y axis, upside down the other; once both have been seen the
+ * tears rise, and when they are back the baby smiles.
+ */
+export class Lv41 extends PlayLvBase {
+  /** The tear drops, the lowest first. */
+  yanlei: Node[] = [];
+  /** The baby. */
+  wawa: Sprite | null = null;
+  /** [0] crying, [1] smiling. */
+  wawas: SpriteFrame[] = [];
+  crayAc: AudioClip | null = null;
+  smileAc: AudioClip | null = null;
+  /** The tears fall. */
+  moving = false;
+  /** The tears rise. */
+  movingUp = false;
+  /** A y reading above +0.4, respectively below −0.4, has been seen. */
+  _zX = false;
+  _fX = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.useMotion(this._onMotion);
+  }
+
+  override onEnable(): void {
+    if (this.wawa && this.wawas[0]) this.wawa.spriteFrame = this.wawas[0];
+    this.moving = true;
+    this.movingUp = false;
+    // the baby cries on until it smiles
+    nimbo.audioMgr.playEffect(this.crayAc, true);
+  }
+
+  override onDestroy(): void {
+    super.onDestroy();
+    this.moving = false;
+    this.movingUp = false;
+    nimbo.audioMgr.stopEffect(this.crayAc);
+    nimbo.audioMgr.stopEffect(this.smileAc);
+  }
+
+  private _onMotion(m: MotionSample): void {
+    if (this.hasPass) return;
+    if (m.y > TURN_G && !this._zX) {
+      this._zX = true;
+      this._check();
+    }
+    if (m.y < -TURN_G && !this._fX) {
+      this._fX = true;
+      this._check();
+    }
+  }
+
+  private _check(): void {
+    if (!this._zX || !this._fX || this.hasPass) return;
+    this.hasPass = true;
+    this.moving = false;
+    this.movingUp = true;
+  }
+
+  override update(): void {
+    if (this.moving) this._fall();
+    else if (this.movingUp) this._rise();
+  }
+
+  private _fall(): void {
+    for (const d of this.yanlei) d.y -= FALL_STEP;
+    const first = this.yanlei[0];
+    if (first && first.y <= TEAR_BOTTOM) {
+      first.y = TEAR_TOP;
+      this.yanlei.push(this.yanlei.shift()!);
+    }
+  }
+
+  private _rise(): void {
+    for (const d of this.yanlei) d.y += RISE_STEP;
+    const first = this.yanlei[0];
+    if (first && first.y >= RISE_END) {
+      this.movingUp = false;
+      this._smile();
+    }
+  }
+
+  private _smile(): void {
+    this.showRight();
+    if (this.wawa && this.wawas[1]) this.wawa.spriteFrame = this.wawas[1];
+    nimbo.audioMgr.stopEffect(this.crayAc);
+    nimbo.audioMgr.playEffect(this.smileAc);
+    for (const d of this.yanlei) this.tween(d).to(DRY_S, { opacity: 0 }).start();
+    this.scheduleOnce(this._passNow41, PASS_DELAY_S);
+  }
+
+  private _passNow41(): void {
+    this.pass();
+  }
+}
