@@ -27,6 +27,24 @@ export function setRecordLocks(l: RecordLocks | null | undefined): void {
   locks = l;
 }
 
+let peers = false;
+
+/** Another tab of the game has written the records: it is there, and its writes must be waited for. */
+export function notePeer(): void {
+  peers = true;
+}
+
+/** True once another tab of the game has been heard from. */
+export function hasPeers(): boolean {
+  return peers;
+}
+
+/**
+ * How long a tab keeps the lock after its write while another tab is open: a page's storage reaches the
+ * other tabs' copies a moment later, and the next holder must read the new text, not its stale copy.
+ */
+export const HOLD_AFTER_WRITE_MS = 60;
+
 /** The four records, by storage key. */
 export function recordsByKey(): Map<string, { reload(): void }> {
   const all = [UserInfo.instance, SignInfo.instance, TaskInfo.instance, DrawInfo.instance];

@@ -1,5 +1,5 @@
 import type { Reply } from '../http_proxy/HttpProxy';
-import { RECORD_LOCK, recordLocks, reloadRecords } from './recordSync';
+import { HOLD_AFTER_WRITE_MS, hasPeers, RECORD_LOCK, recordLocks, reloadRecords } from './recordSync';
 
 /** The success form of a reply. */
 export type Answer<T> = Extract<Reply<T>, { code: 0 }>;
@@ -21,7 +21,9 @@ export function serviceCall<T>(ask: () => Reply<T>, apply?: (answer: Answer<T>) 
     locks
       .request(RECORD_LOCK, () => {
         reloadRecords();
-        return settle(ask, apply).then(resolve, reject);
+        const done = settle(ask, apply).then(resolve, reject);
+        // the caller goes on at once; the lock is let go once the write can have reached the other tabs
+        return hasPeers() ? done.then(() => new Promise((r) => setTimeout(r, HOLD_AFTER_WRITE_MS))) : done;
       })
       .catch(reject);
   });
