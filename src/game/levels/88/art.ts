@@ -9,14 +9,18 @@ import bottleSvg from 'emoji:baby-bottle';
 import bearSvg from 'emoji:teddy-bear';
 import duckSvg from 'emoji:duck';
 import starSvg from 'emoji:star';
-import { TEAR_PERIOD } from './layout';
+import { TEAR_PERIOD, TEAR_X } from './layout';
 
 clipFromRecipe('cry');
 clipFromRecipe('laugh');
 
+/** The face pictures in baby colours: skin instead of yellow, and the crying one without its own tears (ours spurt out). */
+const babyFace = (svg: string) => svg.replace(/#ffb02e/gi, '#ffd3a8');
+const cryingBaby = babyFace(cryingSvg).replace(/<path fill="#5092ff"[^>]*\/>/i, '');
+
 const ONESIE = '#8ec9f5';
 const ONESIE_DARK = '#5fa8e0';
-const SKIN = '#ffcf9e';
+const SKIN = '#ffd3a8';
 const SKIN_DARK = '#f0ad73';
 
 /** The baby's body sitting on the blanket: onesie, round belly, arms and legs; the head goes on top. */
@@ -83,10 +87,10 @@ export function paintBody(g: Graphics, armsUp: boolean): void {
 function paintSpouts(g: Graphics): void {
   for (const s of [-1, 1]) {
     g.fillColor = new Color(110, 190, 255, 220);
-    g.moveTo(s * 40, 18);
-    g.bezierCurveTo(s * 90, 40, s * 140, 20, s * 156, -30);
-    g.lineTo(s * 128, -30);
-    g.bezierCurveTo(s * 118, 0, s * 80, 14, s * 40, 4);
+    g.moveTo(s * 50, 62);
+    g.bezierCurveTo(s * 110, 100, s * 170, 70, s * (TEAR_X + 13), 8);
+    g.lineTo(s * (TEAR_X - 13), 8);
+    g.bezierCurveTo(s * 150, 50, s * 100, 62, s * 50, 40);
     g.close();
     g.fill();
   }
@@ -161,6 +165,18 @@ export function paintRoom(g: Graphics): void {
   g.stroke();
 }
 
+/** His ears, behind the face. */
+function paintEars(g: Graphics): void {
+  for (const s of [-1, 1]) {
+    g.fillColor = Color.fromHex('#f5b987');
+    g.ellipse(s * 118, 0, 24, 32);
+    g.fill();
+    g.fillColor = Color.fromHex('#ffd3a8');
+    g.ellipse(s * 116, 0, 14, 22);
+    g.fill();
+  }
+}
+
 /** The little curl of hair on top of his head. */
 function paintCurl(g: Graphics): void {
   g.strokeColor = Color.fromHex('#8a5a2b');
@@ -172,11 +188,11 @@ function paintCurl(g: Graphics): void {
   g.stroke();
 }
 
-export { paintCurl, paintPuddle, paintSpouts };
+export { paintCurl, paintEars, paintPuddle, paintSpouts };
 
 registerFrames([
-  emojiFrame('lv88_cry', cryingSvg, 250, 250),
-  emojiFrame('lv88_happy', happySvg, 250, 250),
+  emojiFrame('lv88_cry', cryingBaby, 250, 250),
+  emojiFrame('lv88_happy', babyFace(happySvg), 250, 250),
   emojiFrame('lv88_gas', windSvg, 150, 150, { flipX: true }),
   emojiFrame('lv88_bottle', bottleSvg, 90, 90),
   emojiFrame('lv88_bear', bearSvg, 130, 130),

@@ -18,9 +18,9 @@ export const PASS_AFTER_MARK_S = 1;
 export const HEAD = { x: 0, y: 150, size: 250 };
 export const BELLY = { x: 0, y: -70, w: 210, h: 190 };
 /** The window the tears fall through: from the baby's cheeks down to the blanket. */
-export const TEAR_MASK = { x: 0, y: -45, w: 420, h: 400 };
+export const TEAR_MASK = { x: 0, y: -35, w: 440, h: 380 };
 /** The two streams, left and right of the baby, in the mask's space. */
-export const TEAR_X = 142;
+export const TEAR_X = 160;
 export const TEAR_START_Y = [120, -260];
 /** Where the wind puffs out, beside the baby's bottom. */
 export const WIND = { x: -150, y: -205 };

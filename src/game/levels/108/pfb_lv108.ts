@@ -1,0 +1,54 @@
+import { comp, Label, Mask, node, prefab, ref } from '../../../engine';
+import { cuoMark, duiMark } from '../../pub_js/markPrefab';
+import { Cuo } from '../../pub_js/Cuo';
+import { Dui } from '../../pub_js/Dui';
+import { bigButton, FONT, iconButton, Palette } from '../../ui/theme';
+import { Lv108 } from './Lv108';
+import { paintPicture } from './art';
+import { COUNT_Y, PICTURE, SUBMIT_Y, WINDOW } from './layout';
+
+/** A window onto a tall party picture whose top shows only candle flames; the count row below it. */
+export default prefab(
+  'pfb_lv108',
+  node(
+    'pfb_lv108',
+    { w: 750, h: 1300 },
+    [
+      node('balloonL', { x: -305, y: -330, w: 80, h: 102, sprite: 'lv108_balloon', angle: 8 }),
+      node('gift', { x: 305, y: -390, w: 86, h: 86, sprite: 'lv108_gift' }),
+      node(
+        'mask',
+        { x: WINDOW.x, y: WINDOW.y, w: WINDOW.w, h: WINDOW.h },
+        [
+          node('img', { y: PICTURE.startY, w: PICTURE.w, h: PICTURE.h, draw: paintPicture }, [
+            node('cakeText', {
+              x: -20,
+              y: -650,
+              label: { string: '生日快乐', fontSize: 40, bold: true, color: '#ffffff', fontFamily: FONT },
+            }),
+            node('boy', { x: 200, y: -640, w: 150, h: 150, sprite: 'lv108_boy' }),
+            node('hat', { x: 205, y: -540, w: 70, h: 100, sprite: 'lv108_hat', angle: -12 }),
+          ]),
+        ],
+        [comp(Mask, { type: 'rect' })],
+      ),
+      node('frame', { x: WINDOW.x, y: WINDOW.y, w: WINDOW.w + 36, h: WINDOW.h + 36, sprite: 'lv108_frame' }),
+      iconButton('eksi', 'sub', { x: -175, y: COUNT_Y, size: 96, glyph: '−', handler: 'subNum' }),
+      node('input', { y: COUNT_Y, w: 200, h: 100, sprite: 'lv108_input' }, [
+        node('num', { y: 2, label: { string: '0', fontSize: 56, bold: true, color: Palette.ink, fontFamily: FONT } }),
+      ]),
+      iconButton('arti', 'add', { x: 175, y: COUNT_Y, size: 96, glyph: '+', handler: 'addNum' }),
+      bigButton('submit', '提交', 'refer', { y: SUBMIT_Y, w: 260, h: 96, fontSize: 42, handler: 'refer' }),
+      duiMark({ x: WINDOW.x, y: WINDOW.y }),
+      cuoMark({ x: WINDOW.x, y: WINDOW.y }),
+    ],
+    [
+      comp(Lv108, {
+        img: ref('mask/img'),
+        numNode: ref('input/num', Label),
+        duiNode: ref('dui', Dui),
+        cuoNode: ref('cuo', Cuo),
+      }),
+    ],
+  ),
+);
