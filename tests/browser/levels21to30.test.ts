@@ -1,6 +1,6 @@
 import { test, type Page } from '@playwright/test';
 import { click, find, node, shot, tap, type Info } from './lib/bridge';
-import { drag, motion, playRange, solvedShot, waitSolved, type Solve } from './lib/play';
+import { drag, holdFrames, motion, playRange, solvedShot, waitSolved, type Solve } from './lib/play';
 
 // Plays levels 21 to 30 in order from a saved game that has passed the first twenty, as a player would:
 // mouse drags and clicks, finger taps, a flick, and the phone shaken through `devicemotion` events, all
@@ -35,18 +35,20 @@ async function catchFalling(page: Page): Promise<void> {
     if (await find(page, 'pfb_lv11/dui')) return;
     const a = await all(page, 'apple', 11);
     await page.waitForTimeout(120);
-    const b = await all(page, 'apple', 11);
-    const falling = b.find((n) => {
-      const before = a.find((o) => Math.abs(o.screenPos.x - n.screenPos.x) < 1);
-      const alone = b.every(
-        (o) => o === n || Math.hypot(o.screenPos.x - n.screenPos.x, o.screenPos.y - n.screenPos.y) > 80,
-      );
-      return before && alone && n.screenPos.y > before.screenPos.y + 2 && n.screenPos.y > 250 && n.screenPos.y < 600;
+    // frames held: the apple read is where the finger lands, however slow the machine
+    const tapped = await holdFrames(page, async () => {
+      const b = await all(page, 'apple', 11);
+      const falling = b.find((n) => {
+        const before = a.find((o) => Math.abs(o.screenPos.x - n.screenPos.x) < 1);
+        const alone = b.every(
+          (o) => o === n || Math.hypot(o.screenPos.x - n.screenPos.x, o.screenPos.y - n.screenPos.y) > 80,
+        );
+        return before && alone && n.screenPos.y > before.screenPos.y + 2 && n.screenPos.y > 250 && n.screenPos.y < 600;
+      });
+      if (falling) await page.touchscreen.tap(falling.screenPos.x, falling.screenPos.y);
+      return !!falling;
     });
-    if (!falling) continue;
-    // the apple goes on falling while the finger comes down: aim a little lower
-    await page.touchscreen.tap(falling.screenPos.x, falling.screenPos.y + 4);
-    await page.waitForTimeout(150);
+    if (tapped) await page.waitForTimeout(150);
   }
   throw new Error('the falling apples were not caught in time');
 }

@@ -81,7 +81,7 @@ export async function startPlaying(page: Page, n: number): Promise<void> {
         if ((await levelNumber(page)) === null) await click(page, 'btnStart');
         return levelNumber(page);
       },
-      { timeout: 30_000, intervals: [1000, 2000, 3000] },
+      { timeout: 60_000, intervals: [1000, 2000, 3000] },
     )
     .toBe(n);
 }

@@ -54,6 +54,14 @@ export async function waitSolved(page: Page, key: number, timeout = 20_000): Pro
  * (a capture at this size takes longer than the short pause before the success popup), then let go.
  */
 export async function solvedShot(page: Page, name: string): Promise<void> {
+  await holdFrames(page, () => shot(page, name));
+}
+
+/**
+ * Runs `act` with the game's frame loop held (the frame already asked for runs, then no other until
+ * `act` is done): what the bridge reports stays where it is while the test reads it and presses there.
+ */
+export async function holdFrames<T>(page: Page, act: () => Promise<T>): Promise<T> {
   await page.evaluate(() => {
     const w = window as any;
     w.__heldRaf = w.requestAnimationFrame;
@@ -62,8 +70,10 @@ export async function solvedShot(page: Page, name: string): Promise<void> {
       return 0;
     };
   });
+  // let the frame that was already asked for run, so none runs while `act` reads and presses
+  await page.waitForTimeout(60);
   try {
-    await shot(page, name);
+    return await act();
   } finally {
     await page.evaluate(() => {
       const w = window as any;
