@@ -1,7 +1,11 @@
-import { Component, instantiate, type Node, type Prefab } from '../engine';
+import { BACK_EVENT, Component, input, instantiate, type Node, type Prefab } from '../engine';
 import { GameEvent } from '../database/ConstData';
 import { nimbo } from '../nimbosdk';
 import { LayerBase } from './LayerBase';
+import { pressLeavingButton } from './ui/backKey';
+
+/** The little pattern a pass gives in the hand (milliseconds on, off, on), when vibration is on. */
+export const PASS_VIBRATION = [30, 60, 30];
 
 /** The main scene: builds the home view and the play view and switches between them. */
 export class App extends Component {
@@ -27,6 +31,8 @@ export class App extends Component {
     this.laodLayer();
     this.listen(nimbo.event, GameEvent.ENTRY_HOME, this._home);
     this.listen(nimbo.event, GameEvent.ENTRY_PLAY, this._play);
+    this.listen(nimbo.event, GameEvent.GAME_SUCCESS, this._passed);
+    this.listen(input, BACK_EVENT, this._back);
     this._home();
   }
 
@@ -55,6 +61,24 @@ export class App extends Component {
     const home = this.homeView;
     if (home) home.hide(() => game?.show());
     else game?.show();
+  }
+
+  _passed(): void {
+    nimbo.game.vibrate(PASS_VIBRATION);
+  }
+
+  /**
+   * Esc: the top popup closes (through its own close button, so its guards hold), or else the play view
+   * goes back as its back button does (which the pass state ignores). The home screen has no back.
+   */
+  _back(): void {
+    const top = nimbo.popupMgr.top();
+    if (top) {
+      pressLeavingButton(top.node);
+      return;
+    }
+    const game = this._gameNode;
+    if (game && game.activeInHierarchy) pressLeavingButton(game.getChildByName('topView') ?? game);
   }
 
   override onDestroy(): void {

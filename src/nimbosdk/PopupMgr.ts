@@ -3,6 +3,7 @@ import type { Prefab } from '../engine/assets';
 import { NimboPopupBase, setPopupHost, type PopupParams } from './NimboPopupBase';
 import { PopupShade, SHADE_OPACITY } from './PopupShade';
 import { overlayPart } from './overlayLayer';
+import { game } from './Share';
 
 /** Length of a popup's entrance, seconds. */
 export const POPUP_ENTRANCE = 0.2;
@@ -80,13 +81,20 @@ export class PopupMgr {
     root.setPosition(0, 0);
     const endScale = root.scaleX;
     const endOpacity = root.opacity;
-    root.scale = endScale * 0.85;
-    root.opacity = 0;
+    // Asked for less motion, the popup is simply there: no growing bounce, no fade.
+    const still = game.reducedMotion;
+    if (still) shade.opacity = SHADE_OPACITY;
+    else {
+      root.scale = endScale * 0.85;
+      root.opacity = 0;
+    }
     this._open.push({ popup, shade });
     layer.addChild(root);
     if (!popup.isValid) return null;
-    popup.tween(shade).to(POPUP_ENTRANCE, { opacity: SHADE_OPACITY }, { easing: 'quadOut' }).start();
-    popup.tween(root).to(POPUP_ENTRANCE, { scale: endScale, opacity: endOpacity }, { easing: 'backOut' }).start();
+    if (!still) {
+      popup.tween(shade).to(POPUP_ENTRANCE, { opacity: SHADE_OPACITY }, { easing: 'quadOut' }).start();
+      popup.tween(root).to(POPUP_ENTRANCE, { scale: endScale, opacity: endOpacity }, { easing: 'backOut' }).start();
+    }
     try {
       popup.onShow();
     } catch (err) {
@@ -126,6 +134,14 @@ export class PopupMgr {
   /** Names of the open popups, bottom to top. */
   names(): string[] {
     return this.openPopups().map((p) => p.node.name);
+  }
+
+  /**
+   * The layer over every popup and its backdrop for short animations a popup must not dim (a count
+   * rising after a reward), or null when no scene runs.
+   */
+  effectsLayer(): Node | null {
+    return overlayPart('effects');
   }
 
   /** The top popup, or null. */

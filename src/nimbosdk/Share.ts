@@ -66,6 +66,16 @@ export const follow = {
 };
 
 let virb: boolean | null = null;
+let reducedMotion: boolean | null = null;
+
+function systemAsksReducedMotion(): boolean {
+  const mm = (globalThis as { matchMedia?: (q: string) => { matches: boolean } }).matchMedia;
+  try {
+    return typeof mm === 'function' && mm('(prefers-reduced-motion: reduce)').matches;
+  } catch {
+    return false;
+  }
+}
 
 /** Game-wide preferences kept by the kit. */
 export const game = {
@@ -82,11 +92,27 @@ export const game = {
     if (virb) game.vibrate();
   },
 
-  /** A short vibration where the device can, unless the player switched it off. */
-  vibrate(ms = 30): void {
+  /**
+   * True when the system asks for less motion: screens then appear without their slides and bounces.
+   * Read from the browser each time unless a test has set it.
+   */
+  get reducedMotion(): boolean {
+    return reducedMotion ?? systemAsksReducedMotion();
+  },
+
+  /** Overrides the system's reduced-motion wish (null: follow the system again). */
+  setReducedMotion(on: boolean | null): void {
+    reducedMotion = on;
+  },
+
+  /**
+   * A vibration where the device can, unless the player switched it off: a length in milliseconds or a
+   * pattern (on, off, on…). Harmless where the browser has no vibration.
+   */
+  vibrate(pattern: number | number[] = 30): void {
     if (!game.virbState) return;
     try {
-      nav()?.vibrate?.(ms);
+      nav()?.vibrate?.(pattern);
     } catch {
       /* some browsers refuse outside a gesture */
     }

@@ -8,11 +8,19 @@ export interface KitState {
   musicEnable: boolean;
   effectEnable: boolean;
   virbState: boolean;
+  /** Screen recording of each level attempt (off until the player switches it on: it costs frames). */
+  recordEnable: boolean;
   /** Set once the first run of this installation has started. */
   launched: boolean;
 }
 
-const DEFAULTS: KitState = { musicEnable: true, effectEnable: true, virbState: true, launched: false };
+const DEFAULTS: KitState = {
+  musicEnable: true,
+  effectEnable: true,
+  virbState: true,
+  recordEnable: false,
+  launched: false,
+};
 
 /**
  * Reads the kit's record; a missing switch takes its default. A damaged text (not JSON, not an object, a

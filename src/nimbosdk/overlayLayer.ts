@@ -6,8 +6,9 @@ export const OVERLAY_NAME = 'NimboOverlay';
 const OVERLAY_Z = 100000;
 
 /** The overlay's sub-layers, bottom to top. */
-export type OverlayPart = 'popups' | 'video' | 'toasts';
-const PARTS: OverlayPart[] = ['popups', 'video', 'toasts'];
+export type OverlayPart = 'popups' | 'effects' | 'video' | 'toasts';
+/** 'effects' holds short animations that must be seen over the popups' dimmed backdrops (a count rising). */
+const PARTS: OverlayPart[] = ['popups', 'effects', 'video', 'toasts'];
 
 function fitOverlay(overlay: Node): void {
   const { width, height } = director.visibleSize;

@@ -42,6 +42,7 @@ describe('screen recording', () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(1000);
     const rec = new ScreenRecorder();
     expect(rec.isSupport).toBe(true);
+    rec.setEnabled(true);
     rec.start();
     rec.start(); // one recording at a time
     expect(page.made).toHaveLength(1);
@@ -55,6 +56,7 @@ describe('screen recording', () => {
 
   it('a stop without a callback, or where recording is unsupported, does nothing', () => {
     const rec = new ScreenRecorder();
+    rec.setEnabled(true);
     expect(rec.isSupport).toBe(false);
     rec.start();
     expect(rec.recording).toBe(false);

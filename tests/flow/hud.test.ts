@@ -241,7 +241,9 @@ describe('prop counters of the home screen', () => {
     game.nimbo.event.emit(game.GameEvent.ENTRY_HOME);
     await until(game, () => !!game.g.find('BoxTipNum'), 'the home screen');
     const box = game.g.find('BoxTipNum')!;
-    const changes = () => box.children.filter((n) => n.name === 'propChange' && n.isValid);
+    // the change rises in the kit's layer over the popups, where the count is
+    const layer = game.nimbo.popupMgr.effectsLayer()!;
+    const changes = () => layer.children.filter((n) => n.name === 'propChange' && n.isValid);
     expect(changes()).toHaveLength(0);
     user().tipKey = user().tipKey + 3;
     expect(changes()).toHaveLength(1);

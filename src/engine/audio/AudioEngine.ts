@@ -1,8 +1,9 @@
 import { assets, type AudioClip } from '../assets';
 import { director } from '../core';
-import { clipFromRecipe, getSoundRecipe } from './recipes';
+import { clipFromRecipe, getSoundRecipe, onSoundRecipes, soundRecipeNames } from './recipes';
+import { IdleSynth } from './IdleSynth';
 import { isMusicRecipe, recipeDuration, type SoundRecipe } from './soundRecipe';
-import { renderRecipe, renderTuneSteps, SAMPLE_RATE } from './synth';
+import { SAMPLE_RATE } from './synth';
 import { realAudioContext } from './zzfxShimOn';
 
 /** One line of the play log: what was asked to sound. */
@@ -30,8 +31,6 @@ interface MusicState {
 }
 
 const LOG_LIMIT = 500;
-/** Longest stretch of one task spent synthesising a tune, ms (the rest waits for later tasks). */
-const SLICE_MS = 8;
 
 type ContextCtor = new () => AudioContext;
 
@@ -70,9 +69,52 @@ export class AudioEngine {
   private _musicVolume = 0.6;
   private readonly _buffers = new WeakMap<object, AudioBuffer>();
   private readonly _rendering = new WeakMap<object, Promise<AudioBuffer | null>>();
+  private readonly _synth: IdleSynth;
+  private _warming = false;
+  private _warmAll = false;
+  /** A context made ahead, in idle time, still suspended until the first gesture resumes it. */
+  private _early: AudioContext | null = null;
 
-  /** @param makeContext how to get an AudioContext on unlock (the page's own by default). */
-  constructor(private readonly makeContext: () => AudioContext | null = browserContext) {}
+  /**
+   * @param makeContext how to get an AudioContext on unlock (the page's own by default).
+   * @param synth where samples are made ahead of need; `null` makes them only when asked to sound
+   * (the default where there is no Web Audio: Node and its tests).
+   */
+  constructor(
+    private readonly makeContext: () => AudioContext | null = browserContext,
+    synth: IdleSynth | null = realAudioContext ? new IdleSynth() : null,
+  ) {
+    this._synth = synth ?? new IdleSynth();
+    this._warming = synth !== null;
+  }
+
+  /**
+   * Makes every registered sound (the music first) in the page's idle time from now on, and every sound
+   * registered later as it comes, so the first tap and a level's first effect find them made. The engine
+   * starts this itself when music is asked for before the first tap (the home screen does).
+   */
+  warmUp(): void {
+    if (!this._warming) return;
+    if (this._music) {
+      const r = recipeOf(this._music.clip);
+      if (r) void this._synth.prepare(r, true);
+    }
+    if (this._warmAll) return;
+    this._warmAll = true;
+    // Making the context is the slow part of the first tap (the output device is opened): done ahead,
+    // the tap only resumes it.
+    setTimeout(() => {
+      if (!this._ctx && !this._early) this._early = this.makeContext();
+    }, 0);
+    const queue = (names: readonly string[]) => {
+      for (const n of names) {
+        const r = getSoundRecipe(n);
+        if (r) void this._synth.prepare(r);
+      }
+    };
+    queue(soundRecipeNames());
+    onSoundRecipes(queue);
+  }
 
   /** True once a gesture has let sound start (never under Node). */
   get unlocked(): boolean {
@@ -172,6 +214,7 @@ export class AudioEngine {
     this._record({ name: c.name, kind: 'music', loop });
     this._music = { clip: c, loop, source: null };
     if (this._ctx) this._startMusic(this._music);
+    else this.warmUp();
   }
 
   /** Stops the music. */
@@ -208,7 +251,8 @@ export class AudioEngine {
       this._applyRunning();
       return;
     }
-    const ctx = this.makeContext();
+    const ctx = this._early ?? this.makeContext();
+    this._early = null;
     if (!ctx) return;
     this._ctx = ctx;
     this._effectGain = ctx.createGain();
@@ -265,14 +309,14 @@ export class AudioEngine {
     return buf;
   }
 
-  /** The clip's buffer, synthesised now if need be (effects are short enough for that). */
+  /** The clip's buffer, synthesised now if it was not made ahead (effects are short enough for that). */
   private _buffer(clip: AudioClip): AudioBuffer | null {
     const recipe = recipeOf(clip);
     if (!this._ctx || !recipe) return null;
     let buf = this._buffers.get(recipe);
     if (!buf) {
       try {
-        buf = this._makeBuffer(renderRecipe(recipe));
+        buf = this._makeBuffer(this._synth.now(recipe));
       } catch (err) {
         console.error(`sound "${clip.name}" could not be made`, err);
         return null;
@@ -283,8 +327,8 @@ export class AudioEngine {
   }
 
   /**
-   * The clip's buffer, made in slices of a few milliseconds over several tasks: a whole tune would
-   * otherwise freeze the first tap on a slow phone for a good part of a second.
+   * The clip's buffer, made in slices of a few milliseconds of idle time: a whole tune would otherwise
+   * freeze the first tap on a slow phone for a good part of a second.
    */
   private _bufferLater(clip: AudioClip): Promise<AudioBuffer | null> {
     const recipe = recipeOf(clip);
@@ -294,29 +338,14 @@ export class AudioEngine {
     if (!isMusicRecipe(recipe)) return Promise.resolve(this._buffer(clip));
     let pending = this._rendering.get(recipe);
     if (!pending) {
-      pending = new Promise<AudioBuffer | null>((resolve) => {
-        const steps = renderTuneSteps(recipe);
-        const slice = () => {
-          const t0 = performance.now();
-          try {
-            for (;;) {
-              const r = steps.next();
-              if (r.done) {
-                const buf = this._makeBuffer(r.value);
-                this._buffers.set(recipe, buf);
-                resolve(buf);
-                return;
-              }
-              if (performance.now() - t0 > SLICE_MS) break;
-            }
-          } catch (err) {
-            console.error(`music "${clip.name}" could not be made`, err);
-            resolve(null);
-            return;
-          }
-          setTimeout(slice, 0);
-        };
-        setTimeout(slice, 0);
+      pending = this._synth.prepare(recipe, true).then((samples) => {
+        if (!samples) {
+          console.error(`music "${clip.name}" could not be made`);
+          return null;
+        }
+        const buf = this._makeBuffer(samples);
+        this._buffers.set(recipe, buf);
+        return buf;
       });
       this._rendering.set(recipe, pending);
     }
@@ -344,6 +373,8 @@ export class AudioEngine {
       };
     };
     const recipe = recipeOf(m.clip);
+    const made = recipe ? this._synth.samples(recipe) : null;
+    if (recipe && made && !this._buffers.has(recipe)) this._buffers.set(recipe, this._makeBuffer(made));
     const ready = recipe ? this._buffers.get(recipe) : undefined;
     if (ready) begin(ready);
     else void this._bufferLater(m.clip).then(begin);

@@ -20,6 +20,15 @@ const registry = new Map<string, SoundRecipe>(Object.entries(HOUSE_SOUNDS));
  */
 export function registerSoundRecipes(map: Readonly<Record<string, SoundRecipe>>): void {
   for (const [name, r] of Object.entries(map)) registry.set(name, r);
+  const names = Object.keys(map);
+  for (const fn of listeners) fn(names);
+}
+
+const listeners: ((names: readonly string[]) => void)[] = [];
+
+/** Calls `fn` with the names of every batch of recipes registered from now on. */
+export function onSoundRecipes(fn: (names: readonly string[]) => void): void {
+  listeners.push(fn);
 }
 
 /** The recipe registered under a name, or null. */

@@ -49,11 +49,19 @@ export function* renderTuneSteps(r: MusicRecipe): Generator<void, Float32Array, 
       yield;
     }
   }
+  // the mix is long (half a million samples): it is levelled in pieces, each a step of its own
+  const PIECE = 1 << 15;
   let peak = 0;
-  for (let i = 0; i < total; i++) peak = Math.max(peak, Math.abs(out[i]));
+  for (let i = 0; i < total; i++) {
+    peak = Math.max(peak, Math.abs(out[i]));
+    if (i % PIECE === PIECE - 1) yield;
+  }
   if (peak > 0) {
     const scale = (r.volume ?? 0.5) / peak;
-    for (let i = 0; i < total; i++) out[i] *= scale;
+    for (let i = 0; i < total; i++) {
+      out[i] *= scale;
+      if (i % PIECE === PIECE - 1) yield;
+    }
   }
   return out;
 }

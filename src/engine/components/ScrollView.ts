@@ -1,5 +1,5 @@
 import { Component, Vec2, type Node } from '../core';
-import { NodeEventType, type EventTouch } from '../input';
+import { NodeEventType, type EventTouch, type EventWheel } from '../input';
 import { Mask } from './Mask';
 import { claimTouchForScroll, releaseTouchClaim } from './touchClaims';
 
@@ -7,13 +7,16 @@ import { claimTouchForScroll, releaseTouchClaim } from './touchClaims';
 const SCROLL_THRESHOLD = 10;
 /** How quickly content pulled past an end springs back (per second). */
 const SPRING_RATE = 12;
+/** Seconds after a wheel step during which further steps count as one continuing scroll. */
+const WHEEL_HOLD = 0.08;
 
 /**
  * A vertical scroll view. `content` is a child of the view node (the ScrollView's node or a masked
  * 'view' child that clips it); the player drags it up and down, it glides on after a flick (`inertia`,
  * slowed by `brake` 0..1) and stretches past its ends and springs back (`elastic`). Offset 0 shows the
  * top of the content; the offset grows as the content moves up. The view clips the content: it gets a
- * Mask at load unless it has one. Emits the node event 'scrolling'.
+ * Mask at load unless it has one. A mouse wheel or trackpad over the view scrolls it too, with the same
+ * glide after the last step (never past the ends). Emits the node event 'scrolling'.
  */
 export class ScrollView extends Component {
   content: Node | null = null;
@@ -27,6 +30,10 @@ export class ScrollView extends Component {
   private _pending = 0;
   private _auto: { from: number; to: number; time: number; total: number } | null = null;
   private _touchId = -1;
+  /** Time left in which the wheel still counts as moving the content (its speed is measured meanwhile). */
+  private _wheelHold = 0;
+  /** The glide under way began with the wheel: it stops at the ends instead of stretching past them. */
+  private _wheelGlide = false;
 
   override onLoad(): void {
     const view = this.content?.parent;
@@ -35,6 +42,7 @@ export class ScrollView extends Component {
     this.listen(this.node, NodeEventType.TOUCH_MOVE, (e: EventTouch) => this.onMove(e));
     this.listen(this.node, NodeEventType.TOUCH_END, (e: EventTouch) => this.onEnd(e));
     this.listen(this.node, NodeEventType.TOUCH_CANCEL, (e: EventTouch) => this.onEnd(e));
+    this.listen(this.node, NodeEventType.MOUSE_WHEEL, (e: EventWheel) => this.onWheel(e));
   }
 
   /** Current offset: y grows as the content moves up from its top position. */
@@ -95,6 +103,8 @@ export class ScrollView extends Component {
     this._pending = 0;
     this._velocity = 0;
     this._auto = null;
+    this._wheelHold = 0;
+    this._wheelGlide = false;
     releaseTouchClaim(e.getID());
   }
 
@@ -117,6 +127,20 @@ export class ScrollView extends Component {
     this.setOffset(next);
   }
 
+  private onWheel(e: EventWheel): void {
+    if (!this.content || !this.vertical || this._dragging) return;
+    e.stopPropagation();
+    const max = this.getMaxScrollOffset().y;
+    const o = this.offset();
+    const next = Math.min(Math.max(0, o + e.deltaY), max);
+    this._auto = null;
+    if (this._wheelHold <= 0) this._velocity = 0;
+    this._wheelHold = WHEEL_HOLD;
+    this._wheelGlide = true;
+    this._pending += next - o;
+    this.setOffset(next);
+  }
+
   private onEnd(e: EventTouch): void {
     if (!this._dragging || e.getID() !== this._touchId) return;
     this._dragging = false;
@@ -127,10 +151,14 @@ export class ScrollView extends Component {
 
   override update(dt: number): void {
     if (!this.content || !this.content.parent) return;
-    if (this._dragging) {
-      // Velocity follows the recent finger speed, smoothed over a few steps.
+    if (this._dragging || this._wheelHold > 0) {
+      // Velocity follows the recent finger (or wheel) speed, smoothed over a few steps.
       this._velocity = this._velocity * 0.5 + (this._pending / dt) * 0.5;
       this._pending = 0;
+      if (!this._dragging) {
+        this._wheelHold -= dt;
+        if (this._wheelHold <= 0 && !this.inertia) this._velocity = 0;
+      }
       return;
     }
     const a = this._auto;
@@ -148,7 +176,7 @@ export class ScrollView extends Component {
       o += this._velocity * dt;
       this._velocity *= Math.exp(-dt * (2 + 8 * this.brake));
       if (o < 0 || o > max) {
-        if (!this.elastic) {
+        if (!this.elastic || this._wheelGlide) {
           o = Math.min(Math.max(0, o), max);
           this._velocity = 0;
         } else {

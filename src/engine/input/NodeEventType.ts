@@ -9,6 +9,8 @@ export const NodeEventType = {
   ANCHOR_CHANGED: 'anchor-changed',
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',
+  /** A mouse wheel or trackpad scroll over the node (an `EventWheel`), bubbling up. */
+  MOUSE_WHEEL: 'mouse-wheel',
 } as const;
 
 /** One of the four touch event names. */

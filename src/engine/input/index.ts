@@ -1,4 +1,4 @@
 export { NodeEventType, type TouchEventType } from './NodeEventType';
 export { Touch } from './Touch';
 export { EventTouch } from './EventTouch';
-export { input, Input, type MotionSample } from './input';
+export { input, Input, EventWheel, BACK_EVENT, type MotionSample } from './input';

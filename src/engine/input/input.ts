@@ -13,6 +13,26 @@ export interface MotionSample {
   z: number;
 }
 
+/** A wheel or trackpad scroll as nodes receive it; `deltaY` in design units, positive to see further down. */
+export class EventWheel {
+  private _stopped = false;
+  constructor(
+    readonly deltaY: number,
+    readonly x: number,
+    readonly y: number,
+  ) {}
+  /** Keeps the event from the nodes further up; the runtime then knows the page must not scroll. */
+  stopPropagation(): void {
+    this._stopped = true;
+  }
+  get propagationStopped(): boolean {
+    return this._stopped;
+  }
+}
+
+/** Name of the input event sent when the player asks to go back (Esc, a phone's back key). */
+export const BACK_EVENT = 'back';
+
 interface Down {
   touch: Touch;
   target: Node | null;
@@ -102,6 +122,25 @@ export class Input extends EventEmitter {
   pickAt(x: number, y: number): Node | null {
     const scene = director.getScene();
     return scene ? pick(scene, x, y) : null;
+  }
+
+  /**
+   * A wheel or trackpad scroll at (x, y): goes to the node a touch there would reach and up through its
+   * parents as MOUSE_WHEEL, until one stops it. Returns true when a node took it.
+   */
+  feedWheel(x: number, y: number, deltaY: number): boolean {
+    const scene = director.getScene();
+    const target = scene ? pick(scene, x, y) : null;
+    const ev = new EventWheel(deltaY, x, y);
+    for (let n: Node | null = target; n && !ev.propagationStopped; n = n.parent) {
+      if (n.hasListener(NodeEventType.MOUSE_WHEEL)) n.emit(NodeEventType.MOUSE_WHEEL, ev);
+    }
+    return ev.propagationStopped;
+  }
+
+  /** The player asked to go back (Esc, a phone's back key): BACK_EVENT goes to whoever listens. */
+  feedBack(): void {
+    this.emit(BACK_EVENT);
   }
 
   /** Turns device-motion samples on or off. */

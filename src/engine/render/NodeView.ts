@@ -2,6 +2,12 @@ import { Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, Textur
 import type { Node } from '../core';
 import type { PictureEntry } from './svgTextures';
 
+/**
+ * How a view's Pixi objects are destroyed: with their children and the drawing contexts of graphics
+ * (their paths and GPU buffers), never the textures, which belong to the shared picture atlas.
+ */
+const FREE = { children: true, context: true, texture: false, textureSource: false } as const;
+
 /** The Pixi objects that mirror one node: its transform, what it draws, and its children. */
 export class NodeView {
   /** Holds the node's transform and opacity. */
@@ -74,7 +80,8 @@ export class NodeView {
     const obj = this[which];
     if (!obj) return;
     if (which === 'mask') this.childLayer.mask = null;
-    obj.destroy({ children: true });
+    // A Pixi graphics keeps its drawing context (and that context's GPU buffers) unless told otherwise.
+    obj.destroy(FREE);
     this[which] = null;
     if (which === 'sprite') {
       this.spriteKey = '';
@@ -94,6 +101,6 @@ export class NodeView {
     this.container.removeFromParent();
     // Child views are destroyed through their own entries; only this node's objects go here.
     this.childLayer.removeChildren();
-    this.container.destroy({ children: true });
+    this.container.destroy(FREE);
   }
 }

@@ -78,6 +78,24 @@ export class PixiRenderer {
   readonly stats = { full: 0, partial: 0, skipped: 0 };
   private waiting = 0;
 
+  /**
+   * What the renderer holds now: node views, and the drawing contexts and label texts Pixi keeps GPU data
+   * for. For the leak checks: these follow what is on screen and fall back when a level is torn down.
+   */
+  liveCounts(): { views: number; contexts: number; texts: number } {
+    const live = (hash: { items?: Record<string, unknown> } | undefined) =>
+      hash?.items ? Object.values(hash.items).filter(Boolean).length : -1;
+    const r = this.app.renderer as unknown as {
+      graphicsContext?: { _managedContexts?: { items?: Record<string, unknown> } };
+      renderPipes?: { text?: { _managedTexts?: { items?: Record<string, unknown> } } };
+    };
+    return {
+      views: this.views.size,
+      contexts: live(r.graphicsContext?._managedContexts),
+      texts: live(r.renderPipes?.text?._managedTexts),
+    };
+  }
+
   /** Sprites of the last frame that still waited for their picture to be drawn (they showed nothing yet). */
   get picturesPending(): number {
     return this.waiting;

@@ -9,7 +9,7 @@ const lines = (text: string, maxWidth: number) =>
 
 describe('line breaking', () => {
   it.each([
-    ['Chinese breaks between any characters', '一二三四五六七', 120, ['一二三', '四五六', '七']],
+    ['Chinese breaks between any characters', '一二三四五六七八', 120, ['一二三', '四五六', '七八']],
     ['closing punctuation stays with the character before it', '一二，三四', 80, ['一', '二，', '三四']],
     ['a latin word that fits moves to the next line whole', '一二 hello', 160, ['一二', 'hello']],
     ['a word wider than a line is cut', 'abcdefghij', 110, ['abcde', 'fghij']],
@@ -20,7 +20,7 @@ describe('line breaking', () => {
   });
 
   it('keeps the source index of every line', () => {
-    const ls = breakLines('一二三\n四五六七', font, 120, approximateMeasurer);
+    const ls = breakLines('一二三\n四五六七八', font, 120, approximateMeasurer);
     expect(ls.map((l) => l.start)).toEqual([0, 4, 7]);
   });
 });

@@ -50,7 +50,9 @@ function tokenize(text: string, offset: number): Token[] {
  * Breaks text into lines no wider than `maxWidth`. Chinese breaks between any two characters,
  * a latin word moves to the next line whole when it fits there (and is cut only when it is wider
  * than a line), spaces at a break vanish, and closing punctuation never starts a line.
- * Explicit '\n' always breaks. With `maxWidth` Infinity only the explicit breaks apply.
+ * Explicit '\n' always breaks. With `maxWidth` Infinity only the explicit breaks apply. A paragraph
+ * never ends on a line of a single character (closing punctuation after it included) when the line
+ * before can hand one over.
  */
 export function breakLines(text: string, font: FontSpec, maxWidth: number, measure: TextMeasurer): BrokenLine[] {
   const out: BrokenLine[] = [];
@@ -76,12 +78,11 @@ function breakParagraph(
   }
   // Pieces of the line being filled, kept so a break can hand the last character over to the next line.
   let line: Token[] = [];
+  const lines: Token[][] = [];
   const lineText = () => line.map((t) => t.text).join('');
   const flush = () => {
-    while (line.length && line[line.length - 1].kind === 'space') line.pop();
-    if (!line.length) return;
-    const t = lineText();
-    out.push({ text: t, start: line[0].start, width: measure(t, font) });
+    trimEnd(line);
+    if (line.length) lines.push(line);
     line = [];
   };
   const fits = (extra: string) => measure(lineText() + extra, font) <= maxWidth;
@@ -124,17 +125,79 @@ function breakParagraph(
       continue;
     }
     // A wide character that does not fit: break before it, unless it may not start a line.
-    if (NO_LINE_START.has(tok.text) && line.length > 1 && line[line.length - 1].kind !== 'space') {
-      const last = line.pop()!;
+    const unit = lastUnitStart(line);
+    if (NO_LINE_START.has(tok.text) && unit > 0 && line[line.length - 1].kind !== 'space') {
+      // The character before goes down with its closing marks, so no mark begins the next line.
+      const moved = line.splice(unit);
       flush();
-      line.push(last, tok);
+      line.push(...moved, tok);
     } else {
       flush();
       line.push(tok);
     }
   }
   flush();
+  avoidLonelyLastLine(lines, (ts) => measure(joined(ts), font) <= maxWidth);
+  for (const ts of lines) {
+    const t = joined(ts);
+    out.push({ text: t, start: ts[0].start, width: measure(t, font) });
+  }
   if (!out.length || out[out.length - 1].start < offset) out.push({ text: '', start: offset, width: 0 });
+}
+
+function joined(tokens: Token[]): string {
+  return tokens.map((t) => t.text).join('');
+}
+
+function trimEnd(tokens: Token[]): void {
+  while (tokens.length && tokens[tokens.length - 1].kind === 'space') tokens.pop();
+}
+
+/**
+ * Where the last unit of a line begins: its last character or word together with the closing
+ * punctuation that follows it (which may not start a line on its own). -1 when the line has no such unit.
+ */
+function lastUnitStart(tokens: Token[]): number {
+  let i = tokens.length - 1;
+  while (i >= 0 && tokens[i].kind === 'wide' && NO_LINE_START.has(tokens[i].text)) i--;
+  if (i < 0 || tokens[i].kind === 'space') return -1;
+  return i;
+}
+
+/** True for a line of one wide character, closing punctuation after it included ("谁？"). */
+function isLonely(tokens: Token[]): boolean {
+  return lastUnitStart(tokens) === 0 && tokens[0].kind === 'wide';
+}
+
+/**
+ * A last line holding one character (with its closing punctuation) looks like a slip: the line before
+ * hands over its last unit; should that leave the line before alone with one character, the line above
+ * it hands one down too, and so on. Everything moves only when every step fits and no line is left with
+ * one character; otherwise the lines stay as they were. The number of lines never changes, so a box
+ * that held the text still holds it.
+ */
+function avoidLonelyLastLine(lines: Token[][], fitsLine: (tokens: Token[]) => boolean): void {
+  if (lines.length < 2 || !isLonely(lines[lines.length - 1])) return;
+  const trial = lines.map((l) => l.slice());
+  let j = trial.length - 1;
+  for (; j > 0 && isLonely(trial[j]); j--) {
+    const prev = trial[j - 1];
+    const at = lastUnitStart(prev);
+    if (at <= 0) return;
+    const moved = prev.slice(at);
+    // Only a break between touching characters moves: a space dropped at the break would be lost.
+    const end = moved[moved.length - 1];
+    if (end.start + end.text.length !== trial[j][0].start) return;
+    const kept = prev.slice(0, at);
+    trimEnd(kept);
+    const next = [...moved, ...trial[j]];
+    if (!kept.length || !fitsLine(next)) return;
+    trial[j - 1] = kept;
+    trial[j] = next;
+  }
+  // the first line was left with one character: nothing above it could mend that
+  if (isLonely(trial[j])) return;
+  for (let i = 0; i < lines.length; i++) lines[i] = trial[i];
 }
 
 /** Splits a word wider than any line into single-character tokens in place. */

@@ -17,9 +17,13 @@ export type TextMeasurer = (text: string, font: FontSpec) => number;
 export const DEFAULT_FONT_FAMILY =
   '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "Noto Color Emoji", sans-serif';
 
+/** Curly quotes: the Chinese fonts draw them one em wide, as Chinese text uses them. */
+const WIDE_QUOTES = new Set([0x2018, 0x2019, 0x201c, 0x201d]);
+
 /** True for code points drawn one em wide: CJK ideographs and kana, hangul, fullwidth forms, emoji. */
 export function isWideCodePoint(cp: number): boolean {
   return (
+    WIDE_QUOTES.has(cp) ||
     (cp >= 0x1100 && cp <= 0x115f) ||
     (cp >= 0x2e80 && cp <= 0xa4cf) ||
     (cp >= 0xac00 && cp <= 0xd7a3) ||

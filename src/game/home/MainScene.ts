@@ -1,4 +1,5 @@
-import { director, DirectorEvent, type Node, type Prefab } from '../../engine';
+import { director, DirectorEvent, type Label, type Node, type Prefab } from '../../engine';
+import { UserInfoMgr } from '../../data_mgr/UserInfoMgr';
 import { DrawluckyMgr } from '../../data_mgr/DrawluckyMgr';
 import { GameDataMgr } from '../../data_mgr/GameDataMgr';
 import { SignMgr } from '../../data_mgr/SignMgr';
@@ -12,6 +13,13 @@ import { clickSound, isWechat, reason, toast, winSize } from '../ui/popupKit';
 let firstVisitPending = true;
 
 const SLIDE = 0.5;
+/** With reduced motion the menus are in place at once and only fade, this briefly. */
+const STILL_FADE = 0.15;
+
+/** What the home screen says of the player's progress: the level to play and how many are passed. */
+export function progressText(level: number, passed: number): string {
+  return `第 ${level} 关 · 已通关 ${passed} 关`;
+}
 
 /** The home view: logo, start and level choice, the side buttons with their red dots, prop counters. */
 export class MainScene extends LayerBase {
@@ -37,7 +45,11 @@ export class MainScene extends LayerBase {
   /** The kit's more-games switch (WeChat only). */
   switchMoreGame: Node | null = null;
 
+  /** The player's progress under the start button. */
+  lbProgress: Label | null = null;
+
   _canClick = false;
+  private _shownProgress = '';
   /** True from the start of an entry to the start of a leave: the menus belong on screen. */
   private _shown = false;
 
@@ -66,28 +78,42 @@ export class MainScene extends LayerBase {
   }
 
   override onEnable(): void {
+    this._refreshProgress();
     this._showCollision(false);
     this._refreshTaskDot();
     this._refreshLuckyDot();
     this._refreshSignDot();
   }
 
+  override update(): void {
+    this._refreshProgress();
+  }
+
   /** Shows the view and slides its menus in; `done` runs when they are in place. */
   override show(done?: () => void): void {
     super.show(done);
     this._shown = true;
+    const still = nimbo.game.reducedMotion;
     const ease = { easing: 'cubicOut' as const };
-    if (this.leftMenu) this.tween(this.leftMenu).to(SLIDE, { x: 0 }, ease).start();
-    if (this.rightMenu) this.tween(this.rightMenu).to(SLIDE, { x: 0 }, ease).start();
-    if (this.topMenu) this.tween(this.topMenu).to(SLIDE, { y: 0 }, ease).start();
+    if (still) {
+      // asked for less motion: the menus stand in place and the centre only fades in, briefly
+      if (this.leftMenu) this.leftMenu.x = 0;
+      if (this.rightMenu) this.rightMenu.x = 0;
+      if (this.topMenu) this.topMenu.y = 0;
+    } else {
+      if (this.leftMenu) this.tween(this.leftMenu).to(SLIDE, { x: 0 }, ease).start();
+      if (this.rightMenu) this.tween(this.rightMenu).to(SLIDE, { x: 0 }, ease).start();
+      if (this.topMenu) this.tween(this.topMenu).to(SLIDE, { y: 0 }, ease).start();
+    }
+    const fade = still ? STILL_FADE : SLIDE;
     const fadeIn = { easing: 'cubicIn' as const };
-    if (this.logoNode) this.tween(this.logoNode).to(SLIDE, { opacity: 255 }, fadeIn).start();
+    if (this.logoNode) this.tween(this.logoNode).to(fade, { opacity: 255 }, fadeIn).start();
     const finish = () => {
       this._showCollision(true);
       done?.();
       this._canClick = true;
     };
-    if (this.centerMenu) this.tween(this.centerMenu).to(SLIDE, { opacity: 255 }, fadeIn).call(finish).start();
+    if (this.centerMenu) this.tween(this.centerMenu).to(fade, { opacity: 255 }, fadeIn).call(finish).start();
     else finish();
   }
 
@@ -97,25 +123,38 @@ export class MainScene extends LayerBase {
     this._shown = false;
     const { width: W, height: H } = winSize();
     const ease = { easing: 'cubicOut' as const };
-    if (this.leftMenu)
-      this.tween(this.leftMenu)
-        .to(SLIDE, { x: -W / 2 }, ease)
-        .start();
-    if (this.rightMenu)
-      this.tween(this.rightMenu)
-        .to(SLIDE, { x: W / 2 }, ease)
-        .start();
-    if (this.topMenu)
-      this.tween(this.topMenu)
-        .to(SLIDE, { y: H / 2 }, ease)
-        .start();
-    if (this.logoNode) this.tween(this.logoNode).to(SLIDE, { opacity: 0 }, ease).start();
+    const still = nimbo.game.reducedMotion;
+    const fade = still ? STILL_FADE : SLIDE;
+    if (still) {
+      // the menus leave with the fade, without sliding: they are put off screen at its end
+      const away = () => {
+        if (this.leftMenu) this.leftMenu.x = -W / 2;
+        if (this.rightMenu) this.rightMenu.x = W / 2;
+        if (this.topMenu) this.topMenu.y = H / 2;
+      };
+      if (this.topMenu) this.tween(this.topMenu).delay(fade).call(away).start();
+      else away();
+    } else {
+      if (this.leftMenu)
+        this.tween(this.leftMenu)
+          .to(SLIDE, { x: -W / 2 }, ease)
+          .start();
+      if (this.rightMenu)
+        this.tween(this.rightMenu)
+          .to(SLIDE, { x: W / 2 }, ease)
+          .start();
+      if (this.topMenu)
+        this.tween(this.topMenu)
+          .to(SLIDE, { y: H / 2 }, ease)
+          .start();
+    }
+    if (this.logoNode) this.tween(this.logoNode).to(fade, { opacity: 0 }, ease).start();
     const finish = () => {
       done?.();
       this._canClick = true;
       super.hide();
     };
-    if (this.centerMenu) this.tween(this.centerMenu).to(SLIDE, { opacity: 0 }, ease).call(finish).start();
+    if (this.centerMenu) this.tween(this.centerMenu).to(fade, { opacity: 0 }, ease).call(finish).start();
     else finish();
   }
 
@@ -178,6 +217,16 @@ export class MainScene extends LayerBase {
     this._fitTopBar(W, H);
     if (this._shown || !this.topMenu) return;
     this.topMenu.y = H / 2;
+  }
+
+  /** Shows the level to play and the levels passed; cheap when nothing changed (runs every frame). */
+  private _refreshProgress(): void {
+    if (!this.lbProgress) return;
+    const u = UserInfoMgr.instance;
+    const t = progressText(Math.max(1, u.level), u.passLevel.length);
+    if (t === this._shownProgress) return;
+    this._shownProgress = t;
+    this.lbProgress.string = t;
   }
 
   private _showCollision(on: boolean): void {

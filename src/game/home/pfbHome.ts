@@ -2,7 +2,7 @@ import { comp, Label, node, prefab, ref, type Graphics } from '../../engine';
 import '../art/ui';
 import { ElBoxPropNum } from '../hud/ElBoxPropNum';
 import pfbPropChange from '../hud/pfbPropChange';
-import { bigButton, captionArt, iconButton, paintBackground, propPill, redDot, text } from '../ui/theme';
+import { bigButton, captionArt, iconButton, paintBackground, Palette, propPill, redDot, text } from '../ui/theme';
 import pfbUIChooseLv from '../ui/choose/pfbUIChooseLv';
 import pfbUILucky from '../ui/lucky/pfbUILucky';
 import pfbUISetting from '../ui/setting/pfbUISetting';
@@ -45,9 +45,16 @@ export default prefab(
       ]),
       node('centerMenu', {}, [
         bigButton('btnStart', '开始游戏', 'start', { y: -250, w: 470, h: 136, kind: 'green', fontSize: 54 }),
-        bigButton('btnChoose', '选择关卡', 'choose', { y: -420, w: 400, h: 104, kind: 'orange', fontSize: 42 }),
-        node('btnCollision', { y: -540, w: 300, h: 80, active: false }, [], [comp(CollisionBtn)]),
-        text('agetips', '适龄提示：8+　健康游戏，合理安排时间', 'small', { y: -610 }, { fontSize: 22 }),
+        text('lbProgress', '第 1 关 · 已通关 0 关', 'body', { y: -352 }, { fontSize: 30, bold: true }),
+        bigButton('btnChoose', '选择关卡', 'choose', { y: -460, w: 400, h: 104, kind: 'orange', fontSize: 42 }),
+        node('btnCollision', { y: -565, w: 300, h: 80, active: false }, [], [comp(CollisionBtn)]),
+        text(
+          'agetips',
+          '适龄提示：8+　健康游戏，合理安排时间',
+          'small',
+          { y: -625 },
+          { fontSize: 22, color: Palette.ink },
+        ),
       ]),
       node(
         'leftMenu',
@@ -82,6 +89,7 @@ export default prefab(
         rightMenu: ref('rightMenu'),
         logoNode: ref('logoNode'),
         centerMenu: ref('centerMenu'),
+        lbProgress: ref('centerMenu/lbProgress', Label),
         dotList: [ref('leftMenu/BtnTask/dotTask'), ref('rightMenu/BtnLucky/dotLucky'), ref('leftMenu/BtnSign/dotSign')],
         pfbTask: pfbUITask,
         pfbSign: pfbUISign,

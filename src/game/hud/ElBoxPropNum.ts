@@ -49,14 +49,17 @@ export class ElBoxPropNum extends Component {
     if (!change || !this.node.isValid || !this.node.activeInHierarchy || !this.pfbChange) return;
     const fx = instantiate(this.pfbChange);
     const at = this.lbNum ? this.lbNum.node : this.node;
-    const p = at === this.node ? { x: 0, y: 0 } : this.node.convertToNodeSpaceAR(at.getWorldPosition());
+    // The change mostly comes from a popup (a reward taken) whose dimmed backdrop lies over this counter:
+    // it rises in the kit's layer over the popups, where the count is, so the player sees it.
+    const layer = nimbo.popupMgr.effectsLayer() ?? this.node;
+    const p = layer.convertToNodeSpaceAR(at.getWorldPosition());
     fx.setPosition(p.x, p.y);
     const lb = fx.getComponentInChildren(Label);
     if (lb) {
       lb.string = change > 0 ? `+${change}` : String(change);
       if (change < 0) lb.node.color = SPENT;
     }
-    this.node.addChild(fx);
+    layer.addChild(fx);
     const anim = fx.getComponent(Animation) ?? fx.getComponentInChildren(Animation);
     if (!anim) {
       fx.destroy();

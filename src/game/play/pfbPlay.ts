@@ -86,7 +86,7 @@ function propButton(name: string, x: number, kind: PropItemType, caption: string
       { y: -49, h: 30 },
       [
         node('l', { label: text('(', 26) }),
-        node('lbNum', { label: text('0', 26, '#c0632a', true) }),
+        node('lbNum', { label: text('0', 26, Palette.orangeInk, true) }),
         node('s', { label: text('/', 26) }),
         node('lbNeed', { label: text('10', 26) }),
         node('r', { label: text(')', 26) }),

@@ -36,6 +36,11 @@ export const Palette = {
   blueDark: '#2176c7',
   grey: '#b9ab9a',
   greyDark: '#8f8170',
+  /** Coloured text on light panels, dark enough to read (4.5:1 on the panels). */
+  orangeInk: '#a34e0e',
+  greenInk: '#1b7a3e',
+  greyInk: '#6b5f52',
+  blueInk: '#1b5f9e',
   /** Badges and accents. */
   red: '#ff4747',
   gold: '#ffbd00',
@@ -153,7 +158,7 @@ const STYLES: Record<
   { fontSize: number; bold: boolean; color: string; outline?: string; outlineWidth?: number; shadow?: boolean }
 > = {
   title: { fontSize: 56, bold: true, color: '#ffffff', outline: '#c25a10', outlineWidth: 6, shadow: true },
-  caption: { fontSize: 44, bold: true, color: '#ffffff', outline: '#c25a10', outlineWidth: 5 },
+  caption: { fontSize: 44, bold: true, color: '#ffffff', outline: '#b04f0c', outlineWidth: 5 },
   body: { fontSize: 32, bold: false, color: Palette.ink },
   small: { fontSize: 26, bold: false, color: Palette.inkSoft },
   button: { fontSize: 38, bold: true, color: '#ffffff', outline: '#00000033', outlineWidth: 2 },
@@ -216,6 +221,13 @@ export function captionArt(
   });
 }
 
+/**
+ * Least side of a button's touch area in design units: 44 CSS pixels on a phone 390 pixels wide
+ * (750 units across), the size a fingertip hits without aiming. The drawing may be smaller; the node,
+ * which takes the touches, is never smaller than this.
+ */
+export const TOUCH_MIN = 88;
+
 /** Button colours. */
 export type ButtonKind = 'orange' | 'green' | 'blue' | 'grey';
 
@@ -243,6 +255,18 @@ export interface ButtonOptions extends NodeProps {
   comps?: CompData[];
 }
 
+/**
+ * Label overrides of white text on a coloured face: a dark edge of a tenth of the font size at least,
+ * so the caption reads on the bright faces as well as on the page behind them.
+ */
+export function onFace(lip: string, fontSize: number): Record<string, unknown> {
+  return {
+    fontSize,
+    outlineColor: Color.fromHex(shade(lip, 0.72)),
+    outlineWidth: Math.max(3, Math.ceil(fontSize / 10)),
+  };
+}
+
 /** The click wiring of a button: the prefab root's handler with the button's data text. */
 export function clickTo(data: string, handler = 'onBtnClick', target = ''): CompData {
   return comp(Button, { clickEvents: [click(ref(target), handler, data)] });
@@ -265,16 +289,11 @@ export function bigButton(name: string, caption: string, data: string, o: Button
   const [face, lip] = FACES[kind];
   const kids: NodeData[] = [
     node('bg', { w, h, draw: (g: Graphics) => paintButton(g, w, h, face, lip, Math.min(h / 2, 40)) }),
-    text(
-      'lb',
-      caption,
-      'button',
-      { x: video ? 22 : 0, y: 2 },
-      { fontSize, outlineColor: Color.fromHex(shade(lip, 0.8)), outlineWidth: 3 },
-    ),
+    text('lb', caption, 'button', { x: video ? 22 : 0, y: 2 }, onFace(lip, fontSize)),
   ];
   if (video) kids.push(videoBadge({ x: -w / 2 + 44, y: 2 }));
-  return node(name, { ...props, w, h }, [...kids, ...children], [clickTo(data, handler, target), ...comps]);
+  const touch = { w: Math.max(w, TOUCH_MIN), h: Math.max(h, TOUCH_MIN) };
+  return node(name, { ...props, ...touch }, [...kids, ...children], [clickTo(data, handler, target), ...comps]);
 }
 
 /** A round picture button (close, back, settings…); `icon` is a registered frame or a short text glyph. */
@@ -315,7 +334,8 @@ export function iconButton(
     kids.push(
       text('caption', caption, 'small', { y: -size / 2 - 22 }, { fontSize: 24, bold: true, color: Palette.ink }),
     );
-  return node(name, { ...props, w: size, h: size }, kids, [clickTo(data, handler, target)]);
+  const touch = Math.max(size, TOUCH_MIN);
+  return node(name, { ...props, w: touch, h: touch }, kids, [clickTo(data, handler, target)]);
 }
 
 /** The close button of a panel: a round ✕ at the panel's top right. */

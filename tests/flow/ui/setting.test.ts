@@ -8,7 +8,7 @@ afterEach(() => {
 });
 
 describe('settings popup', () => {
-  it('toggles music, effects and vibration in the kit and shows the kit state after each press', async () => {
+  it('toggles music, effects, vibration and recording in the kit and shows the kit state after each press', async () => {
     const g = await bootHome();
     game = g;
     g.g.click('BtnSetting');
@@ -20,7 +20,10 @@ describe('settings popup', () => {
       ['music', () => kit.audioMgr.musicEnable, () => ui.markMusic!.active],
       ['effect', () => kit.audioMgr.effectEnable, () => ui.markEffect!.active],
       ['virb', () => kit.game.virbState, () => ui.markVirb!.active],
+      ['record', () => kit.record.enabled, () => ui.markRecord!.active],
     ];
+    // a new player does not record: it would cost a slow phone its frames
+    expect(kit.record.enabled).toBe(false);
     for (const [data, read, mark] of cases) {
       const start = read();
       expect(mark(), data).toBe(!start);

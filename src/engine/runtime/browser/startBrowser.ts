@@ -12,6 +12,8 @@ import { installTestBridge } from './testBridge';
 import { installEditBoxOverlay } from './editBoxOverlay';
 import { audioEngine } from '../../audio';
 import { listenDom } from './domListeners';
+import { listenDesk } from './deskInput';
+import { installTurnPrompt } from './turnPrompt';
 
 /** Options of the browser runtime. */
 export interface BrowserOptions {
@@ -23,6 +25,8 @@ export interface BrowserOptions {
   testBridge?: boolean;
   /** Canvas clear colour. */
   background?: number;
+  /** What the prompt over a phone held sideways says (default "请将手机竖过来"). */
+  turnText?: string;
 }
 
 /** The running browser game. */
@@ -99,6 +103,17 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   resize();
 
   const stopPointers = listenPointers(canvas, toWorld, toClient);
+  const desk = listenDesk(
+    canvas,
+    toWorld,
+    () => fit.scale,
+    () => fit.visibleHeight,
+  );
+  const turn = installTurnPrompt(opts.parent, opts.turnText);
+  const onTurn = () => {
+    resize();
+    turn.check();
+  };
   const desktop = new DesktopMotion();
   const stopMotion = listenDeviceMotion(
     (x, y, z) => input.feedMotion(x, y, z),
@@ -156,6 +171,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       }),
       /** How many frames were drawn whole, drawn in part (only what changed) and not drawn (nothing changed). */
       renderStats: () => ({ ...renderer.stats }),
+      /** Node views and the GPU-backed drawing objects the renderer holds now (leak checks). */
+      renderLive: () => renderer.liveCounts(),
       /** Draws the whole canvas on the next frame (a test compares it with what partial frames left). */
       redrawAll: () => renderer.redrawNextFrame(),
     });
@@ -173,8 +190,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   // Browsers let sound start only inside a user gesture: every press offers it (only the first does work).
   const unlockAudio = () => audioEngine.unlock();
   const unlisten = listenDom([
-    [window, 'resize', resize],
-    [window, 'orientationchange', resize],
+    [window, 'resize', onTurn],
+    [window, 'orientationchange', onTurn],
     [window, 'keydown', onKeyDown],
     [window, 'keyup', onKeyUp],
     [document, 'gesturestart', noGesture],
@@ -197,6 +214,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
     desktop.tick(dt);
     director.advance(dt);
     editOverlay.reposition();
+    desk.refresh();
     renderer.render(director.getScene() as Node | null);
     frameTimes[frameIndex] = performance.now() - t0;
     frameIndex = (frameIndex + 1) % frameTimes.length;
@@ -216,6 +234,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       running = false;
       cancelAnimationFrame(raf);
       stopPointers();
+      desk();
+      turn.dispose();
       stopMotion();
       help.destroy();
       editOverlay.dispose();

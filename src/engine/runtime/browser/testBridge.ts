@@ -2,6 +2,7 @@ import type { Node } from '../../core';
 import { director, Vec2 } from '../../core';
 import { EditBox, Label } from '../../components';
 import type { ToClient } from './pointerInput';
+import { DEFAULT_FONT_FAMILY, layoutText } from '../../text';
 
 /** What the bridge tells about a node; rectangles and points in CSS pixels of the page. */
 export interface BridgeNodeInfo {
@@ -111,6 +112,21 @@ export function installTestBridge(
   };
   bridge = {
     ready: () => isReady(),
+    /** The lines a wrapping label of that font size and box width shows, as the page measures them. */
+    textLines: (text: string, fontSize: number, width: number, bold = false) =>
+      layoutText({
+        text,
+        font: { size: fontSize, family: DEFAULT_FONT_FAMILY, bold, italic: false },
+        lineHeight: 0,
+        width,
+        height: 1e6,
+        anchorX: 0.5,
+        anchorY: 0.5,
+        horizontalAlign: 'center',
+        verticalAlign: 'center',
+        overflow: 'clamp',
+        wrap: true,
+      }).lines.map((l) => l.text),
     scene: () => director.getScene()?.name ?? null,
     find: (name: string) => frontMost((n) => n.name === name),
     findText: (text: string) =>

@@ -2,10 +2,21 @@ import { director, instantiate, type EventTouch, type Node, type Prefab, logLine
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { GameEvent } from '../../../database/ConstData';
 import { nimbo } from '../../../nimbosdk';
-import { isLevelPlayable, LEVEL_LOAD_FAILED, loadLevelPfb, MORE_COMING, NO_LEVEL_BUNDLE } from '../levelPfb';
+import {
+  isLevelPlayable,
+  LEVEL_LOAD_FAILED,
+  levelPfbName,
+  loadLevelPfb,
+  MORE_COMING,
+  NO_LEVEL_BUNDLE,
+} from '../levelPfb';
+import { LevelConfig } from '../../../configs/LevelConfig';
 import { errorText } from '../../../loading/loadBound';
 import { LayerBase } from '../../LayerBase';
 import { PlayLvBase } from './PlayLvBase';
+
+/** Seconds after a level is shown before the next level's chunk is fetched. */
+const PREFETCH_DELAY = 0.5;
 
 /** A reward as the result popups take it. */
 export interface RewardItem {
@@ -114,6 +125,7 @@ export class PlayScene extends LayerBase {
         this._lvComp = lv.getComponent(PlayLvBase);
         this.centerView.addChild(lv);
         nimbo.event.emit(GameEvent.LEVEL_SHOWN, lv);
+        this._prefetchNext(seq);
       },
       (msg: unknown) => {
         if (seq !== this._showSeq || !this.isValid) return;
@@ -131,6 +143,27 @@ export class PlayScene extends LayerBase {
       },
     );
   }
+
+  /**
+   * While this level is played, the next one's chunk (script and pictures) is fetched and run, so that
+   * next and skip only build it. Done a moment after the level is up, off its first frames; a failure here
+   * is silent (the real load later says why).
+   */
+  private _prefetchNext(seq: number): void {
+    // on the page's clock, not the game's: the level's own timers are the only ones the game runs for it
+    if (this._prefetchTimer === null) this.own(() => this._prefetchTimer !== null && clearTimeout(this._prefetchTimer));
+    else clearTimeout(this._prefetchTimer);
+    this._prefetchTimer = setTimeout(() => {
+      this._prefetchTimer = null;
+      if (!this.isValid || seq !== this._showSeq) return;
+      const bundle = GameDataMgr.instance.LevelBundle;
+      const key = LevelConfig.itlv[GameDataMgr.instance.currLevel + 1];
+      if (!bundle || !key || !bundle.has?.(levelPfbName(key))) return;
+      bundle.load(levelPfbName(key)).catch(() => undefined);
+    }, PREFETCH_DELAY * 1000);
+  }
+
+  private _prefetchTimer: ReturnType<typeof setTimeout> | null = null;
 
   // the old instance is torn down completely (its disable and destroy hooks run) before anything new starts
   private _clearLevel(): void {

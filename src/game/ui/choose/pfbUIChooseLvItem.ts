@@ -1,6 +1,6 @@
 import { Button, comp, Label, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
 import '../../art/ui';
-import { paintPanel, Palette, rgba, text } from '../theme';
+import { onFace, paintPanel, Palette, rgba, text } from '../theme';
 import { UIChooseLvItem } from './UIChooseLvItem';
 
 const W = 640;
@@ -46,10 +46,10 @@ export default prefab(
         'boxLock',
         '#efe8de',
         '#d4c8b8',
-        '#cbbfae',
+        Palette.greyDark,
         '#ffffff',
         [
-          text('lbState', '未解锁', 'body', { x: -W / 2 + 200 }, { color: Palette.greyDark, bold: true }),
+          text('lbState', '未解锁', 'body', { x: -W / 2 + 200 }, { color: Palette.greyInk, bold: true }),
           node('lockA', { x: 40, w: 56, h: 56, sprite: 'ui_lock' }),
           node('lockB', { x: 40, w: 56, h: 56, sprite: 'ui_lock', active: false }),
           node('boxVideo', { x: 190, w: 190, h: 66 }, [
@@ -59,7 +59,7 @@ export default prefab(
               draw: (g: Graphics) => paintPanel(g, 190, 66, { r: 33, fill: Palette.green, shadow: 0 }),
             }),
             node('icon', { x: -62, w: 44, h: 44, sprite: 'icon_video' }),
-            text('lb', '看视频', 'button', { x: 22 }, { fontSize: 28 }),
+            text('lb', '看视频', 'button', { x: 22 }, onFace(Palette.greenDark, 28)),
           ]),
           node('boxKey', { x: 190, w: 190, h: 66, active: false }, [
             node('pill', {
@@ -68,25 +68,25 @@ export default prefab(
               draw: (g: Graphics) => paintPanel(g, 190, 66, { r: 33, fill: Palette.orange, shadow: 0 }),
             }),
             node('icon', { x: -58, w: 50, h: 50, sprite: 'prop_key' }),
-            text('lbKey', 'x7', 'button', { x: 24 }, { fontSize: 32 }),
+            text('lbKey', 'x7', 'button', { x: 24 }, onFace(Palette.orangeDark, 32)),
           ]),
         ],
         true,
       ),
-      box('boxSoon', '#eeeae4', '#d9d2c8', '#d6cfc4', '#ffffff', [
-        text('lbState', '敬请期待', 'body', { x: -W / 2 + 212 }, { color: Palette.greyDark, bold: true }),
+      box('boxSoon', '#eeeae4', '#d9d2c8', Palette.greyDark, '#ffffff', [
+        text('lbState', '敬请期待', 'body', { x: -W / 2 + 212 }, { color: Palette.greyInk, bold: true }),
         node('soon', { x: 190, w: 56, h: 56, sprite: 'ui_soon' }),
       ]),
-      box('boxUsing', '#fff1c9', Palette.orange, Palette.orange, '#ffffff', [
-        text('lbState', '当前关卡', 'body', { x: -W / 2 + 212 }, { color: Palette.orangeDark, bold: true }),
-        text('lbGo', '继续挑战 ›', 'body', { x: 190 }, { color: Palette.orangeDark, bold: true, fontSize: 30 }),
+      box('boxUsing', '#fff1c9', Palette.orange, Palette.orangeDark, '#ffffff', [
+        text('lbState', '当前关卡', 'body', { x: -W / 2 + 212 }, { color: Palette.orangeInk, bold: true }),
+        text('lbGo', '继续挑战 ›', 'body', { x: 190 }, { color: Palette.orangeInk, bold: true, fontSize: 30 }),
       ]),
-      box('boxPassed', '#eaf7ee', '#9bd8ae', Palette.green, '#ffffff', [
+      box('boxPassed', '#eaf7ee', '#9bd8ae', Palette.greenDark, '#ffffff', [
         node('markPassed', { x: -W / 2 + 220 }, [
           node('tick', { x: -56, w: 48, h: 48, sprite: 'ui_check' }),
-          text('lb', '已通关', 'body', { x: 30 }, { color: Palette.greenDark, bold: true }),
+          text('lb', '已通关', 'body', { x: 30 }, { color: Palette.greenInk, bold: true }),
         ]),
-        text('lbGo', '开始 ›', 'body', { x: 220 }, { color: Palette.greenDark, bold: true, fontSize: 30 }),
+        text('lbGo', '开始 ›', 'body', { x: 220 }, { color: Palette.greenInk, bold: true, fontSize: 30 }),
       ]),
     ],
     [

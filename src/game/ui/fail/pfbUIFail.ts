@@ -1,6 +1,6 @@
 import { comp, node, prefab, type Graphics } from '../../../engine';
 import '../../art/ui';
-import { bigButton, captionArt, iconButton, paintPanel, text } from '../theme';
+import { bigButton, captionArt, iconButton, paintPanel, Palette, text } from '../theme';
 import { UIFail } from './UIFail';
 
 const W = 620;
@@ -19,7 +19,8 @@ export default prefab(
         draw: (g: Graphics) => paintPanel(g, W, H, { edge: '#c9b8a4', r: 40, fill: '#fbf6ef' }),
       }),
       node('face', { y: H / 2 - 10, w: 150, h: 150, sprite: 'ui_think' }),
-      captionArt('title', '闯关失败', { y: H / 2 - 130 }, 62, '#ffffff', '#7d6a58'),
+      // dark letters on a light edge: white ones on the cream panel read as hollow outlines
+      captionArt('title', '闯关失败', { y: H / 2 - 130 }, 62, Palette.ink, '#fff6e6'),
       text('lbDes', '差一点就成功了，换个思路再试试！', 'body', { y: 60, w: 540, h: 90 }, { overflow: 'shrink' }),
       bigButton('replay', '重新再来', 'replay', { y: -70, w: 420, h: 100, kind: 'orange' }),
       bigButton('jump', '跳过此关', 'jump', { y: -200, w: 420, h: 100, kind: 'green', video: true }),

@@ -17,6 +17,11 @@ import { AnalyticsEvent } from '../../../database/ConstData';
 import { nimbo, NimboPopupBase } from '../../../nimbosdk';
 import { clickSound, isWechat, openAbove, toast, winSize } from '../popupKit';
 
+/** Seconds the wheel turns for a draw. */
+export const SPIN = 3;
+/** Seconds it turns when the system asks for less motion: still a turn, just a shorter one. */
+export const SPIN_STILL = 1.2;
+
 /** Degrees the wheel turns to go from sector `previous` to sector `won`: ten full turns, then onto it. */
 export function wheelTurn(won: number, previous: number): number {
   return -3600 - 60 * (6 - (won - previous));
@@ -118,7 +123,9 @@ export class UILucky extends NimboPopupBase {
     const mgr = DrawluckyMgr.instance;
     this.freeTimes = mgr.freeTimes;
     this.dayTimes = mgr.dayTimes;
-    if (this.topView) this.tween(this.topView).to(0.5, { y: 0 }, { easing: 'cubicOut' }).start();
+    if (!this.topView) return;
+    if (nimbo.game.reducedMotion) this.topView.y = 0;
+    else this.tween(this.topView).to(0.5, { y: 0 }, { easing: 'cubicOut' }).start();
   }
 
   override hideUI(): void {
@@ -191,8 +198,13 @@ export class UILucky extends NimboPopupBase {
       this._stopped();
       return;
     }
+    // the wheel is the draw itself and always turns; asked for less motion, it turns more briefly
     this.tween(wheel)
-      .by(3, { angle: wheelTurn(this._won, this._previous) }, { easing: 'expoInOut' })
+      .by(
+        nimbo.game.reducedMotion ? SPIN_STILL : SPIN,
+        { angle: wheelTurn(this._won, this._previous) },
+        { easing: 'expoInOut' },
+      )
       .call(() => this._stopped())
       .start();
   }

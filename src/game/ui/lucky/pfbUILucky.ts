@@ -142,7 +142,7 @@ export default prefab(
               g.fill();
             },
           },
-          [text('lb', '抽奖', 'caption', {}, { fontSize: 34, outlineWidth: 3, outlineColor: rgba('#a32020') })],
+          [text('lb', '抽奖', 'caption', {}, { fontSize: 34, outlineWidth: 4, outlineColor: rgba('#a32020') })],
         ),
         node('pointer', {
           y: WHEEL_Y + R + 6,
@@ -170,13 +170,13 @@ export default prefab(
           [],
           [comp(Animation, { clips: [celebrate], defaultClip: celebrate })],
         ),
-        text('lbFreeTimes', '免费次数剩余3次', 'body', { y: -255 }, { bold: true, color: Palette.greenDark }),
+        text('lbFreeTimes', '免费次数剩余3次', 'body', { y: -255 }, { bold: true, color: Palette.greenInk }),
         text(
           'lbDayTimes',
           '今日剩余次数15',
           'body',
           { y: -255, active: false },
-          { bold: true, color: Palette.orangeDark },
+          { bold: true, color: Palette.orangeInk },
         ),
         bigButton('btnFree', '免费抽奖', 'free', { y: -370, w: 440, h: 110, kind: 'green', fontSize: 44 }),
         bigButton('btnVideo', '继续抽奖', 'video', {

@@ -2,18 +2,20 @@ import type { Node } from '../../../engine';
 import { nimbo, NimboPopupBase } from '../../../nimbosdk';
 import { clickSound, isWechat } from '../popupKit';
 
-/** The settings popup: music, sound effects and vibration, each switched in the kit. */
+/** The settings popup: music, sound effects, vibration and screen recording, each switched in the kit. */
 export class UISetting extends NimboPopupBase {
   /** The "off" marks over the three options. */
   markMusic: Node | null = null;
   markEffect: Node | null = null;
   markVirb: Node | null = null;
+  markRecord: Node | null = null;
   /** The kit's list of other games. */
   scrollMoreGame: Node | null = null;
 
   private _music = true;
   private _effect = true;
   private _virb = true;
+  private _record = false;
   private _closeFunc: (() => void) | null = null;
 
   /** Music on; its mark shows while off. */
@@ -43,6 +45,15 @@ export class UISetting extends NimboPopupBase {
     if (this.markVirb) this.markVirb.active = !on;
   }
 
+  /** Screen recording of each attempt on (off at first: it costs a slow phone frames). */
+  get record(): boolean {
+    return this._record;
+  }
+  set record(on: boolean) {
+    this._record = on;
+    if (this.markRecord) this.markRecord.active = !on;
+  }
+
   override init(params?: { closeFunc?: () => void }): void {
     this._closeFunc = params?.closeFunc ?? null;
   }
@@ -51,10 +62,11 @@ export class UISetting extends NimboPopupBase {
     this.music = !!nimbo.audioMgr.musicEnable;
     this.effect = !!nimbo.audioMgr.effectEnable;
     this.virb = !!nimbo.game.virbState;
+    this.record = !!nimbo.record.enabled;
     if (this.scrollMoreGame) this.scrollMoreGame.active = isWechat();
   }
 
-  /** Button handler: "music", "effect", "virb", "close". */
+  /** Button handler: "music", "effect", "virb", "record", "close". */
   onBtnClick(_event: unknown, data: string): void {
     clickSound();
     switch (data) {
@@ -69,6 +81,11 @@ export class UISetting extends NimboPopupBase {
       case 'virb':
         nimbo.game.toggleVirb();
         this.virb = !!nimbo.game.virbState;
+        this.record = !!nimbo.record.enabled;
+        break;
+      case 'record':
+        nimbo.record.toggleEnable();
+        this.record = !!nimbo.record.enabled;
         break;
       case 'close':
         this.hideUI();

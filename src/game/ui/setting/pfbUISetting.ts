@@ -42,9 +42,10 @@ export default prefab(
     [
       node('panel', { w: W, h: H, draw: (g: Graphics) => paintPanel(g, W, H, { edge: Palette.panelEdge, r: 40 }) }),
       ribbon('ribbon', '设置', { y: H / 2 - 10 }, 320),
-      option('music', 'music', 'ui_music', '背景', 'markMusic', -200),
-      option('effect', 'effect', 'ui_effect', '音效', 'markEffect', 0),
-      option('virb', 'virb', 'ui_virb', '震动', 'markVirb', 200),
+      option('music', 'music', 'ui_music', '背景', 'markMusic', -234),
+      option('effect', 'effect', 'ui_effect', '音效', 'markEffect', -78),
+      option('virb', 'virb', 'ui_virb', '震动', 'markVirb', 78),
+      option('record', 'record', 'ui_camera', '录屏', 'markRecord', 234),
       node(
         'scrollMoreGame',
         { y: -H / 2 - 110, w: 560, h: 170, active: false },
@@ -53,8 +54,8 @@ export default prefab(
       ),
       node(
         'btnPrivacy',
-        { y: -140, w: 220, h: 60 },
-        [text('lb', '隐私政策', 'small', {}, { color: Palette.blueDark })],
+        { y: -140, w: 220, h: 88 },
+        [text('lb', '隐私政策', 'small', {}, { color: Palette.blueInk })],
         [comp(Button), comp(PrivacyButton)],
       ),
       node('lbEmail', { y: -210 }, [text('email', '客服邮箱:', 'small', {}, { fontSize: 24 })], [comp(CustomerEmail)]),
@@ -65,6 +66,7 @@ export default prefab(
         markMusic: ref('musicOpt/music/markMusic'),
         markEffect: ref('effectOpt/effect/markEffect'),
         markVirb: ref('virbOpt/virb/markVirb'),
+        markRecord: ref('recordOpt/record/markRecord'),
         scrollMoreGame: ref('scrollMoreGame'),
       }),
     ],

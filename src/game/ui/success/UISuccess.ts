@@ -46,7 +46,8 @@ export class UISuccess extends NimboPopupBase {
     this.boxItem?.removeAllChildren();
     this._rewardList = params?.reward ? params.reward.slice() : [];
     if (this.btnFollow) this.btnFollow.active = !!nimbo.follow.isSupport;
-    if (this.btnShare) this.btnShare.active = isWechat();
+    // nothing to share until the level's recording has been handed over (game_record)
+    if (this.btnShare) this.btnShare.active = false;
     if (this.btnShareFriend) this.btnShareFriend.active = !!nimbo.share.isSupport;
     this.listen(nimbo.event, GameEvent.GAME_RECORD, this._onRecord);
   }
@@ -118,7 +119,7 @@ export class UISuccess extends NimboPopupBase {
         break;
       case 'shareRecord':
         this._canClick = true;
-        if (nimbo.platformMgr.isByteGame) nimbo.share.video(this._recordInfo?.path ?? '');
+        if (this._recordInfo?.path) nimbo.share.video(this._recordInfo.path);
         else nimbo.share.common();
         break;
       case 'shareFriend':
@@ -157,8 +158,9 @@ export class UISuccess extends NimboPopupBase {
   private _onRecord(info: { path: string; duration: number }): void {
     this._recordInfo = info ?? null;
     if (!this.btnShare) return;
-    if (nimbo.platformMgr.isByteGame) this.btnShare.active = (info?.duration ?? 0) > 3;
-    else this.btnShare.active = isWechat();
+    const duration = info?.path ? info.duration : 0;
+    if (nimbo.platformMgr.isByteGame) this.btnShare.active = duration > 3;
+    else this.btnShare.active = duration > 0;
   }
 
   private _setClaimed(claimed: boolean): void {

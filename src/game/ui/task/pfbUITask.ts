@@ -33,7 +33,7 @@ function tab(name: string, data: string, caption: string, x: number, extra: Node
     [
       node('Background', { w, h }, [
         node('face', { w, h, draw: (g: Graphics) => paintButton(g, w, h, '#f7e6c8', '#e0c79f', 30) }),
-        captionArt('cap', caption, {}, 38, '#b58a5a', '#fff6e6'),
+        captionArt('cap', caption, {}, 38, '#7e5631', '#fff6e6'),
       ]),
       node('checkmark', { w, h }, [
         node('face', { w, h, draw: (g: Graphics) => paintButton(g, w, h, Palette.orange, Palette.orangeDark, 30) }),

@@ -30,7 +30,7 @@ export default prefab(
             { w: 10, h: 40 },
             [
               text('l', '（', 'small', {}),
-              text('lbNow', '0', 'small', {}, { color: Palette.orangeDark, bold: true }),
+              text('lbNow', '0', 'small', {}, { color: Palette.orangeInk, bold: true }),
               text('s', '/', 'small', {}),
               text('lbNeed', '0', 'small', {}),
               text('r', ')', 'small', {}),

@@ -37,7 +37,7 @@ export default prefab(
             draw: (g: Graphics) =>
               paintPanel(g, 560, 150, { r: 22, fill: '#e9f8ee', edge: '#8fd6a6', edgeWidth: 4, shadow: 0 }),
           }),
-          text('lbAnswerTitle', '答案', 'small', { y: 105 }, { bold: true, color: Palette.greenDark }),
+          text('lbAnswerTitle', '答案', 'small', { y: 105 }, { bold: true, color: Palette.greenInk }),
           text('lbAnswer', '', 'body', { y: 35, w: 520, h: 100 }, { overflow: 'shrink', bold: true, color: '#1f6b3a' }),
           text(
             'lbRemark',
