@@ -78,7 +78,9 @@ export async function startPlaying(page: Page, n: number): Promise<void> {
   await expect
     .poll(
       async () => {
-        if ((await levelNumber(page)) === null) await click(page, 'btnStart');
+        // press only while the button is there: after a press the home screen leaves before the level shows
+        const start = (await levelNumber(page)) === null ? await find(page, 'btnStart') : null;
+        if (start) await page.mouse.click(start.screenPos.x, start.screenPos.y);
         return levelNumber(page);
       },
       { timeout: 60_000, intervals: [1000, 2000, 3000] },

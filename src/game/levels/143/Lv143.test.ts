@@ -12,6 +12,14 @@ beforeEach(async () => {
 afterEach(() => lv.dispose());
 
 const g = () => lv.game.g;
+/**
+ * Nothing of the level is left pending: once the play view's own short wait after showing a level is
+ * over, no timer is left at all (the fresh instance starts none by itself).
+ */
+function expectNothingPending(): void {
+  g().advance(0.6);
+  expect(lv.game.scheduler.timerCount).toBe(0);
+}
 const inPass = () => lv.game.GameDataMgr.instance.inPassState;
 const ren = (i: number) => lv.part(`ren${i}`);
 const pos = (n: Node) => [n.x, n.y];
@@ -118,7 +126,7 @@ describe('level 143: one parachute for four', () => {
     const old = lv.root();
     await lv.replay();
     expect(old.isValid).toBe(false);
-    expect(lv.game.scheduler.timerCount).toBe(0);
+    expectNothingPending();
     // the only tweens are the new instance's wind streaks
     const streaks = lv.root().find('xian')!.children.length;
     expect(lv.game.tweenManager.runningCount).toBe(streaks);

@@ -1,0 +1,63 @@
+import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { CommonUtils } from '../../../utils/CommonUtils';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { KEYHOLE, KEYHOLE_BOX, PIN_MAX_Y, PIN_MIN_Y } from './layout';
+
+const PASS_DELAY_S = 1.2;
+/** The door swings open on its hinge this fast. */
+const OPEN_S = 0.5;
+const OPEN_SCALE = 0.15;
+
+/**
+ * Locked out: the spare key lies under the doormat. Pull the mat aside and put the key in the lock.
+ * The pins of the lock, shown in the cut-away, can be pushed up and down but never open it.
+ */
+export class Lv147 extends PlayLvBase {
+  /** The lock's pins and their springs, in the same order. */
+  suos: Node[] = [];
+  tans: Node[] = [];
+  /** The doormat: it only moves aside. */
+  ditan: Node | null = null;
+  /** The key. */
+  yaosi: Node | null = null;
+  /** The door panel, which swings open. */
+  door: Node | null = null;
+  /** A pin is grabbed, let go, the door opens. */
+  acsuo: AudioClip | null = null;
+  actai: AudioClip | null = null;
+  ackai: AudioClip | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.dragWithFinger(this.ditan, { afterPass: true });
+    this.dragWithFinger(this.yaosi, { move: (_, n) => this._onKeyMove(n) });
+    this.suos.forEach((pin, i) =>
+      this.onTouch(pin, {
+        start: () => nimbo.audioMgr.playEffect(this.acsuo),
+        move: (e) => this._onPinMove(e, i),
+        end: () => {
+          nimbo.audioMgr.stopEffect(this.acsuo);
+          nimbo.audioMgr.playEffect(this.actai);
+        },
+        afterPass: true,
+      }),
+    );
+  }
+
+  private _onKeyMove(key: Node): void {
+    if (!CommonUtils.pointInRect(key.getPosition(), new Vec2(KEYHOLE.x, KEYHOLE.y), KEYHOLE_BOX, KEYHOLE_BOX)) return;
+    this.passAfter(PASS_DELAY_S);
+    nimbo.audioMgr.playEffect(this.ackai);
+    key.active = false;
+    if (this.door) this.tween(this.door).to(OPEN_S, { scaleX: OPEN_SCALE }, { easing: 'cubicOut' }).start();
+  }
+
+  private _onPinMove(e: EventTouch, i: number): void {
+    const pin = this.suos[i];
+    const spring = this.tans[i];
+    if (!pin) return;
+    pin.y = Math.min(PIN_MAX_Y, Math.max(PIN_MIN_Y, pin.y + e.getDelta().y));
+    if (spring) spring.height = spring.y - pin.y;
+  }
+}

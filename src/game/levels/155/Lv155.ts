@@ -1,0 +1,76 @@
+import { director, Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { CommonUtils } from '../../../utils/CommonUtils';
+import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { HANDLE_BOX, HANDLE_SPOT } from './layout';
+
+const DRIVE_S = 3;
+const PASS_DELAY_S = 0.5;
+/** How long the wrong mark stays before the car is back. */
+const BACK_S = 0.5;
+
+/**
+ * The car is to go to New York, off to the left, but it faces right. Which way a car faces shows by its
+ * door handle: moved to the other side of the door, the car faces the other way before it starts.
+ */
+export class Lv155 extends PlayLvBase {
+  /** The door handle. */
+  bashou: Node | null = null;
+  car: Node | null = null;
+  /** The car drives, the handle snaps into place. */
+  accar: AudioClip | null = null;
+  acput: AudioClip | null = null;
+  /** The handle is in place. */
+  isright = false;
+  /** The car is driving. */
+  aning = false;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.onTouch(this.bashou, { move: (e, n) => this._onHandleMove(e, n), afterPass: true });
+  }
+
+  private _onHandleMove(e: EventTouch, n: Node): void {
+    if (this.isright) return;
+    const d = e.getDelta();
+    n.setPosition(n.x + d.x, n.y + d.y);
+    if (!CommonUtils.pointInRect(n.getPosition(), new Vec2(HANDLE_SPOT.x, HANDLE_SPOT.y), HANDLE_BOX, HANDLE_BOX))
+      return;
+    this.isright = true;
+    n.setPosition(HANDLE_SPOT.x, HANDLE_SPOT.y);
+    nimbo.audioMgr.playEffect(this.acput);
+  }
+
+  /** The start button. */
+  obt(): void {
+    nimbo.audioMgr.playEffect('btn_click');
+    if (this.hasPass || this.aning || !this.car) return;
+    this.aning = true;
+    nimbo.audioMgr.playEffect(this.accar);
+    const w = director.visibleSize.width;
+    if (this.isright) {
+      this.hasPass = true;
+      this.tween(this.car)
+        .by(DRIVE_S, { x: -w })
+        .call(() => {
+          this.showRight();
+          this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+        })
+        .start();
+      return;
+    }
+    this.tween(this.car)
+      .by(DRIVE_S, { x: w })
+      .call(() => {
+        this.cuoNode?.show();
+        this.scheduleOnce(this._back, BACK_S);
+      })
+      .start();
+  }
+
+  private _back(): void {
+    this.cuoNode?.hide();
+    this.aning = false;
+    if (this.car) this.car.x = 0;
+  }
+}
