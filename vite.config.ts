@@ -1,11 +1,60 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { emojiPlugin } from './build/emojiPlugin';
+import { ICON_COLOURS, iconPlugin, MANIFEST_ICONS } from './build/iconPlugin';
+import { compressPlugin } from './build/compressPlugin';
+import { startupPreloadPlugin } from './build/startupPreloadPlugin';
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   base: './',
-  plugins: [emojiPlugin()],
+  plugins: [
+    emojiPlugin(),
+    iconPlugin(),
+    startupPreloadPlugin(),
+    VitePWA({
+      // The page registers the worker itself once the home screen is up (src/loading/offline.ts) and asks
+      // before switching to a new version.
+      injectRegister: false,
+      registerType: 'prompt',
+      filename: 'sw.js',
+      includeManifestIcons: false,
+      manifest: {
+        id: './',
+        name: '奇思妙问',
+        short_name: '奇思妙问',
+        description: '一百道不按常理出牌的问题',
+        lang: 'zh-CN',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: ICON_COLOURS.bgTop,
+        background_color: ICON_COLOURS.bgTop,
+        icons: MANIFEST_ICONS,
+      },
+      workbox: {
+        // the shell and every level chunk and picture: after one visit the whole game plays offline
+        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+        globIgnores: ['manifest.json', '**/*.br', '**/*.gz'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // hashed names are their own revision: the first visit's HTTP cache can fill the precache
+        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+        // the game reads no query parameter from the server: every navigation is the shell
+        ignoreURLParametersMatching: [/.*/],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: false,
+        skipWaiting: false,
+      },
+    }),
+    compressPlugin(),
+  ],
   define: {
     __TEST_BRIDGE__: JSON.stringify(mode !== 'production'),
+    // the offline worker: registered in the real game, only on `?sw` in test builds, never by the dev server
+    __OFFLINE__: JSON.stringify(command === 'serve' ? 'off' : mode === 'test' ? 'ask' : 'on'),
+    // tells one build from the next (the update prompt's tests and the page's about line)
+    __BUILD_ID__: JSON.stringify(process.env.QB_BUILD_ID ?? new Date().toISOString()),
   },
   build: {
     // QB_OUT lets several builds of the test game live side by side (parallel work on one machine)

@@ -7,6 +7,8 @@ const asked = __TEST_BRIDGE__ ? new URLSearchParams(location.search).get('scene'
 
 async function start() {
   if (asked && asked !== 'Loading') {
+    // the page's stand-in title belongs to the game's loading screen, not to the example scenes
+    document.getElementById('splash')?.remove();
     const [{ registerShowcase }, { startBrowser }] = await Promise.all([
       import('./showcase'),
       import('./engine/runtime/browser'),

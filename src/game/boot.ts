@@ -4,6 +4,9 @@ import { registerGame } from './scenes';
 import { installGameBridge } from './bridge';
 import { watchNewDay, watchOtherTabs } from '../data_mgr/otherTabs';
 
+/** The loading screen's top colour (theme's Palette.bgTop): the canvas is cleared to it before any scene. */
+const LOADING_COLOUR = 0xffe7b8;
+
 /** Start-up marks of this page (milliseconds of `performance.now()`), read by the benchmarks. */
 export interface BootMarks {
   /**
@@ -29,6 +32,8 @@ export function bootGame(parent: HTMLElement) {
   const marks: BootMarks = (window.__quibbleton = {});
   let game: BrowserGame | null = null;
   const onLaunch = (scene: Scene) => {
+    // the page's own title stands in for the loading scene until the scene's first frame
+    if (scene.name === 'Loading') requestAnimationFrame(() => document.getElementById('splash')?.remove());
     if (scene.name !== 'Main' || marks.mainInteractive !== undefined) return;
     director.off(DirectorEvent.SCENE_LAUNCHED, onLaunch);
     // Registered after the runtime's frame callback, this runs right after each frame was drawn; once a
@@ -41,12 +46,17 @@ export function bootGame(parent: HTMLElement) {
       requestAnimationFrame((shownAt) => {
         marks.mainInteractive = shownAt;
         performance.mark('main-interactive', { startTime: shownAt });
+        // the home screen is up: now the offline worker may fetch the rest of the game in the background
+        void import('../loading/offline').then(
+          (m) => m.startOffline(),
+          () => undefined,
+        );
       });
     };
     requestAnimationFrame(afterFrame);
   };
   director.on(DirectorEvent.SCENE_LAUNCHED, onLaunch);
-  const started = startBrowser({ parent, firstScene: 'Loading' });
+  const started = startBrowser({ parent, firstScene: 'Loading', background: LOADING_COLOUR });
   void started.then(
     (g) => (game = g),
     () => undefined,

@@ -40,7 +40,7 @@ nimbo.regist(ProductConfig);
 /** Milliseconds between two ticks of the bar animation. */
 const TICK_MS = 18;
 /** Seconds each step of the bar takes. */
-const STEP_S = 0.05;
+const STEP_S = 0.018;
 /** At most this much waiting (ms) is made up for by ticking at once. */
 const MAX_CATCH_UP_MS = 120;
 
@@ -90,6 +90,9 @@ export class Loading extends Component {
   lbFail: Label | null = null;
 
   private _progress = 0;
+  // the first stage not yet done, and whether the stages are running now
+  private _stageAt = 0;
+  private _running = false;
   // game time (ms) at which the last bar tick fell due
   private _tickAt = -Infinity;
   _nextScene = 'Main';
@@ -119,20 +122,27 @@ export class Loading extends Component {
   }
 
   override start(): void {
+    this._running = true;
     void this.run();
   }
 
-  /** The four stages in turn; a stage that stops leaves the later ones unrun. */
+  /**
+   * The four stages in turn, from the first one not yet done; a stage that stops leaves the later ones
+   * unrun, and a retry starts again at that stage.
+   */
   async run(): Promise<void> {
+    const stages = [this.loadData, this.loadResources, this.login, this.loadScene];
     try {
-      await this.loadData();
-      await this.loadResources();
-      await this.login();
-      await this.loadScene();
+      while (this._stageAt < stages.length) {
+        await stages[this._stageAt].call(this);
+        this._stageAt += 1;
+      }
     } catch (e) {
       if (!this.isValid) return;
-      const err = e instanceof StageError ? e : new StageError(0, errorText(e));
+      const err = e instanceof StageError ? e : new StageError(this._stageAt, errorText(e));
       this.showFailure(err.stage, err.reason);
+    } finally {
+      this._running = false;
     }
   }
 
@@ -151,6 +161,7 @@ export class Loading extends Component {
 
   private async loadData(): Promise<void> {
     this.stage(0);
+    this._currData = 0;
     for (const rec of [UserInfo.instance, SignInfo.instance, TaskInfo.instance, DrawInfo.instance]) {
       await this.guard(0, () => rec.init());
       this._currData += 1;
@@ -160,6 +171,7 @@ export class Loading extends Component {
 
   private async loadResources(): Promise<void> {
     this.stage(1);
+    this._currCfg = 0;
     const json = (a: JsonAsset | null) => (a ? (a.json as any) : undefined);
     const fills: (() => void)[] = [
       () => fillDrawlucky(json(this.luckyConfig)),
@@ -200,6 +212,7 @@ export class Loading extends Component {
 
   private async login(): Promise<void> {
     this.stage(2);
+    this._currLogin = 0;
     const steps = [
       () => UserInfoMgr.instance.login(),
       () => SignMgr.instance.getState(),
@@ -259,9 +272,16 @@ export class Loading extends Component {
     if (this.failBox) this.failBox.active = true;
   }
 
-  /** Starts the game again from the beginning (the page reloads). */
+  /**
+   * Tries the stage that stopped again, in place: the page is not reloaded, so a player whose network
+   * dropped (a chunk that could not be fetched) goes on as soon as it is back, and nothing done so far is
+   * lost or done twice.
+   */
   onRetry(): void {
-    const loc = (globalThis as { location?: { reload(): void } }).location;
-    if (loc && typeof loc.reload === 'function') loc.reload();
+    if (this._running || !this.isValid) return;
+    if (this.failBox) this.failBox.active = false;
+    if (this.lbFail) this.lbFail.string = '';
+    this._running = true;
+    void this.run();
   }
 }

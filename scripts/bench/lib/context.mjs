@@ -1,21 +1,13 @@
 // What every bench section gets: builds of the game, a static server, Chromium, and TypeScript for Node.
 import { execSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { mkdir, readFile, rm, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { mkdir, readFile, rm } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { createHandler } from '../../serve.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../../..');
 const OUT = join(ROOT, 'node_modules/.cache/quibbleton-bench');
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.wasm': 'application/wasm',
-};
 
 /** The system Chromium: CHROME_PATH, else the first of the usual names on PATH. */
 export function chromiumPath() {
@@ -30,25 +22,9 @@ export function chromiumPath() {
   throw new Error('no Chromium found: install chromium or set CHROME_PATH');
 }
 
-/** Serves a folder on a free localhost port until `close()`. */
+/** Serves a folder on a free localhost port until `close()`, as `npm start` does (compressed, cached). */
 function serveDir(dir) {
-  const root = resolve(dir);
-  const server = createServer(async (req, res) => {
-    try {
-      let rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      if (rel.endsWith('/')) rel += 'index.html';
-      const file = normalize(join(root, rel));
-      if (file !== root && !file.startsWith(root + sep)) throw new Error('outside');
-      if (!(await stat(file)).isFile()) throw new Error('not a file');
-      res.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
-      });
-      res.end(await readFile(file));
-    } catch {
-      res.writeHead(404).end('not found');
-    }
-  });
+  const server = createServer(createHandler(dir));
   return new Promise((ok) =>
     server.listen(0, '127.0.0.1', () =>
       ok({
@@ -74,7 +50,8 @@ export async function createContext() {
 
     /**
      * Builds a page with the project's Vite config, once per (key) and run; returns its output folder
-     * and the Vite manifest (which lists every chunk's static and dynamic imports).
+     * and the Vite manifest (which lists every chunk's static and dynamic imports), and `modules`: for
+     * each chunk file, its modules with their minified sizes ({ id, bytes }).
      * `opts`: { mode = 'production', root = repo (a folder with index.html), key }.
      */
     async build(opts = {}) {
@@ -87,15 +64,30 @@ export async function createContext() {
           (async () => {
             const outDir = join(OUT, key.replace(/[^\w-]+/g, '_'));
             await rm(outDir, { recursive: true, force: true });
+            // each chunk's modules and their minified sizes, for the download section
+            const modules = {};
+            const sizes = {
+              name: 'bench-module-sizes',
+              generateBundle(_, bundle) {
+                for (const c of Object.values(bundle)) {
+                  if (c.type !== 'chunk') continue;
+                  modules[c.fileName] = Object.entries(c.modules).map(([id, m]) => ({
+                    id: id.replace(ROOT + '/', ''),
+                    bytes: m.renderedLength,
+                  }));
+                }
+              },
+            };
             await vite.build({
               root: pageRoot,
               configFile: join(ROOT, 'vite.config.ts'),
               mode,
               logLevel: 'warn',
               build: { outDir, emptyOutDir: true, manifest: 'manifest.json' },
+              plugins: [sizes],
             });
             const manifest = JSON.parse(await readFile(join(outDir, 'manifest.json'), 'utf8'));
-            return { outDir, manifest };
+            return { outDir, manifest, modules };
           })(),
         );
       }
