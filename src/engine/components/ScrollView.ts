@@ -34,6 +34,8 @@ export class ScrollView extends Component {
   private _wheelHold = 0;
   /** The glide under way began with the wheel: it stops at the ends instead of stretching past them. */
   private _wheelGlide = false;
+  /** Seconds since the last wheel step was timed (-1: the first step of a scroll, nothing to time it against). */
+  private _wheelGap = -1;
 
   override onLoad(): void {
     const view = this.content?.parent;
@@ -134,7 +136,10 @@ export class ScrollView extends Component {
     const o = this.offset();
     const next = Math.min(Math.max(0, o + e.deltaY), max);
     this._auto = null;
-    if (this._wheelHold <= 0) this._velocity = 0;
+    if (this._wheelHold <= 0) {
+      this._velocity = 0;
+      this._wheelGap = -1;
+    }
     this._wheelHold = WHEEL_HOLD;
     this._wheelGlide = true;
     this._pending += next - o;
@@ -151,14 +156,26 @@ export class ScrollView extends Component {
 
   override update(dt: number): void {
     if (!this.content || !this.content.parent) return;
-    if (this._dragging || this._wheelHold > 0) {
-      // Velocity follows the recent finger (or wheel) speed, smoothed over a few steps.
+    if (this._dragging) {
+      // Velocity follows the recent finger speed, smoothed over a few steps.
       this._velocity = this._velocity * 0.5 + (this._pending / dt) * 0.5;
       this._pending = 0;
-      if (!this._dragging) {
-        this._wheelHold -= dt;
-        if (this._wheelHold <= 0 && !this.inertia) this._velocity = 0;
+      return;
+    }
+    if (this._wheelHold > 0) {
+      // The wheel's speed is its steps over the time between them: frames without a step in between
+      // do not count as standing still (wheel steps come less often than frames).
+      if (this._wheelGap >= 0) this._wheelGap += dt;
+      if (this._pending !== 0) {
+        if (this._wheelGap > 0) {
+          const speed = this._pending / this._wheelGap;
+          this._velocity = this._velocity === 0 ? speed : this._velocity * 0.5 + speed * 0.5;
+        }
+        this._pending = 0;
+        this._wheelGap = 0;
       }
+      this._wheelHold -= dt;
+      if (this._wheelHold <= 0 && !this.inertia) this._velocity = 0;
       return;
     }
     const a = this._auto;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Color, Component, director, Node, Vec2 } from '../core';
+import { input } from '../input';
 import { createHeadless } from '../runtime/headless';
 import { Button } from './Button';
 import { EditBox } from './EditBox';
@@ -216,6 +217,72 @@ describe('ScrollView', () => {
     expect(mid).toBeLessThan(600);
     g.advance(0.5);
     expect(sv.getScrollOffset().y).toBeCloseTo(600, 5);
+  });
+
+  /** Wheel steps of `dy` each at (x, y), one frame apart, as a wheel turned a few notches; what each step returned. */
+  function wheel(g: Headless, x: number, y: number, dy: number, notches: number): boolean[] {
+    const taken: boolean[] = [];
+    for (let i = 0; i < notches; i++) {
+      taken.push(input.feedWheel(x, y, dy));
+      g.step();
+    }
+    return taken;
+  }
+
+  /** Runs `frames` steps and gives the lowest and highest offset seen meanwhile and the last one. */
+  function watch(g: Headless, sv: ScrollView, frames: number): { low: number; high: number; last: number } {
+    let low = Infinity;
+    let high = -Infinity;
+    for (let i = 0; i < frames; i++) {
+      g.step();
+      const o = sv.getScrollOffset().y;
+      low = Math.min(low, o);
+      high = Math.max(high, o);
+    }
+    return { low, high, last: sv.getScrollOffset().y };
+  }
+
+  it('a wheel over the view scrolls it, glides on after the last notch and comes to rest', async () => {
+    const { g, sv } = await list();
+    const c = centre(sv.node);
+    // one notch alone has no speed to glide on
+    wheel(g, c.x, c.y, 30, 1);
+    expect(watch(g, sv, 60).last).toBeCloseTo(30, 5);
+    expect(wheel(g, c.x, c.y, 30, 4)).toEqual([true, true, true, true]);
+    const afterNotches = sv.getScrollOffset().y;
+    expect(afterNotches).toBeCloseTo(150, 5);
+    const glide = watch(g, sv, 30);
+    expect(glide.last).toBeGreaterThan(afterNotches + 40);
+    const rest = watch(g, sv, 240).last;
+    expect(watch(g, sv, 30).last).toBe(rest);
+    expect(rest).toBeLessThan(600);
+    // turned back, it moves up again
+    wheel(g, c.x, c.y, -30, 2);
+    expect(sv.getScrollOffset().y).toBeCloseTo(rest - 60, 5);
+  });
+
+  it.each([
+    ['the bottom', 500, 60, 600],
+    ['the top', 100, -60, 0],
+  ])('a wheel glide stops at %s instead of stretching past it', async (_end, from, dy, end) => {
+    const { g, sv } = await list();
+    sv.scrollToOffset(from);
+    g.step();
+    const c = centre(sv.node);
+    wheel(g, c.x, c.y, dy, 4);
+    expect(sv.getScrollOffset().y).toBe(end);
+    const seen = watch(g, sv, 120);
+    expect(seen.low).toBeGreaterThanOrEqual(0);
+    expect(seen.high).toBeLessThanOrEqual(600);
+    expect(seen.last).toBe(end);
+  });
+
+  it('a wheel outside the view is not taken and moves nothing', async () => {
+    const { g, sv } = await list();
+    const c = centre(sv.node);
+    expect(wheel(g, c.x, c.y + 400, 30, 3)).toEqual([false, false, false]);
+    watch(g, sv, 30);
+    expect(sv.getScrollOffset().y).toBe(0);
   });
 
   it('a button scrolled outside the view cannot be hit there', async () => {

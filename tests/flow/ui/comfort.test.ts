@@ -52,7 +52,23 @@ const screens: [string, (g: UiGame) => Promise<Node>][] = [
         },
       ] as [string, (g: UiGame) => Promise<Node>],
   ),
+  [
+    'success after the last level',
+    async (g) => {
+      g.GameDataMgr.instance.currLevel = g.LevelConfig.itlv.length - 1;
+      const p = g.nimbo.popupMgr.show(g.pfbUISuccess, { ...REWARD })!;
+      g.g.advance(1);
+      await settle(g, 5);
+      // the remark is the gold praise of a finished question bank, not the usual pass tip
+      expect(findLabel(g, p.node, '您也太聪明了！题库都答爆了！')).toBe(true);
+      return p.node;
+    },
+  ],
 ];
+
+function findLabel(g: UiGame, root: Node, text: string): boolean {
+  return drawOrder(root).some((n) => n.getComponent(g.Label)?.string === text);
+}
 
 async function open(opener: (g: UiGame) => Promise<Node>): Promise<{ g: UiGame; root: Node }> {
   const g = await bootHome();

@@ -112,8 +112,9 @@ describe('success popup', () => {
     expect(g.GameDataMgr.instance.currLevel).toBe(100);
     const ui = popup(g, g.UISuccess)!;
     expect(ui.lbTip!.string).toBe('您也太聪明了！题库都答爆了！');
+    // a gold (red over green over hardly any blue); that it reads on the panel is the contrast test's
     const c = ui.lbTip!.node.color;
-    expect([c.r, c.g, c.b]).toEqual([255, 189, 0]);
+    expect(c.r > c.g && c.g > c.b * 3 && c.b < 40).toBe(true);
     expect(ui.btnNext!.active).toBe(false);
     expect(ui.btnAgain!.active).toBe(true);
     expect(g.g.findText('再通关一次')).not.toBeNull();

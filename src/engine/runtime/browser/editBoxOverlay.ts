@@ -1,9 +1,18 @@
 import { EditBox, type EditBoxPlatform } from '../../components';
+import type { Node } from '../../core';
+import { input } from '../../input';
 import type { ToClient } from './pointerInput';
+
+/** True when a press on `hit` is a press on `n` (it is `n` or inside it). */
+function reaches(hit: Node | null, n: Node): boolean {
+  for (let p = hit; p; p = p.parent) if (p === n) return true;
+  return false;
+}
 
 /**
  * Real text entry for edit boxes: while one is focused an HTML input lies exactly over its node on the
  * canvas (so the phone's keyboard, IME and paste work), and what is typed goes back into the box.
+ * Once the box is covered, the input lets go of the focus and editing ends.
  */
 export function installEditBoxOverlay(
   toClient: ToClient,
@@ -18,6 +27,12 @@ export function installEditBoxOverlay(
     const n = box.node;
     if (!n.isValid) return;
     const r = n.getBoundingBoxToWorld();
+    // Something drawn over the box (a popup and its backdrop) takes the typing away: the input would
+    // otherwise keep the keyboard's focus on a part of the page the player cannot see.
+    if (!reaches(input.pickAt(r.x + r.width / 2, r.y + r.height / 2), n)) {
+      el.blur();
+      return;
+    }
     const tl = toClient(r.xMin, r.yMax);
     const br = toClient(r.xMax, r.yMin);
     el.style.left = `${tl.x}px`;

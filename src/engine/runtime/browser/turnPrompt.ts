@@ -60,12 +60,24 @@ export function installTurnPrompt(game: HTMLElement, text = TURN_TEXT): TurnProm
   document.body.appendChild(el);
   let shown = false;
   let pausedHere = false;
+  /** The page's other parts (the help, a text input) made unreachable while the prompt is up. */
+  const benched: Element[] = [];
 
   const set = (on: boolean) => {
     if (on === shown) return;
     shown = on;
     el.classList.toggle('on', on);
     game.toggleAttribute('inert', on);
+    if (on) {
+      for (const c of Array.from(document.body.children)) {
+        if (c === el || c === game || c.hasAttribute('inert') || c.tagName === 'SCRIPT' || c.tagName === 'STYLE')
+          continue;
+        c.setAttribute('inert', '');
+        benched.push(c);
+      }
+    } else {
+      for (const c of benched.splice(0)) c.removeAttribute('inert');
+    }
     if (on) {
       pausedHere = !director.paused;
       if (pausedHere) director.paused = true;

@@ -11,7 +11,9 @@ export interface UISuccessParams {
   reward?: RewardRecord[];
 }
 
-const GOLD = new Color(255, 189, 0);
+/** The last level's remark: a deep gold that reads on the cream panel (5.7:1), ringed in pale gold. */
+const GOLD = new Color(138, 90, 0);
+const GOLD_RING = new Color(255, 226, 140);
 const DARK = new Color(30, 30, 30);
 
 /** The popup after a solved level: the pass reward (once, or doubled for a video), next level, sharing. */
@@ -58,6 +60,9 @@ export class UISuccess extends NimboPopupBase {
     if (this.lbTip) {
       this.lbTip.string = last ? '您也太聪明了！题库都答爆了！' : game.passTip;
       this.lbTip.node.color = last ? GOLD : DARK;
+      this.lbTip.bold = last;
+      this.lbTip.outlineColor = last ? GOLD_RING : undefined;
+      this.lbTip.outlineWidth = last ? 3 : 0;
     }
     if (this.btnNext) this.btnNext.active = !last;
     if (this.btnAgain) this.btnAgain.active = last;
