@@ -158,6 +158,17 @@ function keys(user: UserProps): { unlockKey: number; tipKey: number; jumpKey: nu
  * The in-process game service: each operation runs the request handlers in a fixed order,
  * grants the props they name, keeps task progress in step and answers with a response record.
  */
+/** The player's state as the login answers it. */
+function userFields(user: UserProps): LoginFields {
+  return {
+    isNewUser: user.is_new,
+    ...keys(user),
+    level: user.level,
+    passLv: copy(user.pass_level),
+    unlockLevel: copy(user.unlock_level),
+  };
+}
+
 export class HttpProxy {
   private static _instance: HttpProxy | null = null;
 
@@ -168,26 +179,12 @@ export class HttpProxy {
 
   /** Counts this run's login and answers the player's state. */
   login(): Reply<LoginFields> {
-    const user = UReq.instance.init();
-    return ok({
-      isNewUser: user.is_new,
-      ...keys(user),
-      level: user.level,
-      passLv: copy(user.pass_level),
-      unlockLevel: copy(user.unlock_level),
-    });
+    return ok(userFields(UReq.instance.init()));
   }
 
   /** The player's state as stored, without counting a login (another tab of the game may have changed it). */
   getUserState(): Reply<LoginFields> {
-    const user = UserInfo.instance.find();
-    return ok({
-      isNewUser: user.is_new,
-      ...keys(user),
-      level: user.level,
-      passLv: copy(user.pass_level),
-      unlockLevel: copy(user.unlock_level),
-    });
+    return ok(userFields(UserInfo.instance.find()));
   }
 
   /** Whether a sign-in is possible today. */
