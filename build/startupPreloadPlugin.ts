@@ -13,7 +13,6 @@ export const STARTUP_MODULES = [
   '/src/game/art/hudFrames.ts',
   '/src/game/pfbMain.ts',
   '/pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs',
-  '/pixi.js/lib/environment-browser/browserAll.mjs',
 ];
 
 /** The file names of the start-up chunks and all their static imports, in a stable order. */

@@ -114,6 +114,8 @@ export function askService(op: 'sign' | 'draw' | 'signState' | 'drawState'): Pro
 
 /** Adds the game's questions to the test bridge: level(), state(), motion(x, y, z), playLevel(n). */
 export function installGameBridge(): void {
+  // production builds leave the bridge out, and with it everything above that only the bridge uses
+  if (!__TEST_BRIDGE__) return;
   extendBridge({
     level: shownLevel,
     state: managerState,

@@ -73,7 +73,7 @@ describe('sounds made in idle time', () => {
   });
 });
 
-describe('tunes in a worker', () => {
+describe('sounds made in a worker', () => {
   /** A worker that renders on `answer()`, or fails to start on `fail()`. */
   function fakeWorker() {
     const posted: { id: number; recipe: SoundRecipe }[] = [];
@@ -89,29 +89,32 @@ describe('tunes in a worker', () => {
     return w;
   }
 
-  it('sends tunes to the worker and effects to idle slices', async () => {
+  it('sends tunes and effects to the worker, urgent first, and makes none on the page', async () => {
     const page = manualIdle();
     const w = fakeWorker();
     const synth = new IdleSynth(1000, page.schedule, () => w as unknown as Worker);
     const music = synth.prepare(tune, true);
     const effect = synth.prepare(pop);
-    expect(w.posted.map((m) => m.recipe)).toEqual([tune]);
-    page.idle();
-    expect(synth.samples(pop)).toBe(await effect);
-    expect(synth.samples(tune)).toBeNull();
+    // an effect is one zzfx call that no idle slice can cut short: it goes off the page as well
+    expect(w.posted.map((m) => m.recipe)).toEqual([tune, pop]);
+    expect(page.asked).toBe(0);
+    expect(synth.samples(pop)).toBeNull();
     w.answer();
     expect(await music).toEqual(renderRecipe(tune));
+    expect((await effect)?.length).toBe(renderRecipe(pop).length);
     expect(synth.pending).toBe(0);
   });
 
-  it('a worker that cannot start leaves its tunes to idle slices', async () => {
+  it('a worker that cannot start leaves what it had to idle slices', async () => {
     const page = manualIdle();
     const w = fakeWorker();
     const synth = new IdleSynth(1000, page.schedule, () => w as unknown as Worker);
     const music = synth.prepare(tune);
+    const effect = synth.prepare(pop);
     w.fail();
     for (let i = 0; i < 20 && page.asked; i++) page.idle();
     expect(await music).toEqual(renderRecipe(tune));
+    expect((await effect)?.length).toBe(renderRecipe(pop).length);
   });
 });
 

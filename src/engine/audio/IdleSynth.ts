@@ -40,8 +40,8 @@ function* effectSteps(recipe: ZzfxParams): Generator<void, Float32Array, void> {
 
 /**
  * Makes the samples of sound recipes ahead of need, so that no tap and no frame waits for synthesis (a
- * tune takes the better part of a second on a slow phone): tunes in a worker where the page can start one,
- * everything else (and tunes where it cannot) in slices of a few milliseconds of the page's idle time.
+ * tune takes the better part of a second on a slow phone): in a worker where the page can start one, else
+ * in slices of a few milliseconds of the page's idle time.
  * Urgent recipes (the music waiting for the first tap) go before the others.
  */
 export class IdleSynth {
@@ -85,7 +85,9 @@ export class IdleSynth {
       const steps = isMusicRecipe(recipe) ? renderTuneSteps(recipe) : effectSteps(recipe as ZzfxParams);
       job = { recipe: key, steps, done, resolve };
       this.jobs.set(key, job);
-      if (!(isMusicRecipe(recipe) && this.toWorker(job, recipe))) this.queue.push(job);
+      // effects too: one is a single zzfx call of up to tens of milliseconds on a slow phone, which no
+      // idle slice can cut short
+      if (!this.toWorker(job, recipe)) this.queue.push(job);
     }
     if (urgent && this.queue.includes(job)) this.queue = [job, ...this.queue.filter((j) => j !== job)];
     this.wake();
@@ -102,7 +104,7 @@ export class IdleSynth {
     return samples;
   }
 
-  /** Hands a tune to the worker; false when there is none (it is then made in idle slices). */
+  /** Hands a recipe to the worker; false when there is none (it is then made in idle slices). */
   private toWorker(job: Job, recipe: SoundRecipe): boolean {
     if (this.worker === undefined) {
       this.worker = this.makeWorker?.() ?? null;

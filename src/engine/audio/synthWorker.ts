@@ -1,5 +1,6 @@
-// Makes the samples of tunes off the page's thread: a tune is the better part of a second of work on a
-// slow phone. Gets { id, recipe }, answers { id, samples } (the buffer handed over) or { id, error }.
+// Makes the samples of tunes and effects off the page's thread: a tune is the better part of a second of
+// work on a slow phone, an effect tens of milliseconds in one piece. Gets { id, recipe }, answers
+// { id, samples } (the buffer handed over) or { id, error }.
 import { renderRecipe } from './synth';
 import type { SoundRecipe } from './soundRecipe';
 

@@ -18,6 +18,8 @@ import {
   sizeBucket,
   svgPicture,
   useAtlasRegionUploads,
+  warmPending,
+  warmPicture,
 } from './svgTextures';
 import { syncLabelText } from './syncLabelText';
 import { drawVectorFrame } from './drawVectorFrame';
@@ -36,6 +38,12 @@ export interface StageFit {
   visibleWidth: number;
   visibleHeight: number;
 }
+
+/** Size step particle pictures are drawn at, in pixels. */
+const PARTICLE_PX = 64;
+
+/** Width over height of a sprite frame (1 when it has no size). */
+const frameAspect = (f: { width: number; height: number }) => (f.width > 0 && f.height > 0 ? f.width / f.height : 1);
 
 /** How often hidden or detached views are looked at for clean-up, in frames. */
 const SWEEP_EVERY = 30;
@@ -96,6 +104,11 @@ export class PixiRenderer {
     };
   }
 
+  /** Pictures asked for ahead (by `prepare`) and not drawn yet. */
+  get picturesAhead(): number {
+    return warmPending();
+  }
+
   /** Sprites of the last frame that still waited for their picture to be drawn (they showed nothing yet). */
   get picturesPending(): number {
     return this.waiting;
@@ -103,8 +116,6 @@ export class PixiRenderer {
 
   private constructor(app: Application) {
     this.app = app;
-    app.stage.eventMode = 'none';
-    app.stage.interactiveChildren = false;
     app.stage.addChild(this.root);
   }
 
@@ -129,9 +140,10 @@ export class PixiRenderer {
       autoStart: false,
       sharedTicker: false,
       powerPreference: 'high-performance',
-      // Touches are dispatched by the engine itself; Pixi's own pointer hit-testing would be wasted work.
-      eventMode: 'none',
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      // Only what the classes we use bring along themselves (each imports its own pipes): none of Pixi's
+      // pointer events, accessibility overlay, DOM elements or filters, which its browser set would fetch
+      // and start here. Touches are dispatched by the engine itself.
+      manageImports: false,
     } as never);
     const r = new PixiRenderer(app);
     r.limitBatchTextures();
@@ -446,9 +458,8 @@ export class PixiRenderer {
     if (!v.sprite) this.touch(v, covered);
     const sp = v.ensureSprite();
     if (src.kind === 'svg' && src.svg) {
-      const aspect = frame.width > 0 && frame.height > 0 ? frame.width / frame.height : 1;
-      const px = Math.max(Math.abs(w), Math.abs(h)) * worldScale * this.dpu;
-      const bucket = sizeBucket(px);
+      const aspect = frameAspect(frame);
+      const bucket = sizeBucket(Math.max(Math.abs(w), Math.abs(h)) * worldScale * this.dpu);
       const key = `${frame.name}@${bucket}`;
       if (v.picture?.freed) {
         this.touch(v, covered);
@@ -529,7 +540,7 @@ export class PixiRenderer {
       frame && (frame.source as { kind: string; svg?: string }).kind === 'svg'
         ? (frame.source as { svg: string }).svg
         : null;
-    const pic = svg ? svgPicture(svg, frame!.width / (frame!.height || 1), 64) : null;
+    const pic = svg ? svgPicture(svg, frame!.width / (frame!.height || 1), PARTICLE_PX) : null;
     if (pic) pic.lastUsed = this.frame;
     const tex = pic?.texture ?? null;
     const texture = tex ?? this.circle();
@@ -589,6 +600,32 @@ export class PixiRenderer {
       this.circleTexture = Texture.from(canvas);
     }
     return this.circleTexture;
+  }
+
+  /**
+   * Draws ahead, in idle time, the pictures a tree not shown yet will ask for (the next level while this
+   * one is played), at the sizes it will ask for once it hangs under `parent`; so that its first frame
+   * has them instead of waiting for them. Inactive parts count too: they may come on during play.
+   */
+  prepare(tree: Node, parent: Node | null = null): void {
+    let scale = 1;
+    for (let p = parent; p; p = p.parent) scale *= Math.max(Math.abs(p.scaleX), Math.abs(p.scaleY));
+    const walk = (node: Node, parentScale: number) => {
+      const worldScale = parentScale * Math.max(Math.abs(node.scaleX), Math.abs(node.scaleY));
+      const s = node.getComponent(Sprite);
+      const frame = s && s.enabled ? s.spriteFrame : null;
+      const src = frame?.source;
+      if (frame && src?.kind === 'svg') {
+        const px = Math.max(Math.abs(node.width), Math.abs(node.height)) * worldScale * this.dpu;
+        warmPicture(src.svg, frameAspect(frame), sizeBucket(px), this.frame);
+      }
+      const ps = node.getComponent(ParticleSystem);
+      const pf = ps && ps.enabled ? ps.spriteFrame : null;
+      if (pf && pf.source.kind === 'svg')
+        warmPicture(pf.source.svg, pf.width / (pf.height || 1), PARTICLE_PX, this.frame);
+      for (const c of node.children) walk(c, worldScale);
+    };
+    walk(tree, scale);
   }
 
   /** Destroys the views of nodes that were destroyed or left the scene; hidden subtrees are kept. */

@@ -193,14 +193,24 @@ export function svgTexture(svg: string, aspect: number, bucket: number, onReady?
 
 /** Like `svgTexture`, but the cache entry itself, so a sprite can mark it as used every frame. */
 export function svgPicture(svg: string, aspect: number, bucket: number, onReady?: () => void): PictureEntry {
+  return requestPicture(svg, aspect, bucket, onReady).entry;
+}
+
+/** The cache entry of a picture, and (on a miss) the drawing it started, settled either way. */
+function requestPicture(
+  svg: string,
+  aspect: number,
+  bucket: number,
+  onReady?: () => void,
+): { entry: PictureEntry; drawn: Promise<void> | null } {
   const key = `${svgId(svg)}@${bucket}`;
   const hit = cache.get(key);
-  if (hit) return hit;
+  if (hit) return { entry: hit, drawn: null };
   const entry: PictureEntry = { texture: null, failed: false, lastUsed: 0, page: null, freed: false };
   cache.set(key, entry);
   const w = aspect >= 1 ? bucket : Math.max(1, Math.round(bucket * aspect));
   const h = aspect >= 1 ? Math.max(1, Math.round(bucket / aspect)) : bucket;
-  rasterise(svg, w, h)
+  const drawn = rasterise(svg, w, h)
     .then((canvas) => {
       if (!entry.freed) entry.texture = atlasTexture(canvas, entry);
       onReady?.();
@@ -209,7 +219,68 @@ export function svgPicture(svg: string, aspect: number, bucket: number, onReady?
       entry.failed = true;
       console.error('picture could not be drawn', err);
     });
-  return entry;
+  return { entry, drawn };
+}
+
+interface WarmRequest {
+  svg: string;
+  aspect: number;
+  bucket: number;
+  frame: number;
+}
+
+/** Pictures asked for ahead of the screen that will show them, drawn one at a time in idle moments. */
+const warmQueue: WarmRequest[] = [];
+let warming = false;
+/** A picture asked for ahead is being drawn now. */
+let warmDrawing = false;
+
+/** How long a picture asked for ahead may wait for an idle moment before it is drawn anyway, in ms. */
+const WARM_WAIT = 1000;
+
+function nextIdle(fn: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(fn, { timeout: WARM_WAIT });
+  else setTimeout(fn, 16);
+}
+
+function warmNext(): void {
+  for (let r = warmQueue.shift(); r; r = warmQueue.shift()) {
+    const { entry, drawn } = requestPicture(r.svg, r.aspect, r.bucket);
+    // counted as shown when asked for, so the clean-up does not take it back before its screen comes
+    entry.lastUsed = Math.max(entry.lastUsed, r.frame);
+    if (!drawn) continue;
+    // one picture per idle moment: the screen being played keeps its frames
+    warmDrawing = true;
+    void drawn.then(() => {
+      warmDrawing = false;
+      nextIdle(warmNext);
+    });
+    return;
+  }
+  warming = false;
+}
+
+/**
+ * Draws a picture ahead of the screen that will show it (the next level while this one is played), in
+ * idle time and one picture at a time; `frame` is the renderer's frame now. Already drawn or drawing: nothing.
+ */
+export function warmPicture(svg: string, aspect: number, bucket: number, frame: number): void {
+  const hit = cache.get(`${svgId(svg)}@${bucket}`);
+  if (hit) {
+    hit.lastUsed = Math.max(hit.lastUsed, frame);
+    return;
+  }
+  warmQueue.push({ svg, aspect, bucket, frame });
+  if (warming) return;
+  warming = true;
+  nextIdle(warmNext);
+}
+
+/** Pictures asked for ahead and not drawn yet (for tests). */
+export function warmPending(): number {
+  return warmQueue.length + (warmDrawing ? 1 : 0);
 }
 
 /** Frames a picture may go unshown before its memory is given back (about 15 s at 60 Hz). */

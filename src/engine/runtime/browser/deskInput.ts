@@ -4,6 +4,9 @@ import { input } from '../../input';
 import { listenDom } from './domListeners';
 import type { ToWorld } from './pointerInput';
 
+/** Frames between two looks under a mouse that rests. */
+const RESTING_LOOK_EVERY = 6;
+
 /** Design units one line of a line-stepping wheel moves. */
 const WHEEL_LINE = 40;
 
@@ -52,9 +55,21 @@ export function listenDesk(
     if (dy !== 0 && input.feedWheel(p.x, p.y, dy)) e.preventDefault();
   };
   let lastMove: { x: number; y: number } | null = null;
+  // A look under the pointer walks the scene: done when the mouse moved, else only every few frames (the
+  // screen may change under a resting mouse), and never while a button is held (a drag keeps its look).
+  let moved = false;
+  let held = false;
+  let resting = 0;
   const onMove = (e: PointerEvent) => {
     if (e.pointerType !== 'mouse') return;
     lastMove = { x: e.clientX, y: e.clientY };
+    held = e.buttons !== 0;
+    moved = true;
+  };
+  const onUp = (e: PointerEvent) => {
+    if (e.pointerType !== 'mouse') return;
+    held = false;
+    moved = true;
   };
   const onLeave = () => {
     lastMove = null;
@@ -69,6 +84,7 @@ export function listenDesk(
   const unlisten = listenDom([
     [canvas, 'wheel', onWheel, { passive: false }],
     [canvas, 'pointermove', onMove],
+    [window, 'pointerup', onUp],
     [canvas, 'pointerleave', onLeave],
     [window, 'keydown', onKey],
   ]);
@@ -80,7 +96,10 @@ export function listenDesk(
     {
       /** Looks again under the resting mouse (the screen may have changed under it); call once a frame. */
       refresh(): void {
-        if (!lastMove) return;
+        if (!lastMove || held) return;
+        if (!moved && ++resting < RESTING_LOOK_EVERY) return;
+        moved = false;
+        resting = 0;
         const p = toWorld(lastMove.x, lastMove.y);
         setHand(pressable(input.pickAt(p.x, p.y)));
       },

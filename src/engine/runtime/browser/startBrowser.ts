@@ -15,6 +15,12 @@ import { listenDom } from './domListeners';
 import { listenDesk } from './deskInput';
 import { installTurnPrompt } from './turnPrompt';
 
+/**
+ * Director event a screen emits with a tree it will show soon (built, not attached) and the node it will
+ * hang under: `director.emit('prepare-tree', tree, parent)`. The renderer draws its pictures ahead.
+ */
+export const PREPARE_TREE = 'prepare-tree';
+
 /** Options of the browser runtime. */
 export interface BrowserOptions {
   /** Element the canvas goes into; its padding (the safe-area insets) is kept free. */
@@ -152,7 +158,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   let readyFrames = -1;
   const frameTimes: number[] = new Array(600).fill(-1);
   let frameIndex = 0;
-  if (opts.testBridge ?? wantsBridge()) {
+  // the bridge ships in test builds only: a production build drops this branch and the bridge's module
+  if (__TEST_BRIDGE__ && (opts.testBridge ?? wantsBridge())) {
     let lastMotion: { x: number; y: number; z: number } | null = null;
     input.on('devicemotion', (m: { x: number; y: number; z: number }) => (lastMotion = { x: m.x, y: m.y, z: m.z }));
     installTestBridge(toClient, () => readyFrames >= 1, {
@@ -173,6 +180,10 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       renderStats: () => ({ ...renderer.stats }),
       /** Node views and the GPU-backed drawing objects the renderer holds now (leak checks). */
       renderLive: () => renderer.liveCounts(),
+      /** Sprites of the last frame still waiting for their picture (they showed nothing yet). */
+      picturesPending: () => renderer.picturesPending,
+      /** Pictures of a screen to come still waiting to be drawn ahead. */
+      picturesAhead: () => renderer.picturesAhead,
       /** Draws the whole canvas on the next frame (a test compares it with what partial frames left). */
       redrawAll: () => renderer.redrawNextFrame(),
     });
@@ -221,6 +232,9 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
     if (readyFrames >= 0) readyFrames++;
   };
   raf = requestAnimationFrame(frame);
+  // A screen about to come (the next level) hands its tree over early: its pictures are drawn in idle time.
+  const prepare = (tree: Node, parent?: Node | null) => renderer.prepare(tree, parent ?? null);
+  director.on(PREPARE_TREE, prepare);
 
   await director.loadScene(opts.firstScene);
   readyFrames = 0;
@@ -240,6 +254,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       help.destroy();
       editOverlay.dispose();
       unlisten();
+      director.off(PREPARE_TREE, prepare);
       renderer.destroy();
       canvas.remove();
     },

@@ -15,6 +15,9 @@ import { errorText } from '../../../loading/loadBound';
 import { LayerBase } from '../../LayerBase';
 import { PlayLvBase } from './PlayLvBase';
 
+/** Director event that hands a tree about to be shown to the renderer (see the browser runtime). */
+const PREPARE_TREE = 'prepare-tree';
+
 /** Seconds after a level is shown before the next level's chunk is fetched. */
 const PREFETCH_DELAY = 0.5;
 
@@ -120,7 +123,10 @@ export class PlayScene extends LayerBase {
       (pfb) => {
         if (seq !== this._showSeq || !this.isValid || !this.centerView) return;
         this._clearLevel();
-        const lv = instantiate(pfb);
+        // the tree built ahead for the pictures is a fresh instance like any other: it is used once
+        const ahead = this._ahead;
+        this._ahead = null;
+        const lv = ahead && ahead.pfb === pfb && ahead.node.isValid ? ahead.node : instantiate(pfb);
         this._lvBox = lv;
         this._lvComp = lv.getComponent(PlayLvBase);
         this.centerView.addChild(lv);
@@ -159,11 +165,22 @@ export class PlayScene extends LayerBase {
       const bundle = GameDataMgr.instance.LevelBundle;
       const key = LevelConfig.itlv[GameDataMgr.instance.currLevel + 1];
       if (!bundle || !key || !bundle.has?.(levelPfbName(key))) return;
-      bundle.load(levelPfbName(key)).catch(() => undefined);
+      bundle
+        .load<Prefab>(levelPfbName(key))
+        .then((pfb) => {
+          // where a renderer listens, the next level's tree is built now (that runs no hooks) and its
+          // pictures are drawn ahead; next or skip then shows this very tree
+          if (!pfb || !this.isValid || seq !== this._showSeq || !director.hasListener(PREPARE_TREE)) return;
+          this._ahead = { pfb, node: instantiate(pfb) };
+          director.emit(PREPARE_TREE, this._ahead.node, this.centerView);
+        })
+        .catch(() => undefined);
     }, PREFETCH_DELAY * 1000);
   }
 
   private _prefetchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The next level's tree, built ahead and not attached yet. */
+  private _ahead: { pfb: Prefab; node: Node } | null = null;
 
   // the old instance is torn down completely (its disable and destroy hooks run) before anything new starts
   private _clearLevel(): void {
