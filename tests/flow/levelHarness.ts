@@ -57,6 +57,15 @@ export interface LevelRun {
   part(path: string): import('../../src/engine').Node;
   /** The world point of a point given in a node's own space (from its anchor). */
   world(node: import('../../src/engine').Node, x: number, y: number): import('../../src/engine').Vec2;
+  /**
+   * A finger from one point to another of the level root's space: down at `from`, `steps` moves (one
+   * engine step before each), lifted at `to` unless `hold`. Returns the finger's id, for what follows.
+   */
+  slide(
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+    opts?: { hold?: boolean; steps?: number },
+  ): number;
   /** How often an effect of that name has played. */
   played(name: string): number;
   /** Emits `game_replay` and waits for the fresh instance. */
@@ -93,6 +102,7 @@ export async function playLevel(key: number, opts: PlayOptions = {}): Promise<Le
   await enterPlay(game, () => !!shown(), `level ${key}`);
   if (opts.settle) await game.g.settle();
   let successes = 0;
+  let nextFinger = 1;
   game.nimbo.event.on(game.GameEvent.GAME_SUCCESS, () => successes++);
   const run: LevelRun = {
     game,
@@ -107,6 +117,22 @@ export async function playLevel(key: number, opts: PlayOptions = {}): Promise<Le
       return n;
     },
     world: (n, x, y) => n.convertToWorldSpaceAR(new game.Vec2(x, y)),
+    slide(from, to, { hold = false, steps = 8 } = {}) {
+      const id = nextFinger++;
+      const at = (x: number, y: number) => shown()!.convertToWorldSpaceAR(new game.Vec2(x, y));
+      const p0 = at(from.x, from.y);
+      game.g.touchStart(id, p0.x, p0.y);
+      for (let k = 1; k <= steps; k++) {
+        game.g.step();
+        const p = at(from.x + ((to.x - from.x) * k) / steps, from.y + ((to.y - from.y) * k) / steps);
+        game.g.touchMove(id, p.x, p.y);
+      }
+      if (!hold) {
+        const p = at(to.x, to.y);
+        game.g.touchEnd(id, p.x, p.y);
+      }
+      return id;
+    },
     played: (effect) => game.audioEngine.log.filter((e) => e.name === effect).length,
     async replay() {
       const old = shown();

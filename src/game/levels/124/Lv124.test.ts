@@ -23,23 +23,9 @@ const lines = (c: number) =>
 const allLines = () => [0, 1, 2, 3].reduce((s, c) => s + lines(c).length, 0);
 const inPass = () => lv.game.GameDataMgr.instance.inPassState;
 
-let nextId = 1;
 /** A finger from country c's dot to a point of the level, in `steps` moves; lifted there unless `hold`. */
 function draw(c: number, to: { x: number; y: number }, hold = false, steps = 8): number {
-  const id = nextId++;
-  const from = dotAt(c);
-  const p0 = at(from.x, from.y);
-  g().touchStart(id, p0.x, p0.y);
-  for (let k = 1; k <= steps; k++) {
-    g().step();
-    const p = at(from.x + ((to.x - from.x) * k) / steps, from.y + ((to.y - from.y) * k) / steps);
-    g().touchMove(id, p.x, p.y);
-  }
-  if (!hold) {
-    const p = at(to.x, to.y);
-    g().touchEnd(id, p.x, p.y);
-  }
-  return id;
+  return lv.slide(dotAt(c), to, { hold, steps });
 }
 /** Where a line of country c ends, in the level's space. */
 function endOf(c: number, i = 0): { x: number; y: number } {
@@ -69,12 +55,12 @@ describe('level 124: everything is French', () => {
 
   it('a line follows the finger, then snaps onto the target it comes within 60 of', () => {
     const t = target(1);
-    draw(0, { x: t.x - 60.5, y: t.y + 3 }, true);
+    const finger = draw(0, { x: t.x - 60.5, y: t.y + 3 }, true);
     expect(lines(0).length).toBe(1);
     expect(endOf(0)).toEqual({ x: t.x - 60.5, y: t.y + 3 });
     expect(lv.played('ding')).toBe(0);
     const p = at(t.x - 59.5, t.y + 3);
-    g().touchMove(nextId - 1, p.x, p.y);
+    g().touchMove(finger, p.x, p.y);
     expect(endOf(0)).toEqual(t);
     expect(lv.played('ding')).toBe(1);
   });
@@ -97,9 +83,9 @@ describe('level 124: everything is French', () => {
     expect(lv.part('cuo').active).toBe(true);
     expect(inPass()).toBe(false);
     // no fifth line while the four stand
-    draw(0, { x: 0, y: 0 }, true, 1);
+    const finger = draw(0, { x: 0, y: 0 }, true, 1);
     expect(allLines()).toBe(4);
-    g().touchEnd(nextId - 1, 0, 0);
+    g().touchEnd(finger, 0, 0);
     g().advance(0.3);
     expect(allLines()).toBe(4);
     g().advance(0.2);

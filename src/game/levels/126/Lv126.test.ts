@@ -18,23 +18,9 @@ const pos = (name: string) => {
 };
 const crying = () => lv.game.audioEngine.playingEffects().includes('cry');
 
-let nextId = 1;
 /** Grabs a node at its centre and leads it to (x, y) of the level in `steps` moves; lets go unless `hold`. */
 function lead(name: string, to: { x: number; y: number }, hold = false, steps = 8): number {
-  const id = nextId++;
-  const from = pos(name);
-  const p0 = at(from.x, from.y);
-  g().touchStart(id, p0.x, p0.y);
-  for (let k = 1; k <= steps; k++) {
-    g().step();
-    const p = at(from.x + ((to.x - from.x) * k) / steps, from.y + ((to.y - from.y) * k) / steps);
-    g().touchMove(id, p.x, p.y);
-  }
-  if (!hold) {
-    const p = at(to.x, to.y);
-    g().touchEnd(id, p.x, p.y);
-  }
-  return id;
+  return lv.slide(pos(name), to, { hold, steps });
 }
 
 describe('level 126: the funny face', () => {
