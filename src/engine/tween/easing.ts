@@ -1,5 +1,3 @@
-import { Easing as Curves } from '@tweenjs/tween.js';
-
 /** Easing of a tween step: a curve name or a function of progress 0..1. */
 export type Easing =
   | 'constant'
@@ -36,37 +34,72 @@ export type Easing =
   | 'bounceInOut'
   | ((t: number) => number);
 
-const groups = {
-  quad: Curves.Quadratic,
-  cubic: Curves.Cubic,
-  quart: Curves.Quartic,
-  quint: Curves.Quintic,
-  sine: Curves.Sinusoidal,
-  expo: Curves.Exponential,
-  circ: Curves.Circular,
-  elastic: Curves.Elastic,
-  back: Curves.Back,
-  bounce: Curves.Bounce,
-} as const;
+const { PI, sin, sqrt, pow } = Math;
+const linear = (k: number) => k;
+
+/** A curve that starts slowly, with its mirrored ease-out and its two-sided ease-in-out. */
+function family(easeIn: (k: number) => number): [(k: number) => number, (k: number) => number, (k: number) => number] {
+  const easeOut = (k: number) => 1 - easeIn(1 - k);
+  const inOut = (k: number) => (k < 0.5 ? easeIn(2 * k) / 2 : 1 - easeIn(2 - 2 * k) / 2);
+  return [easeIn, easeOut, inOut];
+}
+
+const BACK = 1.70158;
+const BACK_IN_OUT = BACK * 1.525;
+
+function bounceOut(k: number): number {
+  if (k < 1 / 2.75) return 7.5625 * k * k;
+  if (k < 2 / 2.75) return 7.5625 * (k -= 1.5 / 2.75) * k + 0.75;
+  if (k < 2.5 / 2.75) return 7.5625 * (k -= 2.25 / 2.75) * k + 0.9375;
+  return 7.5625 * (k -= 2.625 / 2.75) * k + 0.984375;
+}
+
+const elasticIn = (k: number) => (k <= 0 ? 0 : k >= 1 ? 1 : -pow(2, 10 * (k - 1)) * sin((k - 1.1) * 5 * PI));
+const expoIn = (k: number) => (k <= 0 ? 0 : pow(1024, k - 1));
+
+// The classic easing equations; each in-out joins its ease-in and ease-out at the half.
+const families: Record<string, [(k: number) => number, (k: number) => number, (k: number) => number]> = {
+  quad: family((k) => k * k),
+  cubic: family((k) => k * k * k),
+  quart: family((k) => k * k * k * k),
+  quint: family((k) => k * k * k * k * k),
+  sine: family((k) => 1 - sin(((1 - k) * PI) / 2)),
+  expo: [expoIn, (k) => (k >= 1 ? 1 : 1 - pow(2, -10 * k)), family(expoIn)[2]],
+  circ: family((k) => 1 - sqrt(1 - k * k)),
+  elastic: family(elasticIn),
+  back: [
+    (k) => (k >= 1 ? 1 : k * k * ((BACK + 1) * k - BACK)),
+    (k) => (k <= 0 ? 0 : 1 - (1 - k) * (1 - k) * ((BACK + 1) * (1 - k) - BACK)),
+    (k) =>
+      k < 0.5
+        ? (2 * k * 2 * k * ((BACK_IN_OUT + 1) * 2 * k - BACK_IN_OUT)) / 2
+        : ((2 * k - 2) * (2 * k - 2) * ((BACK_IN_OUT + 1) * (2 * k - 2) + BACK_IN_OUT) + 2) / 2,
+  ],
+  bounce: [
+    (k) => 1 - bounceOut(1 - k),
+    bounceOut,
+    (k) => (k < 0.5 ? (1 - bounceOut(1 - 2 * k)) / 2 : (1 + bounceOut(2 * k - 1)) / 2),
+  ],
+};
 
 const table = new Map<string, (t: number) => number>([
-  ['constant', Curves.Linear.None],
-  ['linear', Curves.Linear.None],
+  ['constant', linear],
+  ['linear', linear],
 ]);
-for (const [base, g] of Object.entries(groups)) {
-  table.set(base + 'In', g.In);
-  table.set(base + 'Out', g.Out);
-  table.set(base + 'InOut', g.InOut);
+for (const [base, [easeIn, easeOut, inOut]] of Object.entries(families)) {
+  table.set(base + 'In', easeIn);
+  table.set(base + 'Out', easeOut);
+  table.set(base + 'InOut', inOut);
 }
 
 /** The curve of an easing; unknown names warn and fall back to constant speed. */
 export function easingFn(e: Easing | undefined): (t: number) => number {
-  if (e === undefined) return Curves.Linear.None;
+  if (e === undefined) return linear;
   if (typeof e === 'function') return e;
   const f = table.get(e);
   if (!f) {
     console.warn(`unknown easing "${e}", using constant speed`);
-    return Curves.Linear.None;
+    return linear;
   }
   return f;
 }
