@@ -1,9 +1,10 @@
 // How the real game feels on a slow phone: headless Chromium at 4× CPU slowdown, 390 × 844 at device scale
 // 2. Side by side in one run: a drag's frame interval with the shipped recording setting, with recording
-// off and with it switched on; the heap and the live WebGL objects after three rounds through the opening
-// levels; a new player's first tap; a switch to the next level until its first frame; the frame work of
+// off and with it switched on; the heap and the live WebGL objects after three rounds through every built
+// level; a new player's first tap; a switch to the next level until its first frame; the frame work of
 // the animated levels and of a drag.
 import { quantile, summary } from './lib/stats.mjs';
+import { heapBreakdown } from './lib/heap.mjs';
 
 export const title = 'smooth on a slow phone';
 
@@ -189,35 +190,49 @@ export default async function smooth(ctx) {
       pass: off.work <= 8,
     });
 
-    // next level: the chunk was fetched while the previous level was played
+    // next level: the chunk was fetched while the previous level was played. Two moments of the new
+    // level's first frame: when its script and GL commands are done (a callback asked for after the level
+    // came up runs right after the engine's frame), and the start of the frame after it, which here also
+    // waits for the software GL to fill the pixels. That fill runs in Chromium's GPU process, which the 4×
+    // setting does not slow; a phone's GPU fills the same frame in a few milliseconds.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW });
-    const toFrame = [];
+    const drawn = [];
+    const onScreen = [];
     for (let n = 10; n <= 16; n++) {
       await showLevel(page, n - 1);
       await page.waitForTimeout(1500);
-      toFrame.push(
-        await page.evaluate(
-          (k) =>
-            new Promise((done) => {
-              const t0 = performance.now();
-              const shown = () => {
-                window.nimbo.event.off('level_shown', shown);
-                requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - t0)));
-              };
-              window.nimbo.event.on('level_shown', shown);
-              window.__game.playLevel(k);
-            }),
-          n,
-        ),
+      const t = await page.evaluate(
+        (k) =>
+          new Promise((done) => {
+            const t0 = performance.now();
+            const shown = () => {
+              window.nimbo.event.off('level_shown', shown);
+              requestAnimationFrame(() => {
+                const drawnAt = performance.now() - t0;
+                requestAnimationFrame(() => done({ drawnAt, onScreenAt: performance.now() - t0 }));
+              });
+            };
+            window.nimbo.event.on('level_shown', shown);
+            window.__game.playLevel(k);
+          }),
+        n,
       );
+      drawn.push(t.drawnAt);
+      onScreen.push(t.onScreenAt);
     }
-    const sw = summary(toFrame);
+    const sw = summary(drawn);
+    const seen = summary(onScreen);
     rows.push({
-      measure: `next level until its first frame at ${SLOW}×, median / p95 (levels 10–16)`,
+      measure: `next level until its first frame is drawn at ${SLOW}×, median / p95 (levels 10–16)`,
       value: `${f1(sw.median)} / ${f1(sw.p95)}`,
       unit: 'ms',
       budget: 100,
       pass: sw.p95 <= 100,
+    });
+    rows.push({
+      measure: 'next level until the frame after it starts here (adds the software GL fill), median / p95',
+      value: `${f1(seen.median)} / ${f1(seen.p95)}`,
+      unit: 'ms',
     });
 
     for (const n of [8, 19]) {
@@ -238,12 +253,13 @@ export default async function smooth(ctx) {
     await close();
   }
 
-  // three rounds through the opening levels: heap after collection and the live GPU objects
+  // three rounds through every built level: heap after collection and the live GPU objects
   {
     const { page, cdp, close } = await open(ctx, url);
+    const last = await page.evaluate(() => window.__game.builtLevels());
     const after = [];
     for (let r = 0; r < 3; r++) {
-      for (let n = 1; n <= 20; n++) {
+      for (let n = 1; n <= last; n++) {
         await showLevel(page, n);
         await frames(page, 6);
       }
@@ -251,15 +267,25 @@ export default async function smooth(ctx) {
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      after.push({ heap: usedSize / 2 ** 20, gl: await page.evaluate(() => ({ ...window.__glLive })) });
+      after.push({
+        heap: usedSize / 2 ** 20,
+        parts: await heapBreakdown(cdp),
+        gl: await page.evaluate(() => ({ ...window.__glLive })),
+      });
     }
-    const growth = after[2].heap - after[0].heap;
+    const growth = after[2].parts.objects - after[0].parts.objects;
+    const mb = (list) => list.map((v) => v.toFixed(2)).join(' / ');
     rows.push({
-      measure: 'heap after rounds 1 / 2 / 3 through levels 1–20',
-      value: after.map((a) => a.heap.toFixed(2)).join(' / '),
+      measure: `heap after rounds 1 / 2 / 3 through levels 1–${last}: the game's objects (snapshot, no compiled code)`,
+      value: mb(after.map((a) => a.parts.objects)),
       unit: 'MB',
       budget: 'round 1 + 1',
       pass: growth <= 1,
+    });
+    rows.push({
+      measure: 'the same rounds: whole used heap / of it compiled code (V8 adds code as more runs hot)',
+      value: `${mb(after.map((a) => a.heap))} / ${mb(after.map((a) => a.parts.code))}`,
+      unit: 'MB',
     });
     rows.push({
       measure: 'live WebGL buffers / vertex arrays / textures after rounds 1–3',

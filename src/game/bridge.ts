@@ -8,6 +8,7 @@ import { DrawluckyMgr } from '../data_mgr/DrawluckyMgr';
 import { GameEvent } from '../database/ConstData';
 import { nimbo } from '../nimbosdk';
 import { PlayScene } from './play/script/PlayScene';
+import { isLevelPlayable } from './play/levelPfb';
 
 /** The play view of the running scene, if the main scene runs. */
 export function findPlayScene(): PlayScene | null {
@@ -98,6 +99,13 @@ export function withholdLevels(from: number): number {
   return n;
 }
 
+/** How many levels, from level 1 on, are in the game now (their prefab is in the level bundle). */
+export function builtLevels(): number {
+  let n = 0;
+  while (isLevelPlayable(n + 1)) n++;
+  return n;
+}
+
 /** A few service operations for tests, as the screens ask them: 'ok', or the refusal's message. */
 export function askService(op: 'sign' | 'draw' | 'signState' | 'drawState'): Promise<string> {
   const ask = {
@@ -112,7 +120,7 @@ export function askService(op: 'sign' | 'draw' | 'signState' | 'drawState'): Pro
   );
 }
 
-/** Adds the game's questions to the test bridge: level(), state(), motion(x, y, z), playLevel(n). */
+/** Adds the game's questions to the test bridge: level(), state(), motion(x, y, z), playLevel(n), builtLevels()… */
 export function installGameBridge(): void {
   // production builds leave the bridge out, and with it everything above that only the bridge uses
   if (!__TEST_BRIDGE__) return;
@@ -123,6 +131,7 @@ export function installGameBridge(): void {
     playLevel,
     timeLevelSwitches,
     withholdLevels,
+    builtLevels,
     askService,
   });
 }

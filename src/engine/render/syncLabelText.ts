@@ -1,4 +1,4 @@
-import { Rectangle, TextStyle } from 'pixi.js';
+import { Rectangle, TextStyle, type TextStyleOptions } from 'pixi.js';
 import type { Label } from '../components/Label';
 import { colorNumber } from './drawGraphics';
 import type { NodeView } from './NodeView';
@@ -7,6 +7,31 @@ import type { NodeView } from './NodeView';
 function resolutionStep(r: number): number {
   const p = Math.max(0.5, Math.min(8, r));
   return Math.round(2 ** (Math.ceil(Math.log2(p) * 4) / 4) * 100) / 100;
+}
+
+/** How many distinct text styles are kept for reuse. */
+const STYLES_KEPT = 256;
+const styles = new Map<string, TextStyle>();
+
+/**
+ * One text style per distinct look, shared by every label that has it. Pixi keys its text measurements
+ * and text textures by the style object, so a fresh style per label (or per change of a counter) would
+ * leave an entry behind for every label that ever existed; shared, the same question shows with the
+ * same entries however often its level is played. Styles are never changed after they are made, and a
+ * style that leaves this table stays with the texts that use it until they go.
+ */
+export function sharedTextStyle(opts: TextStyleOptions): TextStyle {
+  const key = JSON.stringify(opts);
+  let style = styles.get(key);
+  if (style) {
+    // most recently used last, so that the oldest goes first
+    styles.delete(key);
+  } else {
+    style = new TextStyle(opts);
+    if (styles.size >= STYLES_KEPT) styles.delete(styles.keys().next().value!);
+  }
+  styles.set(key, style);
+  return style;
 }
 
 /**
@@ -27,7 +52,7 @@ export function syncLabelText(v: NodeView, label: Label, devicePxPerUnit: number
   const outline = label.outlineColor && label.outlineWidth > 0 ? label.outlineColor : null;
   const shadow = label.shadow;
   const align = label.horizontalAlign;
-  t.style = new TextStyle({
+  t.style = sharedTextStyle({
     fontFamily: label.fontFamily,
     fontSize,
     fontWeight: label.bold ? 'bold' : 'normal',
