@@ -148,13 +148,13 @@ export default async function startup(ctx) {
       pass: firstKb <= BUDGET.initialKb,
     },
     {
+      // for comparison: besides the first download, the renderer's and the two scenes' chunks, fetched
+      // once the page shows its own loading colour and title, while the game starts behind it
       measure: `everything on the wire until home (${first.requests} requests, brotli, headers included)`,
       value: initialKb,
       unit: 'KB',
-      budget: BUDGET.initialKb,
-      pass: initialKb <= BUDGET.initialKb,
     },
-    { measure: 'initial download: largest files (KB on the wire)', value: biggest },
+    { measure: 'on the wire until home: largest files (KB)', value: biggest },
     {
       measure: `entry chunk ${entry.file}: raw / brotli`,
       value: `${(entryRaw.length / 1024).toFixed(0)} / ${(brotliCompressSync(entryRaw).length / 1024).toFixed(0)}`,
