@@ -3,7 +3,7 @@ import { UserInfoMgr } from './UserInfoMgr';
 import { SignMgr } from './SignMgr';
 import { TaskMgr } from './TaskMgr';
 import { DrawluckyMgr } from './DrawluckyMgr';
-import { notePeer, recordsByKey, reloadRecords } from './recordSync';
+import { recordsByKey, reloadRecords } from './recordSync';
 
 /** What the watchers listen on: the page's window (or a stand-in in tests). */
 export interface PageEvents {
@@ -29,7 +29,6 @@ export function watchOtherTabs(page: PageEvents): () => void {
   const onStorage = (e: { key: string | null }) => {
     const records = recordsByKey();
     if (e.key !== null && !records.has(e.key)) return;
-    notePeer();
     if (e.key === null) reloadRecords();
     else records.get(e.key)!.reload();
     if (e.key === null || e.key.endsWith('.UserInfo')) UserInfoMgr.instance.refresh().catch(quiet);

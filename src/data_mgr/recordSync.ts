@@ -2,10 +2,12 @@ import { UserInfo } from '../database/UserInfo';
 import { SignInfo } from '../database/SignInfo';
 import { TaskInfo } from '../database/TaskInfo';
 import { DrawInfo } from '../database/DrawInfo';
+import { recordStore, type RecordStore } from '../database/recordStore';
 
 /** The part of the Web Locks API the game uses. */
 export interface RecordLocks {
   request(name: string, run: () => unknown): Promise<unknown>;
+  query?(): Promise<{ held?: { name?: string }[] }>;
 }
 
 /** Name of the lock every service operation of every tab of the game takes. */
@@ -27,23 +29,82 @@ export function setRecordLocks(l: RecordLocks | null | undefined): void {
   locks = l;
 }
 
-let peers = false;
+/** Storage key of the records' revision: one more after every service operation of any tab. */
+export const REVISION_KEY = 'Quibbleton.revision';
 
-/** Another tab of the game has written the records: it is there, and its writes must be waited for. */
-export function notePeer(): void {
-  peers = true;
-}
+/**
+ * Locks named `Quibbleton.revision:<n>:<tab>` say which revision the records have reached: after its
+ * operation a tab holds one for the revision it wrote (until its next one, or until it closes). The lock
+ * manager is one for all tabs and answers at once, while a page's storage reaches the other tabs' copies
+ * only a moment later; so the next holder of the records lock learns from the locks how new the records
+ * are, and waits until its own copy of the storage is that new before it reads them.
+ */
+const REVISION_LOCK = 'Quibbleton.revision:';
 
-/** True once another tab of the game has been heard from. */
-export function hasPeers(): boolean {
-  return peers;
+/** Longest wait (ms) for another tab's write to reach this tab's copy of the storage. */
+export const CATCH_UP_MS = 2000;
+
+const tabId = Math.random().toString(36).slice(2, 10);
+let releaseHeld: (() => void) | null = null;
+let warnedSlow = false;
+
+const storedRevision = (store: RecordStore) => Number(store.getItem(REVISION_KEY)) || 0;
+
+/** The newest revision any tab says the records have reached (0 when none says). */
+async function newestRevision(locks: RecordLocks): Promise<number> {
+  if (typeof locks.query !== 'function') return 0;
+  let newest = 0;
+  for (const held of (await locks.query()).held ?? []) {
+    const name = held.name ?? '';
+    if (name.startsWith(REVISION_LOCK)) newest = Math.max(newest, parseInt(name.slice(REVISION_LOCK.length), 10) || 0);
+  }
+  return newest;
 }
 
 /**
- * How long a tab keeps the lock after its write while another tab is open: a page's storage reaches the
- * other tabs' copies a moment later, and the next holder must read the new text, not its stale copy.
+ * Run inside the records lock before the records are read: waits until this tab's copy of the storage
+ * holds the newest revision any tab wrote (at most `CATCH_UP_MS`, after which it goes on with a warning).
  */
-export const HOLD_AFTER_WRITE_MS = 60;
+export async function catchUpRecords(
+  locks: RecordLocks,
+  store: RecordStore = recordStore(),
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+  now: () => number = Date.now,
+): Promise<void> {
+  const newest = await newestRevision(locks);
+  const until = now() + CATCH_UP_MS;
+  while (storedRevision(store) < newest) {
+    if (now() >= until) {
+      if (!warnedSlow)
+        console.warn("another tab's last save has not arrived here; going on with the records as stored");
+      warnedSlow = true;
+      return;
+    }
+    await wait(10);
+  }
+}
+
+/**
+ * Run inside the records lock after an operation: counts one more revision in the storage and holds the
+ * lock that says so (letting go of this tab's previous one), before the records lock is let go.
+ */
+export async function announceRevision(locks: RecordLocks, store: RecordStore = recordStore()): Promise<void> {
+  const revision = storedRevision(store) + 1;
+  store.setItem(REVISION_KEY, String(revision));
+  const previous = releaseHeld;
+  await new Promise<void>((granted) => {
+    // the tab's own name in it: two tabs never wait on each other for one of these
+    void locks.request(
+      `${REVISION_LOCK}${revision}:${tabId}`,
+      () =>
+        new Promise<void>((release) => {
+          releaseHeld = release;
+          granted();
+        }),
+    );
+  });
+  previous?.();
+}
 
 /** The four records, by storage key. */
 export function recordsByKey(): Map<string, { reload(): void }> {

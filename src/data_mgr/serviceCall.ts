@@ -1,5 +1,5 @@
 import type { Reply } from '../http_proxy/HttpProxy';
-import { HOLD_AFTER_WRITE_MS, hasPeers, RECORD_LOCK, recordLocks, reloadRecords } from './recordSync';
+import { announceRevision, catchUpRecords, RECORD_LOCK, recordLocks, reloadRecords } from './recordSync';
 
 /** The success form of a reply. */
 export type Answer<T> = Extract<Reply<T>, { code: 0 }>;
@@ -10,8 +10,9 @@ export type Answer<T> = Extract<Reply<T>, { code: 0 }>;
  * before any continuation runs) and resolves with the whole answer.
  *
  * Where the browser has Web Locks, the operation runs inside the lock that every tab of the game takes,
- * on records read afresh, so two tabs never overwrite each other's progress and a daily reward or free
- * draw cannot be taken once in each. Elsewhere it runs at once on the records as this tab holds them
+ * on records read afresh once this tab's storage has the other tabs' last writes (see `catchUpRecords`),
+ * so two tabs never overwrite each other's progress and a daily reward or free draw cannot be taken once
+ * in each. Elsewhere it runs at once on the records as this tab holds them
  * (kept current from the other tabs' writes by `watchOtherTabs`).
  */
 export function serviceCall<T>(ask: () => Reply<T>, apply?: (answer: Answer<T>) => void): Promise<Answer<T>> {
@@ -19,11 +20,12 @@ export function serviceCall<T>(ask: () => Reply<T>, apply?: (answer: Answer<T>) 
   if (!locks) return settle(ask, apply);
   return new Promise<Answer<T>>((resolve, reject) => {
     locks
-      .request(RECORD_LOCK, () => {
+      .request(RECORD_LOCK, async () => {
+        await catchUpRecords(locks);
         reloadRecords();
-        const done = settle(ask, apply).then(resolve, reject);
-        // the caller goes on at once; the lock is let go once the write can have reached the other tabs
-        return hasPeers() ? done.then(() => new Promise((r) => setTimeout(r, HOLD_AFTER_WRITE_MS))) : done;
+        // the caller goes on at once; the lock is let go once the new revision is announced
+        await settle(ask, apply).then(resolve, reject);
+        await announceRevision(locks);
       })
       .catch(reject);
   });

@@ -170,12 +170,23 @@ export class PixiRenderer {
 
   /**
    * One texture per batch. Pictures share atlas pages, so sprites still batch together, and the batch
-   * shader stays a single texture fetch instead of a chain of up to sixteen (which costs a software
+   * shader stays a single texture fetch instead of a chain of up to thirty-two (which costs a software
    * renderer, and weak phone GPUs, more than the few extra draw calls for labels).
+   *
+   * Pixi's graphics pipe compiles its own shader when the context starts, for the limit it found then:
+   * that shader is made again here, or every filled shape (backgrounds, panels, the levels' drawings)
+   * would still run the whole chain for each of its pixels.
    */
   limitBatchTextures(): void {
-    const limits = (this.app.renderer as unknown as { limits?: { maxBatchableTextures?: number } }).limits;
-    if (limits && typeof limits.maxBatchableTextures === 'number') limits.maxBatchableTextures = 1;
+    const r = this.app.renderer as unknown as {
+      limits?: { maxBatchableTextures?: number };
+      renderPipes?: { graphics?: { _adaptor?: { contextChange?(renderer: unknown): void } } };
+    };
+    const limits = r.limits;
+    if (!limits || typeof limits.maxBatchableTextures !== 'number' || limits.maxBatchableTextures === 1) return;
+    limits.maxBatchableTextures = 1;
+    const adaptor = r.renderPipes?.graphics?._adaptor;
+    if (typeof adaptor?.contextChange === 'function') adaptor.contextChange(r);
   }
 
   /** The drawing surface. */

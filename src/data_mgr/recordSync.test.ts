@@ -1,0 +1,90 @@
+import { describe, expect, test, vi } from 'vitest';
+import { announceRevision, CATCH_UP_MS, catchUpRecords, REVISION_KEY, type RecordLocks } from './recordSync';
+import type { RecordStore } from '../database/recordStore';
+
+/** One lock manager for every tab, as the browser has: exclusive locks by name, and what is held now. */
+function lockManager(): RecordLocks & { heldNames(): string[] } {
+  const held = new Set<string>();
+  const queues = new Map<string, Promise<unknown>>();
+  return {
+    request(name, run) {
+      const before = queues.get(name) ?? Promise.resolve();
+      const mine = before.then(async () => {
+        held.add(name);
+        try {
+          return await run();
+        } finally {
+          held.delete(name);
+        }
+      });
+      queues.set(
+        name,
+        mine.catch(() => undefined),
+      );
+      return mine;
+    },
+    query: async () => ({ held: [...held].map((name) => ({ name })) }),
+    heldNames: () => [...held],
+  };
+}
+
+/** A tab's own copy of the page's storage. */
+function tabStore(): RecordStore & { map: Map<string, string> } {
+  const map = new Map<string, string>();
+  return {
+    map,
+    getItem: (k) => map.get(k) ?? null,
+    setItem: (k, v) => void map.set(k, v),
+    trySetItem: (k, v) => (map.set(k, v), true),
+    removeItem: (k) => void map.delete(k),
+  };
+}
+
+const revisionLocks = (m: { heldNames(): string[] }) => m.heldNames().filter((n) => n.startsWith(REVISION_KEY + ':'));
+
+describe('records handed from tab to tab', () => {
+  test("the next tab waits until the last tab's write has reached its own storage, then reads", async () => {
+    const locks = lockManager();
+    const a = tabStore();
+    const b = tabStore();
+    await announceRevision(locks, a);
+    expect(a.getItem(REVISION_KEY)).toBe('1');
+    // tab B's copy is still old: it must not read yet
+    let caughtUp = false;
+    const waiting = catchUpRecords(locks, b).then(() => (caughtUp = true));
+    await new Promise((r) => setTimeout(r, 40));
+    expect(caughtUp).toBe(false);
+    b.setItem(REVISION_KEY, '1');
+    await waiting;
+    expect(caughtUp).toBe(true);
+  });
+
+  test('each announcement lets go of the previous one: one revision lock per tab', async () => {
+    const locks = lockManager();
+    const store = tabStore();
+    for (let i = 0; i < 3; i++) await announceRevision(locks, store);
+    expect(store.getItem(REVISION_KEY)).toBe('3');
+    await Promise.resolve();
+    expect(revisionLocks(locks)).toHaveLength(1);
+    expect(revisionLocks(locks)[0]).toMatch(/^Quibbleton\.revision:3:/);
+    // a tab whose storage has it goes on at once
+    await catchUpRecords(locks, store, () => Promise.reject(new Error('should not wait')));
+  });
+
+  test('a write that never arrives holds nothing up for longer than the catch-up time', async () => {
+    const locks = lockManager();
+    await announceRevision(locks, tabStore());
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let t = 0;
+    await catchUpRecords(
+      locks,
+      tabStore(),
+      async (ms) => void (t += ms),
+      () => t,
+    );
+    expect(t).toBeGreaterThanOrEqual(CATCH_UP_MS);
+    expect(t).toBeLessThan(CATCH_UP_MS + 50);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
+  });
+});
