@@ -58,6 +58,11 @@ export class GameDataMgr {
   LevelBundle: LevelBundleLike | null = null;
   /** True while a passed level plays its ending; presses are ignored meanwhile. */
   inPassState = false;
+  /**
+   * The recording of the level just passed, once the recorder has handed it over; none while a level is
+   * played. The success popup may open before or after it arrives.
+   */
+  lastRecord: { path: string; duration: number } | null = null;
   /** The registered topic element. */
   _topicElComp: HudElementLike | null = null;
   /** The registered tip button. */

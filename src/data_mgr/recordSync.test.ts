@@ -71,6 +71,16 @@ describe('records handed from tab to tab', () => {
     await catchUpRecords(locks, store, () => Promise.reject(new Error('should not wait')));
   });
 
+  test('a revision the storage refused is not announced: the next tab does not wait for it', async () => {
+    const locks = lockManager();
+    const full = { ...tabStore(), trySetItem: () => false };
+    await announceRevision(locks, tabStore());
+    await announceRevision(locks, full);
+    await Promise.resolve();
+    expect(revisionLocks(locks)).toEqual([]);
+    await catchUpRecords(locks, tabStore(), () => Promise.reject(new Error('should not wait')));
+  });
+
   test('a write that never arrives holds nothing up for longer than the catch-up time', async () => {
     const locks = lockManager();
     await announceRevision(locks, tabStore());

@@ -86,12 +86,18 @@ export async function catchUpRecords(
 
 /**
  * Run inside the records lock after an operation: counts one more revision in the storage and holds the
- * lock that says so (letting go of this tab's previous one), before the records lock is let go.
+ * lock that says so (letting go of this tab's previous one), before the records lock is let go. Where the
+ * storage refuses the revision, no lock says it, so that no tab waits for a write that cannot arrive.
  */
 export async function announceRevision(locks: RecordLocks, store: RecordStore = recordStore()): Promise<void> {
   const revision = storedRevision(store) + 1;
-  store.setItem(REVISION_KEY, String(revision));
   const previous = releaseHeld;
+  // a full storage keeps the revision from the other tabs too: then none is announced, for none would come
+  if (!store.trySetItem(REVISION_KEY, String(revision))) {
+    releaseHeld = null;
+    previous?.();
+    return;
+  }
   await new Promise<void>((granted) => {
     // the tab's own name in it: two tabs never wait on each other for one of these
     void locks.request(

@@ -39,11 +39,16 @@ test('a pass in one tab and a sign-in in the other both stay; the second sign-in
   expect(await ask(a, 'draw')).toBe('ok');
   expect(await ask(b, 'draw')).toBe('ok');
   expect(await ask(a, 'draw')).toBe('ok');
-  expect((await stored(b, 'DrawInfo')).free_times).toBe(0);
+  // a tab's copy of the storage gets the other tab's write a moment later: read it once it has come
+  await expect.poll(async () => (await stored(b, 'DrawInfo')).free_times).toBe(0);
   const day = (await stored(b, 'DrawInfo')).day_times;
   expect(await ask(b, 'draw')).toBe('ok');
-  const draws = await stored(a, 'DrawInfo');
-  expect([draws.free_times, draws.day_times, draws.lucky_times[0]]).toEqual([0, day - 1, 4]);
+  await expect
+    .poll(async () => {
+      const draws = await stored(a, 'DrawInfo');
+      return [draws.free_times, draws.day_times, draws.lucky_times[0]];
+    })
+    .toEqual([0, day - 1, 4]);
   // both tabs' counters agree with the records
   const props = user.props as number[];
   expect((await stored(b, 'UserInfo')).pass_level).toContain(1);

@@ -164,6 +164,30 @@ describe('success popup on a host that shares recordings', () => {
   });
 });
 
+describe('success popup and the recording', () => {
+  it('offers a recording the recorder handed over before the popup opened', async () => {
+    // a recorder that finishes at once: the clip is out while the pass is still being recorded
+    const g = await solved((g) => {
+      g.nimbo.record.stop = (done?: (path: string, duration: number) => void) => done?.('blob:early', 4);
+    });
+    const ui = popup(g, g.UISuccess)!;
+    expect(ui.btnShare!.active).toBe(true);
+    expect(ui._recordInfo).toEqual({ path: 'blob:early', duration: 4 });
+  });
+
+  it('offers nothing once the next level starts, whatever the last one recorded', async () => {
+    const g = await solved((g) => {
+      g.nimbo.record.stop = (done?: (path: string, duration: number) => void) => done?.('blob:early', 4);
+    });
+    expect(g.GameDataMgr.instance.lastRecord).not.toBeNull();
+    const before = g.g.find('answer');
+    g.g.click('btnNext');
+    await until(g, () => ![null, before].includes(g.g.find('answer')), 'level 2 on screen');
+    expect(g.GameDataMgr.instance.currLevel).toBe(2);
+    expect(g.GameDataMgr.instance.lastRecord).toBeNull();
+  });
+});
+
 describe('failure popup', () => {
   async function failed(): Promise<UiGame> {
     const g = await bootHome();

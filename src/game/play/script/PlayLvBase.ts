@@ -74,6 +74,7 @@ export class PlayLvBase extends Component {
     this.listen(nimbo.event, GameEvent.GAME_REPLAY, this._onReplayEvent);
     this.duiNode?.hide();
     this.cuoNode?.hide();
+    GameDataMgr.instance.lastRecord = null;
     nimbo.record.start();
     this.own(() => {
       nimbo.audioMgr.stopEffectAll();
@@ -95,7 +96,9 @@ export class PlayLvBase extends Component {
     nimbo.analytics.reportAnalytics(AnalyticsEvent.level_pass, { level: GameDataMgr.instance.currLevel });
     nimbo.event.emit(GameEvent.GAME_SUCCESS, true);
     nimbo.record.stop((path: string, duration: number) => {
-      nimbo.event.emit(GameEvent.GAME_RECORD, { path, duration });
+      const clip = { path, duration };
+      GameDataMgr.instance.lastRecord = clip;
+      nimbo.event.emit(GameEvent.GAME_RECORD, clip);
     });
   }
 

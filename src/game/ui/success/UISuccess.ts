@@ -48,10 +48,14 @@ export class UISuccess extends NimboPopupBase {
     this.boxItem?.removeAllChildren();
     this._rewardList = params?.reward ? params.reward.slice() : [];
     if (this.btnFollow) this.btnFollow.active = !!nimbo.follow.isSupport;
-    // nothing to share until the level's recording has been handed over (game_record)
+    // nothing to share until the level's recording has been handed over (game_record), which may have
+    // happened while the pass was being recorded, before this popup opened
+    this._recordInfo = null;
     if (this.btnShare) this.btnShare.active = false;
     if (this.btnShareFriend) this.btnShareFriend.active = !!nimbo.share.isSupport;
     this.listen(nimbo.event, GameEvent.GAME_RECORD, this._onRecord);
+    const known = GameDataMgr.instance.lastRecord;
+    if (known) this._onRecord(known);
   }
 
   override onEnable(): void {
