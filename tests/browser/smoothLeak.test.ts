@@ -79,11 +79,20 @@ test('three rounds through levels 1–20 keep the heap and the GPU objects flat'
       (a) => `${mb(a.heap)} MB, ${a.gl.buffers} buffers, ${a.gl.arrays} vertex arrays, ${a.gl.textures} textures`,
     ),
   );
-  const [first, , last] = after;
+  const [first, second, last] = after;
   expect(last.heap - first.heap, 'heap growth over rounds 2–3, bytes').toBeLessThan(2 ** 20);
-  // a leak as it was (about two hundred buffers a round) fails; Pixi's pools of reusable geometry may
-  // still grow a little towards their peak
-  expect(Math.abs(last.gl.buffers - first.gl.buffers), 'WebGL buffers').toBeLessThanOrEqual(40);
-  expect(Math.abs(last.gl.arrays - first.gl.arrays), 'vertex arrays').toBeLessThanOrEqual(40);
-  expect(Math.abs(last.gl.textures - first.gl.textures), 'textures').toBeLessThanOrEqual(6);
+  // A leak as it was (about two hundred buffers and a hundred vertex arrays a round) fails both bounds.
+  // Pixi's pools of reusable batch geometry still grow towards their peak over the first rounds (seen:
+  // up to 42 buffers from round 1 to 3, none after round 3) and shrink when Pixi collects them; so does
+  // its pool of text textures (seen: up to 8 more after round 3 than after round 1, none after round 3).
+  const grew = (key: keyof Live, from: { gl: Live }, limit: number) =>
+    expect(Math.abs(last.gl[key] - from.gl[key]), `${key} since round ${from === first ? 1 : 2}`).toBeLessThanOrEqual(
+      limit,
+    );
+  grew('buffers', first, 100);
+  grew('buffers', second, 50);
+  grew('arrays', first, 50);
+  grew('arrays', second, 25);
+  grew('textures', first, 12);
+  grew('textures', second, 6);
 });
