@@ -264,14 +264,8 @@ export default async function smooth(ctx) {
         await frames(page, 6);
       }
       await frames(page, 90);
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      after.push({
-        heap: usedSize / 2 ** 20,
-        parts: await heapBreakdown(cdp),
-        gl: await page.evaluate(() => ({ ...window.__glLive })),
-      });
+      const parts = await heapBreakdown(cdp);
+      after.push({ heap: parts.used, parts, gl: await page.evaluate(() => ({ ...window.__glLive })) });
     }
     const growth = after[2].parts.objects - after[0].parts.objects;
     const mb = (list) => list.map((v) => v.toFixed(2)).join(' / ');

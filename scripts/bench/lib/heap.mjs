@@ -1,7 +1,8 @@
 // The page's JavaScript heap after collection, from a heap snapshot, split by what holds the bytes.
 
 /**
- * Collects garbage twice and takes a heap snapshot over `cdp`; returns megabytes of the game's own
+ * Collects garbage twice, reads the used heap and takes a heap snapshot over `cdp`; returns megabytes of
+ * the used heap (`used`, read before the snapshot, which leaves some of its own behind), of the game's own
  * objects (everything but compiled code and native backing stores), of compiled code (bytecode and
  * optimised code, which V8 keeps adding as more of the game runs hot, whatever the game frees) and
  * of native backing stores (typed-array data, which Pixi pools and frees on its own schedule).
@@ -10,6 +11,7 @@ export async function heapBreakdown(cdp) {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const chunks = [];
   const onChunk = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -31,5 +33,5 @@ export async function heapBreakdown(cdp) {
     bytes[part] += snap.nodes[i + sizeAt];
   }
   const mb = (b) => b / 2 ** 20;
-  return { objects: mb(bytes.objects), code: mb(bytes.code), native: mb(bytes.native) };
+  return { used: mb(usedSize), objects: mb(bytes.objects), code: mb(bytes.code), native: mb(bytes.native) };
 }

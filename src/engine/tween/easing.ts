@@ -35,12 +35,15 @@ export type Easing =
   | ((t: number) => number);
 
 const { PI, sin, sqrt, pow } = Math;
-const linear = (k: number) => k;
+type Curve = (k: number) => number;
+/** A family's ease-in, ease-out and ease-in-out. */
+type Family = [Curve, Curve, Curve];
+const linear: Curve = (k) => k;
 
 /** A curve that starts slowly, with its mirrored ease-out and its two-sided ease-in-out. */
-function family(easeIn: (k: number) => number): [(k: number) => number, (k: number) => number, (k: number) => number] {
-  const easeOut = (k: number) => 1 - easeIn(1 - k);
-  const inOut = (k: number) => (k < 0.5 ? easeIn(2 * k) / 2 : 1 - easeIn(2 - 2 * k) / 2);
+function family(easeIn: Curve): Family {
+  const easeOut: Curve = (k) => 1 - easeIn(1 - k);
+  const inOut: Curve = (k) => (k < 0.5 ? easeIn(2 * k) / 2 : 1 - easeIn(2 - 2 * k) / 2);
   return [easeIn, easeOut, inOut];
 }
 
@@ -54,11 +57,11 @@ function bounceOut(k: number): number {
   return 7.5625 * (k -= 2.625 / 2.75) * k + 0.984375;
 }
 
-const elasticIn = (k: number) => (k <= 0 ? 0 : k >= 1 ? 1 : -pow(2, 10 * (k - 1)) * sin((k - 1.1) * 5 * PI));
-const expoIn = (k: number) => (k <= 0 ? 0 : pow(1024, k - 1));
+const elasticIn: Curve = (k) => (k <= 0 ? 0 : k >= 1 ? 1 : -pow(2, 10 * (k - 1)) * sin((k - 1.1) * 5 * PI));
+const expoIn: Curve = (k) => (k <= 0 ? 0 : pow(1024, k - 1));
 
 // The classic easing equations; each in-out joins its ease-in and ease-out at the half.
-const families: Record<string, [(k: number) => number, (k: number) => number, (k: number) => number]> = {
+const families: Record<string, Family> = {
   quad: family((k) => k * k),
   cubic: family((k) => k * k * k),
   quart: family((k) => k * k * k * k),
@@ -82,7 +85,7 @@ const families: Record<string, [(k: number) => number, (k: number) => number, (k
   ],
 };
 
-const table = new Map<string, (t: number) => number>([
+const table = new Map<string, Curve>([
   ['constant', linear],
   ['linear', linear],
 ]);
@@ -93,7 +96,7 @@ for (const [base, [easeIn, easeOut, inOut]] of Object.entries(families)) {
 }
 
 /** The curve of an easing; unknown names warn and fall back to constant speed. */
-export function easingFn(e: Easing | undefined): (t: number) => number {
+export function easingFn(e: Easing | undefined): Curve {
   if (e === undefined) return linear;
   if (typeof e === 'function') return e;
   const f = table.get(e);
