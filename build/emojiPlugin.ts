@@ -21,7 +21,13 @@ export function emojiSvg(name: string): string {
   const data = getIconData(set(), name);
   if (!data) throw new Error(`emoji "${name}" is not in the art set`);
   const r = iconToSVG(data, { height: 'auto' });
-  return iconToHTML(r.body, { ...r.attributes, xmlns: 'http://www.w3.org/2000/svg' });
+  // iconToHTML writes the SVG namespace itself; an attribute given twice makes the strict XML parsers
+  // of Gecko and WebKit refuse the whole picture, so the attributes passed on never name it again.
+  const attributes: Record<string, string> = { ...r.attributes };
+  delete attributes.xmlns;
+  const svg = iconToHTML(r.body, attributes);
+  if (svg.split('xmlns="').length !== 2) throw new Error(`emoji "${name}": the SVG namespace must appear once`);
+  return svg;
 }
 
 export function emojiPlugin(): Plugin {
