@@ -92,6 +92,42 @@ describe('the level base: pass sequence and wrong flash', () => {
   });
 });
 
+describe('the level base: the shake detector', () => {
+  const shake = (...xs: number[]) => xs.forEach((x) => g().motion(x, 0, 0));
+
+  // SHAKE_G is 0.4, strict on both sides
+  it.each([
+    ['past both sides', [0.41, -0.41], 1, [1, -1]],
+    ['the other way round', [-0.5, 0.5], 1, [-1, 1]],
+    ['exactly at the size', [0.4, -0.4], 0, []],
+    ['one side only, many times', [0.9, 0.1, 0.9, 0.2, 0.9], 0, [1]],
+    ['two whole shakes', [0.5, -0.5, 0.5, -0.5], 2, [1, -1, 1, -1]],
+    ['a side before the first shake is not carried into the next', [0.5, 0.6, -0.5, 0.5], 1, [1, -1, 1]],
+  ])('%s: %j gives %d shakes', (_name, xs, shakes, swings) => {
+    shake(...xs);
+    expect(comp().shakes).toBe(shakes);
+    expect(comp().swings).toEqual(swings);
+  });
+
+  it('reads the chosen axis only', () => {
+    g().motion(0, 0.5, 0.5);
+    g().motion(0, -0.5, -0.5);
+    expect(comp().shakes).toBe(0);
+  });
+
+  it('stops counting once the level is solved and when it is torn down', async () => {
+    shake(0.5, -0.5);
+    dragBoxTo(at('goal').x, at('goal').y);
+    shake(0.5, -0.5);
+    expect(comp().shakes).toBe(1);
+    const old = comp();
+    await lv.replay();
+    shake(0.5, -0.5);
+    expect(old.shakes).toBe(1);
+    expect(comp().shakes).toBe(1);
+  });
+});
+
 describe('the level base: what a level borrows ends with it', () => {
   it('a replay before the delayed pass drops the pass and gives back topic, switches, sensors and hooks', async () => {
     expect(lv.game.CommonUtils.getTopicColor()!.equals(kit.KIT_TOPIC_COLOR)).toBe(true);

@@ -12,6 +12,27 @@ import type { LevelNumCb, PropIconMoveCb } from '../../hud/hudHooks';
 /** Seconds the wrong mark stays up after a wrong move. */
 export const WRONG_FLASH_S = 0.5;
 
+/** Default size of a shake: a reading beyond +SHAKE_G and one beyond -SHAKE_G on one axis, in g. */
+export const SHAKE_G = 0.4;
+
+/** What counts as a shake for `useShake`. */
+export interface ShakeOptions {
+  /** The axis read (x right, y top, z out of the screen); x by default. */
+  axis?: 'x' | 'y' | 'z';
+  /** A reading strictly beyond +g and one strictly beyond -g, in either order, make one shake; SHAKE_G by default. */
+  g?: number;
+  /** Called the first time a shake passes each side (+1, -1): the level can answer before the shake is whole. */
+  swing?(side: 1 | -1): void;
+  /** Samples are read only while this holds; by default while the level is unsolved. */
+  when?(): boolean;
+}
+
+/** A shake detector of `useShake`. */
+export interface ShakeDetector {
+  /** Forgets the side seen so far, so the next shake needs both sides again. */
+  reset(): void;
+}
+
 /** A point in the space of a mark's parent (the level root, for the marks of `duiMark`/`cuoMark`). */
 export interface MarkPoint {
   x: number;
@@ -275,6 +296,43 @@ export class PlayLvBase extends Component {
       () => input.setAccelerometerEnabled(false),
     );
     this.listen(input, 'devicemotion', fn);
+  }
+
+  /**
+   * Calls `onShake` at each shake of the phone for the level's life (through `useMotion`): a reading
+   * beyond +g and one beyond -g on the axis, in either order. After each shake both sides are
+   * forgotten, so the next one needs both again. Samples are skipped while `when` is false (by default
+   * once the level is solved); the side seen so far is kept meanwhile.
+   *
+   * @example
+   * this.useShake(() => this.ring(), { g: SHAKE_G, swing: () => this.wobble() });
+   */
+  useShake(onShake: () => void, o: ShakeOptions = {}): ShakeDetector {
+    const axis = o.axis ?? 'x';
+    const g = o.g ?? SHAKE_G;
+    const when = o.when ?? (() => !this.hasPass);
+    let plus = false;
+    let minus = false;
+    const detector: ShakeDetector = {
+      reset: () => {
+        plus = minus = false;
+      },
+    };
+    this.useMotion((m) => {
+      if (!when()) return;
+      const v = m[axis];
+      if (v > g && !plus) {
+        plus = true;
+        o.swing?.(1);
+      } else if (v < -g && !minus) {
+        minus = true;
+        o.swing?.(-1);
+      } else return;
+      if (!plus || !minus) return;
+      detector.reset();
+      onShake();
+    });
+    return detector;
   }
 
   /** The world point of a touch in the level root's space. */
