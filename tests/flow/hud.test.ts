@@ -254,6 +254,40 @@ describe('prop counters of the home screen', () => {
     game.g.advance(1.5);
     expect(changes()).toHaveLength(0);
   });
+
+  // phones by CSS size: the stage is 750 units wide, so a taller phone shows more units
+  it.each([
+    [360, 640],
+    [390, 844],
+    [430, 932],
+  ])('rise inside their own counter on a %i×%i screen', async (w, h) => {
+    game.director.setVisibleSize(750, (750 * h) / w);
+    game.nimbo.event.emit(game.GameEvent.ENTRY_HOME);
+    await until(game, () => !!game.g.find('BoxTipNum'), 'the home screen');
+    game.g.advance(1);
+    const counters: [name: string, change: () => void][] = [
+      ['BoxUnlockNum', () => (user().unlockKey = user().unlockKey + 3)],
+      ['BoxTipNum', () => (user().tipKey = user().tipKey + 2)],
+      ['BoxTipNum', () => (user().tipKey = user().tipKey - 1)],
+    ];
+    const layer = game.nimbo.popupMgr.effectsLayer()!;
+    for (const [name, change] of counters) {
+      const box = game.g.find(name)!.getBoundingBoxToWorld();
+      change();
+      const fx = layer.children.filter((n) => n.name === 'propChange' && n.isValid).at(-1)!;
+      const label = fx.getComponentInChildren(game.Label)!.node;
+      // from the first frame to the last, the change's centre stays on its counter's pill
+      for (let t = 0; t < 0.9; t += 0.1) {
+        const p = label.getWorldPosition();
+        expect(p.x, `${name} at ${t.toFixed(1)} s`).toBeGreaterThanOrEqual(box.x);
+        expect(p.x, `${name} at ${t.toFixed(1)} s`).toBeLessThanOrEqual(box.x + box.width);
+        expect(p.y, `${name} at ${t.toFixed(1)} s`).toBeGreaterThanOrEqual(box.y);
+        expect(p.y, `${name} at ${t.toFixed(1)} s`).toBeLessThanOrEqual(box.y + box.height);
+        game.g.advance(0.1);
+      }
+      game.g.advance(1);
+    }
+  });
 });
 
 describe('one press, one effect', () => {

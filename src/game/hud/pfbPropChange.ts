@@ -5,10 +5,11 @@ const rise = new AnimationClip({
   duration: 0.9,
   tracks: [
     {
+      // relative to the counter's place: the clip runs on an inner node, so it never moves the change away
       prop: 'y',
       keys: [
-        [0, 0],
-        [0.9, 70],
+        [0, -6],
+        [0.9, 22],
       ],
     },
     {
@@ -31,24 +32,30 @@ const rise = new AnimationClip({
   ],
 });
 
-/** The change animation of a prop counter: the change floats up over the count and fades. */
+/**
+ * The change animation of a prop counter: the change floats up over the count and fades, inside the
+ * counter's pill. The root is placed on the count; the clip animates the inner node, whose position is
+ * relative to it.
+ */
 export default prefab(
   'pfbPropChange',
-  node(
-    'propChange',
-    { w: 120, h: 50 },
-    [
-      node('lbChange', {
-        label: {
-          string: '+1',
-          fontSize: 36,
-          bold: true,
-          color: '#2fa84f',
-          outlineColor: Color.fromHex('#ffffff'),
-          outlineWidth: 4,
-        },
-      }),
-    ],
-    [comp(Animation, { clips: [rise], defaultClip: rise })],
-  ),
+  node('propChange', { w: 120, h: 50 }, [
+    node(
+      'rise',
+      { w: 120, h: 50 },
+      [
+        node('lbChange', {
+          label: {
+            string: '+1',
+            fontSize: 36,
+            bold: true,
+            color: '#2fa84f',
+            outlineColor: Color.fromHex('#ffffff'),
+            outlineWidth: 4,
+          },
+        }),
+      ],
+      [comp(Animation, { clips: [rise], defaultClip: rise })],
+    ),
+  ]),
 );
