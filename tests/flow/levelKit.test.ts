@@ -85,6 +85,52 @@ describe('the level base: pass sequence and wrong flash', () => {
     expect(comp().hasPass).toBe(false);
   });
 
+  it('a pass with markAfter: the pass state at once, the mark later where the finger lifted, the pass after the mark', () => {
+    const late = at('late');
+    g().tap(late.x + 30, late.y - 20);
+    expect(comp().hasPass).toBe(true);
+    const dui = lv.part('dui');
+    g().advance(0.25);
+    expect(dui.active).toBe(false);
+    g().advance(0.1);
+    expect(dui.active).toBe(true);
+    expect(dui.getWorldPosition().x).toBeCloseTo(late.x + 30);
+    expect(dui.getWorldPosition().y).toBeCloseTo(late.y - 20);
+    g().advance(0.4);
+    expect(lv.successes).toBe(0);
+    g().advance(0.1);
+    expect(lv.successes).toBe(1);
+  });
+
+  it('dragAfterPass: the node still follows the finger once solved, its handlers stop; a plain drag stops too', () => {
+    g().dragNode(lv.part('sled'), 40, 0);
+    expect(comp().sledDrops).toBe(1);
+    dragBoxTo(at('goal').x, at('goal').y);
+    const sled = lv.part('sled');
+    const x = sled.x;
+    g().dragNode(sled, 50, 10);
+    expect([sled.x, comp().sledDrops]).toEqual([x + 50, 1]);
+    const box = at('box');
+    g().drag(box, new lv.game.Vec2(box.x + 60, box.y), 3);
+    expect(at('box')).toEqual(box);
+  });
+
+  it('passIn passes once, the given time later, and only in the pass state', () => {
+    comp().passIn(0.2);
+    g().advance(1);
+    expect(lv.successes).toBe(0);
+    comp().hasPass = true;
+    comp().passIn(0.5);
+    g().advance(0.3);
+    comp().passIn(0.5);
+    g().advance(0.45);
+    expect(lv.successes).toBe(0);
+    g().advance(0.1);
+    expect(lv.successes).toBe(1);
+    g().advance(2);
+    expect(lv.successes).toBe(1);
+  });
+
   it('a handler marked afterPass still runs once the level is solved', () => {
     dragBoxTo(at('goal').x, at('goal').y);
     g().tapNode(lv.part('goal'));

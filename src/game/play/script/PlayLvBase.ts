@@ -57,6 +57,14 @@ export interface LevelTouch {
   drag?: boolean;
   /** Keeps calling the handlers (and dragging) once the level is solved; off by default. */
   afterPass?: boolean;
+  /** With `drag`: the node still follows the finger once the level is solved, while the handlers stop. */
+  dragAfterPass?: boolean;
+}
+
+/** Where and when the right mark of a pass sequence shows (see `passAfter`). */
+export interface PassAt extends MarkAt {
+  /** Seconds from the solution to the right mark; the pass then comes `delay` seconds after the mark. */
+  markAfter?: number;
 }
 
 /** Handlers of the topic's touches (`hookTopic`); each switches the matching topic operation on. */
@@ -142,14 +150,41 @@ export class PlayLvBase extends Component {
   /**
    * The pass sequence with delay `delay`: sets `hasPass`, shows the right mark (moved first when `where`
    * says so) and calls `pass` `delay` seconds later through a timer of this level, which dies with it.
-   * Does nothing and returns false when the level is already solved.
+   * With `markAfter` the mark waits that long first (the pass state is still set at once), and the pass
+   * comes `delay` seconds after the mark. Does nothing and returns false when the level is already solved.
+   *
+   * @example
+   * // solved now; the tick shows at the finger half a second later, the pass half a second after that
+   * this.passAfter(0.5, { touch: e, markAfter: 0.5 });
    */
-  passAfter(delay: number, where: MarkAt = {}): boolean {
+  passAfter(delay: number, where: PassAt = {}): boolean {
     if (this.hasPass) return false;
     this.hasPass = true;
-    this.showRight(where);
-    this.scheduleOnce(this._passNow, delay);
+    const wait = where.markAfter ?? 0;
+    if (wait <= 0) {
+      this.showRight(where);
+      this.scheduleOnce(this._passNow, delay);
+      return true;
+    }
+    // the place is read now: the touch that solved it has moved on by the time the mark shows
+    const mark = this.duiNode?.node;
+    const at =
+      where.at ?? (where.touch && mark?.parent ? mark.parent.convertToNodeSpaceAR(where.touch.getLocation()) : null);
+    this.scheduleOnce(() => {
+      this.showRight({ at });
+      this.scheduleOnce(this._passNow, delay);
+    }, wait);
     return true;
+  }
+
+  /**
+   * The last step of a pass sequence the level plays itself: calls `pass` `delay` seconds later through a
+   * timer of this level, which dies with it. Only in the pass state (`hasPass` set when the level saw it
+   * was solved); a second call while one waits starts the time again, so the level passes once.
+   */
+  passIn(delay: number): void {
+    if (!this.hasPass) return;
+    this.scheduleOnce(this._passNow, delay);
   }
 
   /** Shows the right mark (moved first when `where` says so), without passing. */
@@ -191,13 +226,12 @@ export class PlayLvBase extends Component {
       callback: [
         (e: EventTouch, n: Node) => live() && h.start?.(e, n),
         (e: EventTouch, n: Node, p: Vec2 | null) => {
-          if (!live()) return;
-          if (h.drag) {
+          if (h.drag && (live() || h.dragAfterPass)) {
             const d = e.getDelta();
             n.x += d.x;
             n.y += d.y;
           }
-          h.move?.(e, n, p);
+          if (live()) h.move?.(e, n, p);
         },
         (e: EventTouch, n: Node, p: Vec2 | null) => live() && h.end?.(e, n, p),
         (e: EventTouch, n: Node, p: Vec2 | null) => live() && h.cancel?.(e, n, p),
