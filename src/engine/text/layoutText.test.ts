@@ -11,6 +11,10 @@ describe('line breaking', () => {
   it.each([
     ['Chinese breaks between any characters', '一二三四五六七八', 120, ['一二三', '四五六', '七八']],
     ['closing punctuation stays with the character before it', '一二，三四', 80, ['一', '二，', '三四']],
+    ['an opening quote goes down with the character after it', '他说：“你好世界”', 160, ['他说：', '“你好', '世界”']],
+    ['an opening bracket never ends a line', '一二三（四五六）', 80, ['一二', '三', '（四', '五', '六）']],
+    ['opening and closing marks around one character stay together', '一二【三】四五', 120, ['一二', '【三】', '四五']],
+    ['a line of nothing but an opening mark keeps it', '（一二三', 40, ['（', '一', '二', '三']],
     ['a latin word that fits moves to the next line whole', '一二 hello', 160, ['一二', 'hello']],
     ['a word wider than a line is cut', 'abcdefghij', 110, ['abcde', 'fghij']],
     ['explicit newlines always break', '一\n二三', 1000, ['一', '二三']],

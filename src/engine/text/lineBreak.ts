@@ -11,6 +11,12 @@ export interface BrokenLine {
 /** Characters that may not begin a line: they stay with the character before them. */
 const NO_LINE_START = new Set([...'，。、！？；：）」』》〉】〕…—,.!?;:)]}%·～~”’']);
 
+/** Characters that may not end a line: opening marks go down with the character after them. */
+const NO_LINE_END = new Set([...'（「『《〈【〔“‘([{']);
+
+/** A token of one opening mark. */
+const isOpener = (t: Token) => t.kind === 'wide' && NO_LINE_END.has(t.text);
+
 interface Token {
   text: string;
   start: number;
@@ -28,7 +34,7 @@ function tokenize(text: string, offset: number): Token[] {
       while (j < text.length && (text[j] === ' ' || text[j] === '\t')) j++;
       tokens.push({ text: text.slice(i, j), start: offset + i, kind: 'space' });
       i = j;
-    } else if (isWideCodePoint(cp) || NO_LINE_START.has(ch)) {
+    } else if (isWideCodePoint(cp) || NO_LINE_START.has(ch) || NO_LINE_END.has(ch)) {
       tokens.push({ text: ch, start: offset + i, kind: 'wide' });
       i += ch.length;
     } else {
@@ -36,7 +42,7 @@ function tokenize(text: string, offset: number): Token[] {
       while (j < text.length) {
         const c = text.codePointAt(j)!;
         const s = String.fromCodePoint(c);
-        if (s === ' ' || s === '\t' || isWideCodePoint(c) || NO_LINE_START.has(s)) break;
+        if (s === ' ' || s === '\t' || isWideCodePoint(c) || NO_LINE_START.has(s) || NO_LINE_END.has(s)) break;
         j += s.length;
       }
       tokens.push({ text: text.slice(i, j), start: offset + i, kind: 'word' });
@@ -49,7 +55,8 @@ function tokenize(text: string, offset: number): Token[] {
 /**
  * Breaks text into lines no wider than `maxWidth`. Chinese breaks between any two characters,
  * a latin word moves to the next line whole when it fits there (and is cut only when it is wider
- * than a line), spaces at a break vanish, and closing punctuation never starts a line.
+ * than a line), spaces at a break vanish, closing punctuation never starts a line and opening
+ * punctuation never ends one.
  * Explicit '\n' always breaks. With `maxWidth` Infinity only the explicit breaks apply. A paragraph
  * never ends on a line of a single character (closing punctuation after it included) when the line
  * before can hand one over.
@@ -86,6 +93,13 @@ function breakParagraph(
     line = [];
   };
   const fits = (extra: string) => measure(lineText() + extra, font) <= maxWidth;
+  // Opening marks at the end of the line being filled, taken off it to begin the next line with the
+  // character they open; none when the line holds nothing else.
+  const trailingOpeners = (): Token[] => {
+    let i = line.length;
+    while (i > 0 && isOpener(line[i - 1])) i--;
+    return i > 0 ? line.splice(i) : [];
+  };
 
   const queue = tokenize(para, offset);
   for (let k = 0; k < queue.length; k++) {
@@ -106,8 +120,9 @@ function breakParagraph(
     }
     if (tok.kind === 'word') {
       if (measure(tok.text, font) <= maxWidth) {
+        const carried = trailingOpeners();
         flush();
-        line.push(tok);
+        line.push(...carried, tok);
       } else {
         // Too long for any line: fill this line with as much of it as fits, go on with the rest.
         let n = 0;
@@ -132,8 +147,9 @@ function breakParagraph(
       flush();
       line.push(...moved, tok);
     } else {
+      const carried = trailingOpeners();
       flush();
-      line.push(tok);
+      line.push(...carried, tok);
     }
   }
   flush();
@@ -161,6 +177,8 @@ function lastUnitStart(tokens: Token[]): number {
   let i = tokens.length - 1;
   while (i >= 0 && tokens[i].kind === 'wide' && NO_LINE_START.has(tokens[i].text)) i--;
   if (i < 0 || tokens[i].kind === 'space') return -1;
+  // the opening marks before it belong to it as well
+  while (i > 0 && isOpener(tokens[i - 1])) i--;
   return i;
 }
 
