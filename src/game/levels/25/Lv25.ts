@@ -1,4 +1,4 @@
-import type { AudioClip, MotionSample, Node } from '../../../engine';
+import type { AudioClip, Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { MARK_AFTER_S, PASS_AFTER_MARK_S, SHAKE_G } from './layout';
@@ -16,35 +16,15 @@ export class Lv25 extends PlayLvBase {
   acyao: AudioClip | null = null;
   /** The rattle has played. */
   played = false;
-  /** A reading beyond +0.4 g, and one below -0.4 g, on the x axis has come. */
-  _zX = false;
-  _fX = false;
 
   override onLoad(): void {
     super.onLoad();
-    this.useMotion((m) => this._onMotion(m));
+    this.useShake(() => this._rolled(), { g: SHAKE_G });
     if (this.xiao) this.xiao.active = true;
     if (this.sixsix) this.sixsix.active = false;
   }
 
-  override onDestroy(): void {
-    super.onDestroy();
-  }
-
-  private _onMotion(m: MotionSample): void {
-    if (this.hasPass) return;
-    if (m.x > SHAKE_G && !this._zX) {
-      this._zX = true;
-      this._check();
-    }
-    if (m.x < -SHAKE_G && !this._fX) {
-      this._fX = true;
-      this._check();
-    }
-  }
-
-  private _check(): void {
-    if (!this._zX || !this._fX) return;
+  private _rolled(): void {
     this.hasPass = true;
     if (!this.played && this.acyao) nimbo.audioMgr.playEffect(this.acyao);
     this.played = true;

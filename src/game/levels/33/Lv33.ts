@@ -1,6 +1,7 @@
-import { Sprite, type AudioClip, type MotionSample, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
+import { Sprite, type AudioClip, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { wobble } from '../../levelkit/wobble';
 import { CAP_RISE, CAP_RISE_S, SHAKE_G, SHAKES } from './layout';
 
 /** Seconds from the cap's landing out of sight until the pass. */
@@ -26,13 +27,10 @@ export class Lv33 extends PlayLvBase {
   originPosGai: Vec2 | null = null;
   /** Completed shakes: each needs a reading past +0.4 and one past −0.4. */
   times = 0;
-  /** A reading beyond +0.4, respectively below −0.4, since the last completed shake. */
-  _zX = false;
-  _fX = false;
 
   override onLoad(): void {
     super.onLoad();
-    this.useMotion(this._onMotion);
+    this.useShake(() => this._shaken(), { g: SHAKE_G, swing: () => wobble(this, this.ping?.node) });
     this.dragWithFinger(this.qi);
     if (this.gai) this.originPosGai = this.gai.getPosition();
     if (this.qi) this.originPosQi = this.qi.getPosition();
@@ -44,31 +42,15 @@ export class Lv33 extends PlayLvBase {
     if (this.qi && this.originPosQi) this.qi.setPosition(this.originPosQi);
   }
 
-  private _onMotion(m: MotionSample): void {
-    if (this.hasPass) return;
-    if (m.x > SHAKE_G && !this._zX) {
-      this._zX = true;
-      this._check();
-    }
-    if (m.x < -SHAKE_G && !this._fX) {
-      this._fX = true;
-      this._check();
-    }
-  }
-
-  private _check(): void {
-    if (this._zX && this._fX) {
-      this.times++;
-      this._zX = false;
-      this._fX = false;
-    }
-    if (this.times < SHAKES || this.hasPass) return;
+  private _shaken(): void {
+    this.times++;
+    if (this.times < SHAKES) return;
     this.hasPass = true;
     nimbo.audioMgr.playEffect(this.acopen);
     if (this.ping && this.pings[1]) this.ping.spriteFrame = this.pings[1];
     this.showRight();
     if (!this.gai) {
-      this.scheduleOnce(this._passNow33, CAP_RISE_S + PASS_AFTER_CAP_S);
+      this.passIn(CAP_RISE_S + PASS_AFTER_CAP_S);
       return;
     }
     this.tween(this.gai)
@@ -76,9 +58,5 @@ export class Lv33 extends PlayLvBase {
       .delay(PASS_AFTER_CAP_S)
       .call(() => this.pass())
       .start();
-  }
-
-  private _passNow33(): void {
-    this.pass();
   }
 }

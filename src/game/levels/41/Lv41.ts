@@ -1,4 +1,4 @@
-import type { AudioClip, MotionSample, Node, Sprite, SpriteFrame } from '../../../engine';
+import type { AudioClip, Node, Sprite, SpriteFrame } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { FALL_STEP, RISE_END, RISE_STEP, TEAR_BOTTOM, TEAR_TOP, TURN_G } from './layout';
@@ -25,13 +25,11 @@ export class Lv41 extends PlayLvBase {
   moving = false;
   /** The tears rise. */
   movingUp = false;
-  /** A y reading above +0.4, respectively below −0.4, has been seen. */
-  _zX = false;
-  _fX = false;
 
   override onLoad(): void {
     super.onLoad();
-    this.useMotion(this._onMotion);
+    // upright and upside down: a y reading above +TURN_G and one below -TURN_G
+    this.useShake(() => this._turned(), { axis: 'y', g: TURN_G });
   }
 
   override onEnable(): void {
@@ -50,20 +48,7 @@ export class Lv41 extends PlayLvBase {
     nimbo.audioMgr.stopEffect(this.smileAc);
   }
 
-  private _onMotion(m: MotionSample): void {
-    if (this.hasPass) return;
-    if (m.y > TURN_G && !this._zX) {
-      this._zX = true;
-      this._check();
-    }
-    if (m.y < -TURN_G && !this._fX) {
-      this._fX = true;
-      this._check();
-    }
-  }
-
-  private _check(): void {
-    if (!this._zX || !this._fX || this.hasPass) return;
+  private _turned(): void {
     this.hasPass = true;
     this.moving = false;
     this.movingUp = true;
@@ -98,10 +83,6 @@ export class Lv41 extends PlayLvBase {
     nimbo.audioMgr.stopEffect(this.crayAc);
     nimbo.audioMgr.playEffect(this.smileAc);
     for (const d of this.yanlei) this.tween(d).to(DRY_S, { opacity: 0 }).start();
-    this.scheduleOnce(this._passNow41, PASS_DELAY_S);
-  }
-
-  private _passNow41(): void {
-    this.pass();
+    this.passIn(PASS_DELAY_S);
   }
 }

@@ -1,11 +1,4 @@
-import {
-  NodeEventType,
-  type AudioClip,
-  type EventTouch,
-  type MotionSample,
-  type Node,
-  type Vec2,
-} from '../../../engine';
+import { NodeEventType, type AudioClip, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { SHAKE_G } from './layout';
@@ -33,13 +26,10 @@ export class Lv44 extends PlayLvBase {
   /** Played when the monkey turns sick. */
   audio: AudioClip | null = null;
   hasShowMonkey = false;
-  /** A reading beyond +0.4, respectively below −0.4, has been seen. */
-  _zX = false;
-  _fX = false;
 
   override onLoad(): void {
     super.onLoad();
-    this.useMotion(this._onMotion);
+    this.useShake(() => this._carsick(), { g: SHAKE_G, when: () => !this.hasPass && !this.hasShowMonkey });
     this.listen(this.node, NodeEventType.TOUCH_START, this._onTouch);
   }
 
@@ -48,20 +38,7 @@ export class Lv44 extends PlayLvBase {
     if (this.monkey1) this.monkey1.active = true;
   }
 
-  private _onMotion(m: MotionSample): void {
-    if (this.hasPass || this.hasShowMonkey) return;
-    if (m.x > SHAKE_G && !this._zX) {
-      this._zX = true;
-      this._check();
-    }
-    if (m.x < -SHAKE_G && !this._fX) {
-      this._fX = true;
-      this._check();
-    }
-  }
-
-  private _check(): void {
-    if (!this._zX || !this._fX || this.hasShowMonkey) return;
+  private _carsick(): void {
     this.hasShowMonkey = true;
     if (this.monkeyYes) this.monkeyYes.active = true;
     if (this.monkey1) this.monkey1.active = false;

@@ -1,4 +1,4 @@
-import type { AudioClip, MotionSample, Node } from '../../../engine';
+import type { AudioClip, Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { PASS_AFTER_RIGHT_S, RIGHT_AFTER_S, TURN_X, WRONG_S } from './layout';
@@ -14,32 +14,16 @@ export class Lv46 extends PlayLvBase {
   bei: Node | null = null;
   /** Played as the turtle turns over. */
   audio: AudioClip | null = null;
-  /** A reading beyond +TURN_X, respectively below -TURN_X, has been seen. */
-  _zX = false;
-  _fX = false;
 
   override onLoad(): void {
     super.onLoad();
     if (this.duzi) this.duzi.active = true;
     if (this.bei) this.bei.active = false;
-    this.useMotion((m) => this.onMotion(m));
+    this.useShake(() => this._turned(), { g: TURN_X });
     this.onTouch(this.node, { start: () => this.flashWrong({}, WRONG_S) });
   }
 
-  onMotion(m: MotionSample): void {
-    if (this.hasPass) return;
-    if (m.x > TURN_X && !this._zX) {
-      this._zX = true;
-      this._check();
-    }
-    if (m.x < -TURN_X && !this._fX) {
-      this._fX = true;
-      this._check();
-    }
-  }
-
-  private _check(): void {
-    if (!this._zX || !this._fX || this.hasPass) return;
+  private _turned(): void {
     this.hasPass = true;
     nimbo.audioMgr.playEffect(this.audio);
     if (this.bei) this.bei.active = true;
@@ -55,10 +39,6 @@ export class Lv46 extends PlayLvBase {
 
   private _showRight(): void {
     this.showRight();
-    this.scheduleOnce(this._passNow46, PASS_AFTER_RIGHT_S);
-  }
-
-  private _passNow46(): void {
-    this.pass();
+    this.passIn(PASS_AFTER_RIGHT_S);
   }
 }

@@ -1,13 +1,4 @@
-import {
-  Color,
-  instantiate,
-  Vec2,
-  type AudioClip,
-  type EventTouch,
-  type MotionSample,
-  type Node,
-  type Prefab,
-} from '../../../engine';
+import { Color, instantiate, Vec2, type AudioClip, type EventTouch, type Node, type Prefab } from '../../../engine';
 import { physicsManager, RigidBody } from '../../../engine/physics';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
@@ -46,9 +37,6 @@ export class Lv60 extends PlayLvBase {
   rockCount = 0;
   /** The lid is off. */
   isOpen = false;
-  /** A tilt to the right, respectively the left, seen in the current shake. */
-  _zX = false;
-  _fX = false;
   /** Candies of a shake are still flying out: tilts do not count meanwhile. */
   private _throwing = false;
   private _thrown = 0;
@@ -59,7 +47,7 @@ export class Lv60 extends PlayLvBase {
       () => (physicsManager.enabled = true),
       () => (physicsManager.enabled = false),
     );
-    this.useMotion((m) => this.onMotion(m));
+    this.useShake(() => this._shaken(), { g: TILT_X, when: () => this.isOpen && !this.hasPass && !this._throwing });
     this.onTouch(this.candyList[0], { start: (e) => this.onLidTouch(e) });
   }
 
@@ -77,20 +65,7 @@ export class Lv60 extends PlayLvBase {
     this.isOpen = true;
   }
 
-  onMotion(m: MotionSample): void {
-    if (!this.isOpen || this.hasPass || this._throwing) return;
-    if (m.x > TILT_X && !this._zX) {
-      this._zX = true;
-      this._shakeCheck();
-    }
-    if (m.x < -TILT_X && !this._fX) {
-      this._fX = true;
-      this._shakeCheck();
-    }
-  }
-
-  private _shakeCheck(): void {
-    if (!this._zX || !this._fX || this._throwing) return;
+  private _shaken(): void {
     this._throwing = true;
     this._thrown = 0;
     this._throwOne();
@@ -123,16 +98,10 @@ export class Lv60 extends PlayLvBase {
       this.scheduleOnce(this._showRight, RIGHT_AFTER_S);
       return;
     }
-    this._zX = false;
-    this._fX = false;
   }
 
   private _showRight(): void {
     this.showRight();
-    this.scheduleOnce(this._passNow60, PASS_AFTER_RIGHT_S);
-  }
-
-  private _passNow60(): void {
-    this.pass();
+    this.passIn(PASS_AFTER_RIGHT_S);
   }
 }

@@ -2,7 +2,7 @@ import { Component, director, input, type EventTouch, type MotionSample, type No
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { AnalyticsEvent, GameEvent } from '../../../database/ConstData';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import type { TouchEL } from '../../pub_js/TouchEL';
 import type { Dui } from '../../pub_js/Dui';
 import type { Cuo } from '../../pub_js/Cuo';
