@@ -2,7 +2,8 @@ import { Button, Color, click, comp, Label, node, prefab, ref, type Graphics, ty
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette, paintButton, paintPanel } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintButton, paintPanel } from '../../../theme/painters';
 import { Lv172 } from './Lv172';
 import './art';
 
@@ -77,7 +78,7 @@ export default prefab(
       }),
       node('cake', { x: 285, y: DISPLAY_Y + 95, w: 110, h: 110, angle: -12, sprite: 'lv172_cake' }),
       ...DIGITS.map((d, i) => key(d, ((i % 3) - 1) * COL, TOP_ROW_Y - Math.floor(i / 3) * ROW, d, 'touchNum')),
-      key('close', -COL, TOP_ROW_Y - 3 * ROW, '清除', 'close', '#ffb36b', Palette.orangeDark, '#ffffff'),
+      key('close', -COL, TOP_ROW_Y - 3 * ROW, '清空', 'close', '#ffb36b', Palette.orangeDark, '#ffffff'),
       key('0', 0, TOP_ROW_Y - 3 * ROW, '0', 'touchNum'),
       key('refer', COL, TOP_ROW_Y - 3 * ROW, '提交', 'refer', Palette.green, Palette.greenDark, '#ffffff'),
       duiMark({ x: -200, y: DISPLAY_Y }),
