@@ -13,8 +13,9 @@ import {
   Sprite,
   type Graphics,
 } from '../engine';
-import '../game/art/hud';
-import { FONT, paintBackground, paintButton as themeButton, Palette } from '../game/ui/theme';
+import '../theme/logos';
+import { FONT, Palette } from '../theme/palette';
+import { paintBackground, paintButton as themeButton } from '../theme/painters';
 import { configAssets } from '../configs';
 import { Loading } from './Loading';
 

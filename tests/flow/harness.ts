@@ -43,7 +43,7 @@ export async function freshModules() {
   const play = await import('../../src/game/play/script/PlayScene');
   const lvBase = await import('../../src/game/play/script/PlayLvBase');
   const app = await import('../../src/game/App');
-  const common = await import('../../src/utils/CommonUtils');
+  const common = await import('../../src/game/CommonUtils');
   const topic = await import('../../src/game/topic/ElTopic');
   const prop = await import('../../src/game/hud/ElProp');
   const fixture = await import('./fixtures/pfb_lvTest');

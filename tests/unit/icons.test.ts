@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { badgeSvg, fullBleedSvg, iconFiles, ICON_COLOURS, MANIFEST_ICONS } from '../../build/iconPlugin';
-import { Palette } from '../../src/game/ui/theme';
+import { Palette } from '../../src/theme/palette';
 
 // The home-screen icons drawn at build time: each file is a PNG of the size its name and the manifest
 // say, the round icon leaves its corners clear, and the full-bleed ones (maskable, iOS) fill them, with

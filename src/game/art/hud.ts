@@ -9,13 +9,7 @@ import videoSvg from 'emoji:clapper-board';
 import backSvg from 'emoji:left-arrow';
 import duiSvg from 'emoji:check-mark-button';
 import cuoSvg from 'emoji:cross-mark';
-import questionSvg from 'emoji:red-question-mark';
-import thinkSvg from 'emoji:thinking-face';
-
-/** The inside of an icon's svg element, to place it into a picture of our own. */
-function svgBody(svg: string): string {
-  return svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-}
+import { LOGO_FRAME_NAMES, svgBody } from '../../theme/logos';
 
 /** An icon standing on a soft round glow of the given colour (32 × 32 view). */
 function onGlow(svg: string, colour: string, id: string): string {
@@ -29,17 +23,6 @@ function onGlow(svg: string, colour: string, id: string): string {
   );
 }
 
-/** An icon on a round badge with a white ring (32 × 32 view). */
-function onBadge(svg: string, fill: string, id: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">` +
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff7e0"/>` +
-    `<stop offset="1" stop-color="${fill}"/></linearGradient></defs>` +
-    `<circle cx="16" cy="16" r="15" fill="url(#${id})" stroke="#ffffff" stroke-width="1.6"/>` +
-    `<g transform="translate(6 6) scale(0.625)">${svgBody(svg)}</g></svg>`
-  );
-}
-
 const FRAMES: [string, string, number, number][] = [
   ['prop_key', keySvg, 96, 96],
   ['prop_tip', bulbSvg, 96, 96],
@@ -50,12 +33,10 @@ const FRAMES: [string, string, number, number][] = [
   ['btn_back', backSvg, 80, 80],
   ['dui', duiSvg, 160, 160],
   ['cuo', cuoSvg, 160, 160],
-  ['logo', onBadge(questionSvg, '#ffb347', 'logoOld'), 260, 260],
-  ['logo-new', onBadge(thinkSvg, '#7fd1ff', 'logoNew'), 260, 260],
 ];
 
-/** Names of the shared HUD pictures. */
-export const HUD_FRAME_NAMES: readonly string[] = FRAMES.map((f) => f[0]);
+/** Names of the shared HUD pictures (the logos, registered with the game's look, among them). */
+export const HUD_FRAME_NAMES: readonly string[] = [...FRAMES.map((f) => f[0]), ...LOGO_FRAME_NAMES];
 
 /** Registers the shared HUD pictures once (names: prop_key, prop_tip, prop_tip_on, prop_jump, ...). */
 export function registerHudArt(): void {

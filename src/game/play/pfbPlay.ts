@@ -14,7 +14,9 @@ import {
   click,
 } from '../../engine';
 import '../art/hud';
-import { FONT, Palette, paintBackground, paintPanel, videoBadge } from '../ui/theme';
+import { FONT, Palette } from '../../theme/palette';
+import { paintBackground, paintPanel } from '../../theme/painters';
+import { videoBadge } from '../ui/builders';
 import pfbUISuccess from '../ui/success/pfbUISuccess';
 import pfbUIFail from '../ui/fail/pfbUIFail';
 import pfbUITip from '../ui/tip/pfbUITip';

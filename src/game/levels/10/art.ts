@@ -1,7 +1,7 @@
 // Pictures of the find-the-fault level: a painting of three people waving, one with six fingers.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import womanSvg from 'emoji:woman-raising-hand';
 import manSvg from 'emoji:man-raising-hand';
 import personSvg from 'emoji:person-raising-hand';

@@ -1,7 +1,7 @@
 import { Color, comp, Graphics, node, prefab, ref, type NodeData } from '../../../engine';
 import { Dui } from '../../pub_js/Dui';
 import { duiMark } from '../../pub_js/markPrefab';
-import { FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
 import './art';
 import {
   FIGURE_SIZE,

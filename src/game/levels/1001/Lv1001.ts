@@ -1,6 +1,6 @@
 import { type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
 /** Touches this far below the balloon's anchor land on its string, not on the balloon. */

@@ -1,6 +1,6 @@
 import { Vec2, type AudioClip, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
 /** A weight dropped this close to where it started goes back onto its pan. */

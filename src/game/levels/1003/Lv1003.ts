@@ -1,5 +1,5 @@
 import { director, type EventTouch, type Node } from '../../../engine';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
 /** How much of the square must lie beyond the screen's edge before the rest reads as a rectangle. */

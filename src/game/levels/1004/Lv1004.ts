@@ -1,5 +1,5 @@
 import type { EventTouch, Node } from '../../../engine';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
 const MARK_DELAY_S = 0.5;

@@ -2,7 +2,8 @@ import { Color, comp, node, prefab, ref, type Graphics, type NodeData } from '..
 import { Dui } from '../../pub_js/Dui';
 import { Cuo } from '../../pub_js/Cuo';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { FONT, Palette, paintPanel, rgba } from '../../ui/theme';
+import { FONT, Palette, rgba } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import { Lv1005 } from './Lv1005';
 import './art';
 

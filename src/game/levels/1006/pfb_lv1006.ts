@@ -2,7 +2,8 @@ import { Color, Graphics, Label, Vec2, clip, comp, node, prefab, ref, type NodeD
 import { Dui } from '../../pub_js/Dui';
 import { Cuo } from '../../pub_js/Cuo';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { FONT, Palette, paintPanel } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import { Lv1006 } from './Lv1006';
 import { Lv1006Bei } from './Lv1006Bei';
 import { paintBanner, paintCupBack, paintCupFront, paintStand, paintTavern, type CupCorners } from './art';

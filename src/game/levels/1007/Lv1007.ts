@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
 /** How long the cross stays on an animal that is not the cat. */

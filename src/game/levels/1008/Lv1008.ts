@@ -1,5 +1,5 @@
 import { Color, NodeEventType, director, type Color as ColorT, type EventTouch, type Node } from '../../../engine';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
 /** Seconds the wrong mark stays, and the pause before the pass. */

@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
 /** The question as the level lays it out again, with its full stop cut out into a touchable label. */

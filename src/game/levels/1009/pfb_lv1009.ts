@@ -1,7 +1,7 @@
 import { Color, comp, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { paintPanel } from '../../ui/theme';
+import { paintPanel } from '../../../theme/painters';
 import { Lv1009 } from './Lv1009';
 import './art';
 

@@ -2,7 +2,8 @@ import { clip, Color, comp, node, prefab, ref, type Graphics, type NodeData } fr
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette, paintPanel } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import { Lv1011 } from './Lv1011';
 import './art';
 

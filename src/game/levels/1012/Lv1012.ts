@@ -1,5 +1,5 @@
 import type { EventTouch, Node } from '../../../engine';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
 /** Once the "6+" is this far left it is as good as off the screen and slides out by itself. */

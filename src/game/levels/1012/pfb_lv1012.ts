@@ -1,7 +1,7 @@
 import { Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
 import { Lv1012 } from './Lv1012';
 import './art';
 

@@ -2,7 +2,8 @@ import { Button, Color, comp, EditBox, node, prefab, ref, type Graphics, type No
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette, paintButton, paintPanel } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintButton, paintPanel } from '../../../theme/painters';
 import { Lv1013 } from './Lv1013';
 import './art';
 

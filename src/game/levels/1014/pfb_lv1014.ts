@@ -2,7 +2,7 @@ import { Animation, AnimationClip, Color, comp, node, prefab, ref, type Graphics
 import { Dui } from '../../pub_js/Dui';
 import { Cuo } from '../../pub_js/Cuo';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { FONT, rgba } from '../../ui/theme';
+import { FONT, rgba } from '../../../theme/palette';
 import { Lv1014 } from './Lv1014';
 import './art';
 

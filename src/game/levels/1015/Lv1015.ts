@@ -1,7 +1,7 @@
 import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { physicsManager, RigidBody } from '../../../engine/physics';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
 /** Direction of each button, by the digit in its node name: left, right, up, down. */

@@ -2,7 +2,8 @@ import { clip, Color, comp, node, prefab, ref, type Graphics, type NodeData } fr
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody } from '../../../engine/physics';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { Palette, paintButton, rgba } from '../../ui/theme';
+import { Palette, rgba } from '../../../theme/palette';
+import { paintButton } from '../../../theme/painters';
 import { Lv1015 } from './Lv1015';
 import './art';
 

@@ -1,6 +1,6 @@
 import { Rect, type AudioClip, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
 /** The question as the level lays it out again, and the word in it that is the real target. */

@@ -1,6 +1,6 @@
 import { Animation, Button, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 
 /** A dragged soldier takes another's row once its centre is this much inside half its own size of it. */

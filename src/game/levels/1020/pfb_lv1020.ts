@@ -2,7 +2,8 @@ import { Animation, AnimationClip, comp, node, prefab, ref, type NodeData, type 
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { bigButton, FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
+import { bigButton } from '../../ui/builders';
 import { Lv1020 } from './Lv1020';
 import { paintBadge, paintField, paintLane, paintPill, paintPlate, paintSpear } from './art';
 

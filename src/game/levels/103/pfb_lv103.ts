@@ -1,7 +1,8 @@
 import { Animation, AnimationClip, clip, comp, Mask, node, prefab, ref, type Graphics } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette, paintPanel } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import { Lv103 } from './Lv103';
 import { paintDesk } from './art';
 import { SCREEN, VIDEO, VIDEO_S } from './layout';

@@ -5,7 +5,8 @@ import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import boySvg from 'emoji:boy';
 import balloonSvg from 'emoji:balloon';
 import giftSvg from 'emoji:wrapped-gift';
-import { Palette, paintPanel } from '../../ui/theme';
+import { Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import { PICTURE, WINDOW } from './layout';
 
 /** The five candles on the cake: where each stands and how high its flame burns (picture space). */

@@ -2,7 +2,7 @@ import { director, instantiate, type Node, type Prefab } from '../../../engine';
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { nimbo } from '../../../nimbosdk';
 import type { NodePool } from '../../../nimbosdk/NodePool';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { EDGE_GAP, PASS_DELAY_S, POOL_SIZE, SIDE_MARGIN, SPAWN_MIN_S, SPAWN_RANGE_S, START_NUM } from './layout';
 import { Lv11Item, type AppleDir } from './Lv11Item';

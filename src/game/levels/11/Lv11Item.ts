@@ -1,6 +1,6 @@
 import { Component, director, type AudioClip } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { APPLE_SPEED } from './layout';
 
 /** Up the screen (1) or down it (-1). */

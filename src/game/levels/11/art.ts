@@ -2,7 +2,7 @@
 import { paintBands } from '../../art/paintBands';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames } from '../../../engine/art';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import appleSvg from 'emoji:red-apple';
 import treeSvg from 'emoji:deciduous-tree';
 import basketSvg from 'emoji:basket';

@@ -1,7 +1,7 @@
 import { clip, comp, node, prefab, ref } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
 import { Lv114 } from './Lv114';
 import { BALLS, BALL_SIZE, BIG_BALL, BIG_BALL_SIZE } from './layout';
 import { paintSnowScene, paintTrail } from './art';

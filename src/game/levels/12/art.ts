@@ -2,7 +2,7 @@
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames } from '../../../engine/art';
 import { registerSoundRecipes } from '../../../engine/audio/recipes';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import catSvg from 'emoji:cat';
 import mushroomSvg from 'emoji:mushroom';
 import fishSvg from 'emoji:fish';

@@ -3,7 +3,7 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { bigButton } from '../../ui/theme';
+import { bigButton } from '../../ui/builders';
 import { paintScene } from './art';
 import {
   CAT_H,

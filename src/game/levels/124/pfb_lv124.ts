@@ -2,7 +2,8 @@ import { clip, comp, Graphics, node, prefab, ref, type NodeData } from '../../..
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette, paintPanel } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import { Lv124 } from './Lv124';
 import { paintCountryDot } from './art';
 import { COUNTRY_X, DOT_ON_LABEL, ROWS, TARGET_X, THING_X } from './layout';

@@ -4,7 +4,7 @@ import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import catSvg from 'emoji:cat';
 import mouseSvg from 'emoji:mouse';
-import { paintButton, paintPanel } from '../../ui/theme';
+import { paintButton, paintPanel } from '../../../theme/painters';
 import { INPUT, KEY_SIZE } from './layout';
 
 clipFromRecipe('btn_click');

@@ -2,7 +2,7 @@ import { Button, click, comp, Label, node, prefab, ref, type NodeData } from '..
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
 import { Lv127 } from './Lv127';
 import './art';
 import { INPUT, KEY_COLUMNS, KEY_ROWS, KEY_SIZE, SUM_ROWS, keyAt } from './layout';

@@ -2,7 +2,7 @@ import { clip, comp, node, prefab, ref } from '../../../engine';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { bigButton } from '../../ui/theme';
+import { bigButton } from '../../ui/builders';
 import { Lv142 } from './Lv142';
 import { paintTrack } from './art';
 import { CAR_SIZE, LANES, LINE_SIZE, LINE_START, MARK_A, MARK_B, START_X } from './layout';

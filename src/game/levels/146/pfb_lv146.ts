@@ -2,7 +2,7 @@ import { Animation, AnimationClip, Button, click, clip, comp, Mask, node, prefab
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
 import { Lv146 } from './Lv146';
 import {
   CARD_H,

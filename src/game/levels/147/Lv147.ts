@@ -1,6 +1,6 @@
 import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { KEYHOLE, KEYHOLE_BOX, PIN_MAX_Y, PIN_MIN_Y } from './layout';
 

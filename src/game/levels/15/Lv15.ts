@@ -1,7 +1,7 @@
 import { Label, type Node } from '../../../engine';
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { ORDER, PASS_DELAY_S, TOPIC_FULL, TOPIC_SHORT, WRONG_S } from './layout';
 

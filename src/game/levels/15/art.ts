@@ -1,7 +1,7 @@
 // Pictures of the vanishing-order level: round number tokens on a cork board, and the tap-count badge.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { rgba, shade } from '../../ui/theme';
+import { rgba, shade } from '../../../theme/palette';
 import pinSvg from 'emoji:pushpin';
 import { TILE_SIZE, TILES } from './layout';
 

@@ -1,7 +1,7 @@
 import { Button, click, comp, Label, node, prefab, ref } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
 import { Lv152 } from './Lv152';
 import { paintArrowButton, paintCase, paintScreen } from './art';
 import { BTN_DOWN, BTN_SIZE, BTN_UP, SCREEN } from './layout';

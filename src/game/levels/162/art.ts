@@ -7,7 +7,7 @@ import rocketSvg from 'emoji:rocket';
 import fireSvg from 'emoji:fire';
 import moonSvg from 'emoji:crescent-moon';
 import starSvg from 'emoji:glowing-star';
-import { paintButton } from '../../ui/theme';
+import { paintButton } from '../../../theme/painters';
 
 registerSoundRecipes({
   // a deep rumble of engines taking off

@@ -3,7 +3,7 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
 import { Lv162 } from './Lv162';
 import { BTN_GAP, BTN_Y, ROCKET_H, ROCKET_W, ROCKET_X, ROCKET_Y } from './layout';
 import { SKY_BOTTOM, SKY_H, SKY_TOP, SKY_W } from './art';

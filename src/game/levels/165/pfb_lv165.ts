@@ -2,7 +2,8 @@ import { clip, Color, comp, node, prefab, ref, type Graphics } from '../../../en
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette, paintPanel } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import { Lv165 } from './Lv165';
 import { BOX, CART, FLOOR_Y, HILL_SLOPE, HILL_X, START } from './layout';
 import './art';

@@ -1,7 +1,7 @@
 import { clip, Color, comp, node, prefab, ref, Vec2 } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
 import { Lv170 } from './Lv170';
 import { FONT_SIZE, LEFT_END, NINE_X, ONE_H, ONE_W, ONE_X, SUM_Y } from './layout';
 import { BOARD_H, BOARD_W } from './art';

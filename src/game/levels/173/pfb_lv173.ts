@@ -2,7 +2,8 @@ import { Button, click, Color, comp, Label, node, prefab, ref, type Graphics, ty
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette, paintButton, paintPanel } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintButton, paintPanel } from '../../../theme/painters';
 import { Lv173 } from './Lv173';
 import { BTN_D, BTN_X, CIRCLES, OK_Y, OTHERS, PIC_H, PIC_W, PIC_X, PIC_Y, ROW_Y } from './layout';
 import './art';

@@ -1,7 +1,7 @@
 // Pictures of the dice level: a felt table, two throws of two dice, coins at stake.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import coinSvg from 'emoji:coin';
 import bagSvg from 'emoji:money-bag';
 import { DICE_H, DICE_W } from './layout';

@@ -3,7 +3,7 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
 import { paintTable } from './art';
 import { DICE_H, DICE_W, DICE_Y } from './layout';
 import { Lv25 } from './Lv25';

@@ -1,7 +1,7 @@
 // Pictures of the calves level: a meadow with a fence, the bull, the cow, the calves and the heart.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames } from '../../../engine/art';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import oxSvg from 'emoji:ox';
 import cowSvg from 'emoji:cow';
 import heartSvg from 'emoji:sparkling-heart';

@@ -1,6 +1,6 @@
 import { Component, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { EV_HIT } from './layout';
 
 /** The bull: dragged sideways until it reaches the cow, then it stays and tells the level. */

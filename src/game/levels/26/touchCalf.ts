@@ -1,6 +1,6 @@
 import { Component } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { EV_DISAPPEAR } from './layout';
 
 /** A calf: tapped, it runs off and tells the level. */

@@ -1,7 +1,7 @@
 // Pictures of the cat level: a living room, four cats (one of them white) with their shadows.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import catSvg from 'emoji:cat';
 import blackCatSvg from 'emoji:black-cat';
 import yarnSvg from 'emoji:yarn';

@@ -1,7 +1,8 @@
 // Pictures of the no-differences level: one little village scene painted twice, and the count box.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { Palette, paintPanel, rgba } from '../../ui/theme';
+import { Palette, rgba } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import houseSvg from 'emoji:house-with-garden';
 import treeSvg from 'emoji:evergreen-tree';
 import dogSvg from 'emoji:dog';

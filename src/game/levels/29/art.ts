@@ -2,7 +2,8 @@
 // answer card's little shirts.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { Palette, paintPanel, rgba } from '../../ui/theme';
+import { Palette, rgba } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import shirtSvg from 'emoji:t-shirt';
 import sunSvg from 'emoji:sun';
 import cloudSvg from 'emoji:cloud';

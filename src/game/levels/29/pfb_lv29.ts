@@ -2,7 +2,8 @@ import { Button, Color, comp, click, Label, node, prefab, ref, type Graphics, ty
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette, paintButton, paintPanel, rgba } from '../../ui/theme';
+import { FONT, Palette, rgba } from '../../../theme/palette';
+import { paintButton, paintPanel } from '../../../theme/painters';
 import { Lv29 } from './Lv29';
 import { BTN_X, HOLE_SPOTS, ROW_Y, SHIRT, SUBMIT_Y } from './layout';
 import { SKY } from './art';

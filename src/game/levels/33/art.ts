@@ -3,7 +3,7 @@
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { registerSoundRecipes } from '../../../engine/audio/recipes';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import { BOTTLE, CAP, NECK_TOP, OPENER } from './layout';
 import orangeSvg from 'emoji:tangerine';
 import windowSvg from 'emoji:window';

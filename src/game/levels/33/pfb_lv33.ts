@@ -1,7 +1,7 @@
 import { clip, Color, comp, frame, node, prefab, ref, Sprite, type Graphics } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, rgba } from '../../ui/theme';
+import { FONT, rgba } from '../../../theme/palette';
 import { Lv33 } from './Lv33';
 import { BOTTLE, CAP, OPENER } from './layout';
 import { clipFromRecipe } from '../../../engine/audio/recipes';

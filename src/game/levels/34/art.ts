@@ -1,7 +1,7 @@
 // Pictures of the cat-on-the-text level: a framed picture of a garden full of animals, cats among them.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import { IMG } from './layout';
 import catSvg from 'emoji:cat';
 import blackCatSvg from 'emoji:black-cat';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { Palette } from '../../ui/theme';
+import { Palette } from '../../../theme/palette';
 import { CAT } from './layout';
 
 let lv: LevelRun;

@@ -9,7 +9,7 @@ import {
   type Vec2,
 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { DARK_TOPIC, LIGHT_UP_S } from './layout';
 

@@ -1,7 +1,7 @@
 // Pictures of the dark-room level: a living room with a cat under the side table, and the dark.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames } from '../../../engine/art';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import { CAT } from './layout';
 import catSvg from 'emoji:cat';
 import couchSvg from 'emoji:couch-and-lamp';

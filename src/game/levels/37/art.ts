@@ -3,7 +3,7 @@
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { registerSoundRecipes } from '../../../engine/audio/recipes';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import { CAR, CLOCK, COUNTDOWN_S } from './layout';
 import carSvg from 'emoji:racing-car';
 import flagSvg from 'emoji:chequered-flag';

@@ -3,7 +3,7 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import { Lv37 } from './Lv37';
 import { CAR, CAR_Y, CLOCK, COUNTDOWN_S, START_X } from './layout';
 import './art';

@@ -2,7 +2,7 @@ import { clip, Color, comp, node, prefab, ref, type Graphics } from '../../../en
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import { Lv38 } from './Lv38';
 import { GLASS, SIDE_X, TRAY_Y } from './layout';
 import './art';

@@ -1,6 +1,6 @@
 import { instantiate, Vec2, type AudioClip, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { TouchEL } from '../../pub_js/TouchEL';
 import {

@@ -1,7 +1,8 @@
 // Pictures of the biggest-number level: a blackboard with chalk, the entry row and the keys.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { Palette, paintPanel, rgba } from '../../ui/theme';
+import { Palette, rgba } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import { BOARD, ENTRY, SLOT_DX } from './layout';
 import thinkSvg from 'emoji:thinking-face';
 import pencilSvg from 'emoji:pencil';

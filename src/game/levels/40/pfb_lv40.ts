@@ -2,7 +2,8 @@ import { Button, Color, comp, click, Label, node, prefab, ref, type Graphics, ty
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette, paintButton } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintButton } from '../../../theme/painters';
 import { Lv40 } from './Lv40';
 import { BOARD, ENTRY, KEY, SLOT_DX } from './layout';
 import './art';

@@ -2,7 +2,7 @@
 // its mouth wide open) and smiling, its tears, the puddle they make, and toys around it.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import { BABY } from './layout';
 import babySvg from 'emoji:baby';
 import dropSvg from 'emoji:droplet';

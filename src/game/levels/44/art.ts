@@ -3,7 +3,7 @@
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { registerSoundRecipes } from '../../../engine/audio/recipes';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import { BUS, MONKEY, WINDOW_X, WINDOW_Y } from './layout';
 import monkeySvg from 'emoji:monkey-face';
 import sweatSvg from 'emoji:sweat-droplets';

@@ -3,7 +3,7 @@
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { registerSoundRecipes } from '../../../engine/audio/recipes';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import { BOTTLE, CAR, FINISH_LINE_X, LANE_Y, START_X } from './layout';
 import carSvg from 'emoji:racing-car';
 import flagSvg from 'emoji:chequered-flag';

@@ -1,5 +1,5 @@
 import { Color, type EventTouch, type Node } from '../../../engine';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import {
   FINISH_HALF_H,

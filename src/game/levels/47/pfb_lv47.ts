@@ -1,7 +1,8 @@
 import { Color, comp, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette, paintPanel } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import { Lv47 } from './Lv47';
 import { BLUE_LANE_Y, BLUE_X, FINISH_HALF_H, FINISH_X, RED_LANE_Y, RED_MIN_X } from './layout';
 import './art';

@@ -1,6 +1,6 @@
 import { instantiate, isValid, type AudioClip, type EventTouch, type Node, type Prefab } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { CRACKLE_EVERY_S, END_AFTER_S, FIRES_NEEDED, LIGHT_DIST, PASS_DELAY_S } from './layout';
 

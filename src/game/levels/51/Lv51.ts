@@ -1,5 +1,5 @@
 import { Color, type EventTouch, type Node } from '../../../engine';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { ANGLE_DOWN, ANGLE_LEFT, ANGLE_RIGHT, ANGLE_UP, NINE, PASS_DELAY_S, TOPIC } from './layout';
 

@@ -1,7 +1,7 @@
 import { Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
 import { Lv52 } from './Lv52';
 import { BUS_H, BUS_W, BUS_X, BUS_Y, GAP_BOTTOM, GAP_TOP, GATE_X, POLE_LEN, POLE_W } from './layout';
 import './art';

@@ -13,7 +13,8 @@ import {
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette, paintPanel } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
 import { Lv56 } from './Lv56';
 import { BOY_X, BOY_Y, DOOR_Y, MEN_X, SIGN_Y, SKIRT_X, SKIRT_Y, WOMEN_X } from './layout';
 import './art';

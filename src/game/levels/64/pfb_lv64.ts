@@ -2,7 +2,7 @@ import { clip, Color, comp, node, prefab, ref, type Graphics } from '../../../en
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
 import { Lv64 } from './Lv64';
 import { falseSum, SUM_FONT, SUM_X, SUM_Y, trueSum } from './layout';
 import './art';

@@ -1,6 +1,6 @@
 import { Label, Vec2, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { PASS_DELAY_S, PRESSES_AFTER_DRAG, PRESSES_ASKED, TOPIC, ZEROS, ZEROS_GONE_DIST } from './layout';
 

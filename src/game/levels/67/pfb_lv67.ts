@@ -2,7 +2,7 @@ import { Button, click, Color, comp, Label, node, prefab, ref, type Graphics } f
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
 import { Lv67 } from './Lv67';
 import { BUTTON_R, BUTTON_X, BUTTON_Y, COUNTER_Y } from './layout';
 import './art';

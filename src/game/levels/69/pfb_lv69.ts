@@ -14,7 +14,7 @@ import {
 } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT } from '../../ui/theme';
+import { FONT } from '../../../theme/palette';
 import { Lv69 } from './Lv69';
 import { paintHourHand, paintMinuteHand } from './art';
 import { CLOCK, CLOCK_R, HAND_GRAB_W, HAND_LEN, START_ANGLE } from './layout';

@@ -1,7 +1,7 @@
 // Pictures of the slide-to-unlock level: a phone's lock screen, its slider track and handle.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import lockedSvg from 'emoji:locked';
 import chatSvg from 'emoji:speech-balloon';
 import { HANDLE_H, HANDLE_W, TRACK_LEFT, TRACK_RIGHT } from './layout';

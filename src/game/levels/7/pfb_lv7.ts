@@ -3,7 +3,7 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { FONT, Palette } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
 import { PHONE_H, PHONE_W, paintBattery, paintCard, paintPhone, paintTrack } from './art';
 import { HANDLE_H, HANDLE_START_X, HANDLE_W, TRACK_LEFT, TRACK_RIGHT, TRACK_Y } from './layout';
 import { Lv7 } from './Lv7';

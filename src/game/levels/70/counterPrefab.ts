@@ -9,7 +9,9 @@ import {
   type Graphics,
   type NodeData,
 } from '../../../engine';
-import { bigButton, FONT, paintButton, paintPanel, Palette } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
+import { paintButton, paintPanel } from '../../../theme/painters';
+import { bigButton } from '../../ui/builders';
 import type { CounterLevel } from './CounterLevel';
 import { COUNTER_Y, SUBMIT_Y } from './layout';
 

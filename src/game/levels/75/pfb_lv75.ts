@@ -2,7 +2,7 @@ import { Animation, AnimationClip, clip, comp, node, prefab, ref, type NodeData 
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { bigButton } from '../../ui/theme';
+import { bigButton } from '../../ui/builders';
 import { Lv75 } from './Lv75';
 import { paintBody, paintRing } from './art';
 import { BALL_SIZE, BALLS, BOXER_X, FAIL_S, GLOVE, NORMAL_S, RING_FLOOR_Y, START_Y, SUCCESS_S } from './layout';

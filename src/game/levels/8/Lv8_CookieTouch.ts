@@ -1,6 +1,6 @@
 import { Vec2, type AudioClip, type EventTouch, type Rect } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { BAND_BOTTOM, BAND_HALF_W, BAND_TOP, PASS_DELAY_S, RETURN_S } from './layout';
 

@@ -1,7 +1,7 @@
 // Pictures of the feed-the-cat level: a cookie on a brick wall, the cat on its cushion below.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { rgba } from '../../ui/theme';
+import { rgba } from '../../../theme/palette';
 import cookieSvg from 'emoji:cookie';
 import catSvg from 'emoji:cat';
 import plantSvg from 'emoji:potted-plant';

@@ -3,7 +3,7 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { FONT, Palette } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
 import { paintRoom, WALL_W } from './art';
 import { COOKIE_SIZE, COOKIE_START_X, COOKIE_START_Y, WALL_H, WALL_TOP } from './layout';
 import { Lv8_CookieTouch } from './Lv8_CookieTouch';

@@ -1,7 +1,7 @@
 import { Button, click, Color, comp, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
 import { Lv80 } from './Lv80';
 import { paintCord } from './art';
 import { BULB_H, BULB_W, LAMP_X, LAMP_Y, SWITCH_X, SWITCH_Y } from './layout';

@@ -1,7 +1,7 @@
 import { comp, node, prefab, ref } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
-import { FONT, Palette } from '../../ui/theme';
+import { FONT, Palette } from '../../../theme/palette';
 import { Lv81 } from './Lv81';
 import { BUTTON, BUTTON_SIZE, PRESSES, TALLY_Y } from './layout';
 import './art';

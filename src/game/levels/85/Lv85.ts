@@ -1,6 +1,6 @@
 import { Label, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../../utils/CommonUtils';
+import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { CAT_BOX, PASS_DELAY_S, ROW_MAX_W, TOPIC, WORD } from './layout';
 

@@ -1,9 +1,9 @@
 import { dayHelpers } from '../database/day';
 import { setConfig } from '../configs/setConfig';
-import { topicHelpers } from '../game/topic/topicOps';
-import { hudHelpers } from '../game/hud/hudHooks';
-import { touchHelpers } from '../game/pub_js/touchOps';
-import { levelPfbHelpers } from '../game/play/levelPfb';
+import { topicHelpers } from './topic/topicOps';
+import { hudHelpers } from './hud/hudHooks';
+import { touchHelpers } from './pub_js/touchOps';
+import { levelPfbHelpers } from './play/levelPfb';
 import { loadBoundHelpers } from '../loading/loadBound';
 
 /**
