@@ -1,6 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { ANVIL, APPLE, CAT, DROP_X, FLY_TO, REST_Y, SEAT, STRIKE_Y } from './layout';
+import {
+  ANVIL,
+  APPLE,
+  BACK_AFTER_S,
+  BACK_S,
+  CAT,
+  DROP_X,
+  FLY_TO,
+  HOP,
+  LAND_Y,
+  ON_PLANK,
+  plankTop,
+  REST_Y,
+  SEAT,
+  SEAT_NEAR,
+  SEAT_WINDOW,
+  STRIKE_Y,
+} from './layout';
 
 let lv: LevelRun;
 
@@ -70,26 +87,88 @@ describe('level 93: the cat on the seesaw and the anvil', () => {
     expect(lv.played('meow')).toBe(1);
   });
 
-  it('an anvil dropped before the cat is seated just stays there; seated afterwards, the next drop works', () => {
+  it('an anvil let go over the plank before the cat is seated lands on it with a thud and slides home; seated afterwards, the next drop works', () => {
     drag('tie', -150, 400);
+    const anvil = lv.part('tie');
     expect(inPass()).toBe(false);
-    g().advance(1);
-    expect(lv.part('tie').getPosition()).toEqual(new lv.game.Vec2(-150, 400));
+    g().advance(0.4);
+    expect(anvil.y).toBeCloseTo(plankTop(-150) + ON_PLANK);
+    expect(lv.played('thud')).toBe(1);
+    // while it settles a finger cannot take it
+    const w = W(anvil.x, anvil.y);
+    g().touchStart(0, w.x, w.y);
+    g().touchMove(0, w.x + 50, w.y + 50);
+    g().touchEnd(0, w.x + 50, w.y + 50);
+    expect(anvil.x).toBe(-150);
+    g().advance(BACK_AFTER_S + BACK_S + 0.1);
+    expect(anvil.getPosition()).toEqual(new lv.game.Vec2(ANVIL.x, ANVIL.y));
     drag('mao', 245, -8);
     drag('tie', -120, 450);
     expect(inPass()).toBe(true);
   });
 
-  // one jump of the finger from the start, so only the end point can lie in the window
+  it('dropped from too low over the left end, the anvil only bumps the seated cat, which stays; it goes home and can try again', () => {
+    drag('mao', SEAT.x, SEAT.y);
+    const cat = lv.part('mao');
+    drag('tie', -150, 250);
+    expect(inPass()).toBe(false);
+    g().advance(0.3);
+    expect(cat.y).toBeGreaterThan(SEAT.y + HOP / 2);
+    g().advance(BACK_AFTER_S + BACK_S + 0.2);
+    expect(cat.getPosition()).toEqual(new lv.game.Vec2(SEAT.x, SEAT.y));
+    expect(lv.part('tie').getPosition()).toEqual(new lv.game.Vec2(ANVIL.x, ANVIL.y));
+    expect(lv.played('meow')).toBe(0);
+    drag('tie', -150, 420);
+    expect(inPass()).toBe(true);
+  });
+
   it.each([
-    [231, -27, true],
-    [259, 11, true],
-    [229, -8, false],
-    [261, -8, false],
-    [245, -29, false],
-    [245, 13, false],
+    ['cat', 'mao', 0, 200, LAND_Y],
+    ['apple', 'pingguo', -200, 100, LAND_Y],
+    ['anvil off the plank', 'tie', 340, 300, LAND_Y],
+    ['cat on the meadow', 'mao', 0, LAND_Y - 40, LAND_Y - 40],
+  ])('the %s let go falls to the meadow, nothing hangs in the sky', (_n, name, x, y, endY) => {
+    drag(name, x, y);
+    const n = lv.part(name);
+    expect(n.scale).toBe(1);
+    g().advance(1);
+    expect(n.getPosition()).toEqual(new lv.game.Vec2(x, endY));
+  });
+
+  it('the bird let go in the sky stays there: it flies', () => {
+    drag('niao', 0, 300);
+    g().advance(1);
+    expect(lv.part('niao').getPosition()).toEqual(new lv.game.Vec2(0, 300));
+  });
+
+  it('a thing grows while held; the seat glows while the loose cat is near it and stops once it sits', () => {
+    const glow = () => lv.part('seatGlow').opacity;
+    const d = SEAT_NEAR;
+    drag('mao', SEAT.x - d - 1, SEAT.y, { lift: false });
+    expect(lv.part('mao').scale).toBeGreaterThan(1);
+    expect(glow()).toBe(0);
+    const w = W(SEAT.x - d + 1, SEAT.y);
+    g().touchMove(0, w.x, w.y);
+    expect(glow()).toBe(255);
+    const s = W(SEAT.x, SEAT.y);
+    g().touchMove(0, s.x, s.y);
+    expect(lv.played('put')).toBe(1);
+    expect(glow()).toBe(0);
+    g().touchEnd(0, s.x, s.y);
+    expect(lv.part('mao').scale).toBe(1);
+  });
+
+  // one jump of the finger from the start, so only the end point can lie in the fingertip-wide window
+  const { xMin, xMax, yMin, yMax } = SEAT_WINDOW;
+  it.each([
+    [xMin + 0.5, yMin + 0.5, true],
+    [xMax - 0.5, yMax - 0.5, true],
+    [xMin, SEAT.y, false],
+    [xMax, SEAT.y, false],
+    [SEAT.x, yMin, false],
+    [SEAT.x, yMax, false],
   ])('the cat dragged to (%d, %d) sits down: %s', (x, y, sits) => {
-    drag('mao', x, y, { steps: 1 });
+    drag('mao', x, y, { steps: 1, lift: false });
     const cat = lv.part('mao');
     expect(cat.x === SEAT.x && cat.y === SEAT.y).toBe(sits);
     if (!sits) expect(cat.getPosition()).toEqual(new lv.game.Vec2(x, y));

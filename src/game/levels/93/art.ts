@@ -85,6 +85,19 @@ function paintAnvil(g: Graphics): void {
   g.fill();
 }
 
+/** A warm glow on the plank's right end where a cat could sit. */
+function paintGlow(g: Graphics): void {
+  for (const [r, a] of [
+    [70, 50],
+    [52, 70],
+    [34, 90],
+  ] as const) {
+    g.fillColor = new Color(255, 230, 120, a);
+    g.ellipse(0, 0, r, r * 0.6);
+    g.fill();
+  }
+}
+
 /** A soft shadow on the grass. */
 function paintShadow(g: Graphics): void {
   g.fillColor = new Color(30, 70, 20, 70);
@@ -126,6 +139,7 @@ registerFrames([
   vectorFrame('lv93_stand', 130, 2 * (PIVOT.y - GROUND_Y) + 40, paintStand),
   vectorFrame('lv93_tie', 130, 90, paintAnvil),
   vectorFrame('lv93_shadow', 110, 24, paintShadow),
+  vectorFrame('lv93_glow', 140, 84, paintGlow),
   emojiFrame('lv93_cat', catSvg, 120, 120),
   emojiFrame('lv93_bird', birdSvg, 90, 90),
   emojiFrame('lv93_apple', appleSvg, 80, 80),
