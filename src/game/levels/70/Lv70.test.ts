@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { EXPECTED, PASS_DELAY_S, WRONG_S } from './layout';
+import { PASS_DELAY_S, WRONG_S } from '../../levelkit/counterLayout';
+import { EXPECTED } from './layout';
 
 let lv: LevelRun;
 

@@ -1,5 +1,5 @@
 import { type Node } from '../../../engine';
-import { CounterLevel } from './CounterLevel';
+import { CounterLevel } from '../../levelkit/CounterLevel';
 import { EXPECTED } from './layout';
 
 /**

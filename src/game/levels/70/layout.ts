@@ -1,10 +1,7 @@
-// Where the counter and the rectangles of the counting level stand, in the level root's space.
+// Where the rectangles of the counting level stand, in the level root's space.
 
 /** The answer: four rectangles, however many the overlaps seem to make. */
 export const EXPECTED = 4;
-/** The counter's row (minus, number, plus) and the submit button under it. */
-export const COUNTER_Y = -250;
-export const SUBMIT_Y = -370;
 /** The rectangles at load: small, medium, a second medium and big, all overlapping in the middle. */
 export const RECTS = [
   { name: 'small', x: 30, y: 120, w: 150, h: 96, color: '#ff5a6e' },
@@ -12,6 +9,3 @@ export const RECTS = [
   { name: 'medium2', x: 80, y: 70, w: 260, h: 150, color: '#39b865' },
   { name: 'big', x: 0, y: 130, w: 440, h: 270, color: '#ff9a2e' },
 ] as const;
-/** Seconds the right mark stays before the pass, and the wrong mark before it goes. */
-export const PASS_DELAY_S = 0.5;
-export const WRONG_S = 0.5;

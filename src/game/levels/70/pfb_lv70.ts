@@ -3,7 +3,7 @@ import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { Lv70 } from './Lv70';
-import { counterNodes, numNodeRef } from './counterPrefab';
+import { counterNodes, numNodeRef } from '../../levelkit/counterPrefab';
 import { RECTS } from './layout';
 import './art';
 

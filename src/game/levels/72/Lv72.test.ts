@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { EXPECTED, STACK_ROWS } from './layout';
-import { PASS_DELAY_S, WRONG_S } from '../70/layout';
+import { PASS_DELAY_S, WRONG_S } from '../../levelkit/counterLayout';
 
 let lv: LevelRun;
 

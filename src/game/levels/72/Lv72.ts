@@ -1,4 +1,4 @@
-import { CounterLevel } from '../70/CounterLevel';
+import { CounterLevel } from '../../levelkit/CounterLevel';
 import { EXPECTED } from './layout';
 
 /**
@@ -7,10 +7,4 @@ import { EXPECTED } from './layout';
  */
 export class Lv72 extends CounterLevel {
   override answer = EXPECTED;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.duiNode?.hide();
-    this.cuoNode?.hide();
-  }
 }

@@ -3,6 +3,7 @@ import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import teddySvg from 'emoji:teddy-bear';
 import frameSvg from 'emoji:framed-picture';
+import { paintFloor } from '../../levelkit/paintFloor';
 import { CUBE, DEPTH } from './layout';
 
 const FACES: Record<string, [string, string, string]> = {
@@ -58,16 +59,15 @@ function paintRoom(floorY: number) {
     g.fillColor = Color.fromHex('#d5e5f6');
     g.rect(-375, floorY + 140, 750, 26);
     g.fill();
-    g.fillColor = Color.fromHex('#d9a06b');
-    g.rect(-375, -1000, 750, 1000 + floorY);
-    g.fill();
-    g.strokeColor = Color.fromHex('#c48a55');
-    g.lineWidth = 3;
-    for (let y = floorY - 40; y > -1000; y -= 60) {
-      g.moveTo(-375, y);
-      g.lineTo(375, y);
-      g.stroke();
-    }
+    paintFloor(g, {
+      top: floorY,
+      bottom: -1000,
+      fill: '#d9a06b',
+      seam: '#c48a55',
+      seamWidth: 3,
+      board: 60,
+      firstSeam: 40,
+    });
   };
 }
 

@@ -2,7 +2,7 @@ import { comp, node, prefab, ref, type NodeData } from '../../../engine';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
-import { counterNodes, numNodeRef } from '../70/counterPrefab';
+import { counterNodes, numNodeRef } from '../../levelkit/counterPrefab';
 import { Lv72 } from './Lv72';
 import { paintRoom } from './art';
 import { CUBE, DEPTH, EDGE_CUBE_X, FLOOR_Y, STACK_ROWS } from './layout';

@@ -1,19 +1,9 @@
-import {
-  Button,
-  click,
-  comp,
-  Label,
-  node,
-  ref,
-  type ComponentCtor,
-  type Graphics,
-  type NodeData,
-} from '../../../engine';
-import { FONT, Palette } from '../../../theme/palette';
-import { paintButton, paintPanel } from '../../../theme/painters';
-import { bigButton } from '../../ui/builders';
+import { Button, click, comp, Label, node, ref, type ComponentCtor, type Graphics, type NodeData } from '../../engine';
+import { FONT, Palette } from '../../theme/palette';
+import { paintButton, paintPanel } from '../../theme/painters';
+import { bigButton } from '../ui/builders';
 import type { CounterLevel } from './CounterLevel';
-import { COUNTER_Y, SUBMIT_Y } from './layout';
+import { COUNTER_Y, SUBMIT_Y } from './counterLayout';
 
 const ROUND = 104;
 const SHOW_W = 180;

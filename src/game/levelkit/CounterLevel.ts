@@ -1,7 +1,7 @@
-import { type Label } from '../../../engine';
-import { nimbo } from '../../../nimbosdk';
-import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { PASS_DELAY_S, WRONG_S } from './layout';
+import { type Label } from '../../engine';
+import { nimbo } from '../../nimbosdk';
+import { PlayLvBase } from '../play/script/PlayLvBase';
+import { PASS_DELAY_S, WRONG_S } from './counterLayout';
 
 /**
  * A counting question answered on a counter: minus and plus set the number, submit checks it against
