@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { CAR_END_X, CAR_START, CLOUD, SUN } from './layout';
+import { CAR_END_X, CAR_START, CLOUD, FROST_MAX, FROST_NEAR, SUN, SUN_WINDOW } from './layout';
 
 let lv: LevelRun;
 
@@ -52,16 +52,41 @@ describe('level 101: freeze the river', () => {
     expect(lv.played('lv101_drive')).toBe(1);
   });
 
+  // a fingertip tall: wider than the band from 224 to 273 around the same middle
+  const { yMin, yMax } = SUN_WINDOW;
   it.each([
-    [-283, 225, true],
-    [-191, 272, true],
+    [-283, yMin + 0.5, true],
+    [-191, yMax - 0.5, true],
+    [-237, 223, true],
+    [-237, 274, true],
     [-285, 248, false],
     [-189, 248, false],
-    [-237, 223, false],
-    [-237, 274, false],
+    [-237, yMin, false],
+    [-237, yMax, false],
   ])('the cloud dropped at (%d, %d) covers the sun: %s', (x, y, covers) => {
     cloudTo(x, y, 1);
     expect(lv.part('bing').active).toBe(covers);
+  });
+
+  it('frost creeps along the river as the cloud nears the sun and melts as it goes; the held cloud grows', () => {
+    const frost = () => lv.part('frost').opacity;
+    const cloud = lv.part('yun');
+    expect(frost()).toBe(0);
+    g().touchStart(0, W(cloud.x, cloud.y).x, W(cloud.x, cloud.y).y);
+    expect(cloud.scale).toBeGreaterThan(1);
+    const to = (x: number, y: number) => g().touchMove(0, W(x, y).x, W(x, y).y);
+    to(SUN.x + FROST_NEAR + 1, SUN.y);
+    expect(frost()).toBe(0);
+    to(SUN.x + FROST_NEAR / 2, SUN.y);
+    expect(frost()).toBeCloseTo(FROST_MAX / 2, 0);
+    // just outside the window, below the sun: nearly full frost, still water
+    to(SUN.x, SUN_WINDOW.yMin - 2);
+    expect(frost()).toBeGreaterThan(FROST_MAX * 0.8);
+    expect(lv.part('bing').active).toBe(false);
+    to(CLOUD.x, CLOUD.y);
+    expect(frost()).toBe(0);
+    g().touchEnd(0, W(CLOUD.x, CLOUD.y).x, W(CLOUD.x, CLOUD.y).y);
+    expect(cloud.scale).toBe(1);
   });
 
   it('driving off before the freeze: into the water, the cross, the engine stops; 0.8 s later the car is back', () => {

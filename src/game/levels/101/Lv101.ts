@@ -1,7 +1,10 @@
 import { type Animation, type AudioClip, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { CAR_START, PASS_DELAY_S, SUN_WINDOW, THAW_FADE_S, WET_RESET_S } from './layout';
+import { CAR_START, FROST_MAX, FROST_NEAR, PASS_DELAY_S, SUN, SUN_WINDOW, THAW_FADE_S, WET_RESET_S } from './layout';
+
+/** How much bigger the cloud looks while it is held. */
+const LIFT = 1.05;
 
 /**
  * Help the car across the river: there is no bridge, but with the dark cloud dragged over the sun the
@@ -18,6 +21,8 @@ export class Lv101 extends PlayLvBase {
   /** Freezing; the car driving. */
   acbing: AudioClip | null = null;
   acche: AudioClip | null = null;
+  /** Ice along the river's edges, thicker as the cloud comes nearer the sun. */
+  frost: Node | null = null;
   /** The cloud covers the sun (the river is frozen for good). */
   dang = false;
   /** A drive is running. */
@@ -27,19 +32,30 @@ export class Lv101 extends PlayLvBase {
     super.onLoad();
     this.onTouch(this.car?.node, { start: () => this._onCar() });
     // the cloud can be pushed about even after the pass
-    this.dragWithFinger(this.yun, { move: (_e, n) => this._onCloudMove(n), afterPass: true });
+    const lift = (on: boolean) => this.yun && (this.yun.scale = on ? LIFT : 1);
+    this.dragWithFinger(this.yun, {
+      start: () => lift(true),
+      move: (_e, n) => this._onCloudMove(n),
+      end: () => lift(false),
+      cancel: () => lift(false),
+      afterPass: true,
+    });
+    if (this.frost) this.frost.opacity = 0;
     if (this.bing) this.bing.active = false;
     if (this.shui) this.shui.active = true;
   }
 
   private _onCloudMove(cloud: Node): void {
     if (this.dang) return;
+    const near = Math.max(0, 1 - Math.hypot(cloud.x - SUN.x, cloud.y - SUN.y) / FROST_NEAR);
+    if (this.frost) this.frost.opacity = Math.round(FROST_MAX * near);
     const w = SUN_WINDOW;
     if (!(w.xMin < cloud.x && cloud.x < w.xMax && w.yMin < cloud.y && cloud.y < w.yMax)) return;
     nimbo.audioMgr.playEffect(this.acbing);
     this.dang = true;
     if (this.bing) this.bing.active = true;
     if (this.shui) this.tween(this.shui).to(THAW_FADE_S, { opacity: 0 }).start();
+    if (this.frost) this.tween(this.frost).to(THAW_FADE_S, { opacity: 0 }).start();
   }
 
   private _onCar(): void {
@@ -51,13 +67,13 @@ export class Lv101 extends PlayLvBase {
       this.hasPass = true;
       car.once('finished', () => {
         this.showRight();
-        this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+        this.passIn(PASS_DELAY_S);
       });
       car.play('lv101_car2');
       return;
     }
     car.once('finished', () => {
-      this.cuoNode?.show();
+      this.flashWrong({}, WET_RESET_S);
       nimbo.audioMgr.stopEffect(this.acche);
       this.scheduleOnce(() => this._carBack(), WET_RESET_S);
     });
@@ -65,7 +81,6 @@ export class Lv101 extends PlayLvBase {
   }
 
   private _carBack(): void {
-    this.cuoNode?.hide();
     this.aning = false;
     const n = this.car?.node;
     if (!n) return;

@@ -25,10 +25,26 @@ const darkCloud = cloudSvg.replace(/#f3eef8/gi, '#7d8597').replace(/#b4acbc/gi, 
 const W = RIVER.xMax - RIVER.xMin;
 const H = RIVER.top - RIVER.bottom;
 
+/** The river's bed: straight down from the banks' edges, then a rounded bottom. */
+function bed(g: Graphics, inset = 0): void {
+  const l = -W / 2 + inset;
+  const r = W / 2 - inset;
+  const top = H / 2;
+  const bottom = -H / 2 + inset;
+  g.moveTo(l, top);
+  g.lineTo(l + 8, top - H * 0.35);
+  g.bezierCurveTo(l + 30, bottom + 10, r - 30, bottom + 10, r - 8, top - H * 0.35);
+  g.lineTo(r, top);
+  g.close();
+}
+
 /** The river's water between the banks, with ripples. */
 function paintWater(g: Graphics): void {
+  g.fillColor = Color.fromHex('#2f86bd');
+  bed(g);
+  g.fill();
   g.fillColor = Color.fromHex('#3d9ed6');
-  g.rect(-W / 2, -H / 2, W, H);
+  bed(g, 18);
   g.fill();
   g.fillColor = Color.fromHex('#5fb8ea');
   g.rect(-W / 2, H / 2 - 26, W, 26);
@@ -51,8 +67,11 @@ function paintWater(g: Graphics): void {
 
 /** The same river frozen: pale ice with shine and cracks. */
 function paintIce(g: Graphics): void {
+  g.fillColor = Color.fromHex('#9fd3ec');
+  bed(g);
+  g.fill();
   g.fillColor = Color.fromHex('#b8e4f7');
-  g.rect(-W / 2, -H / 2, W, H);
+  bed(g, 18);
   g.fill();
   g.fillColor = Color.fromHex('#e6f7ff');
   g.rect(-W / 2, H / 2 - 26, W, 26);
@@ -76,6 +95,35 @@ function paintIce(g: Graphics): void {
   g.moveTo(-10, 40);
   g.lineTo(40, 20);
   g.stroke();
+}
+
+/** Frost creeping in along the river's banks and its surface: white rims with little spikes. */
+function paintFrost(g: Graphics): void {
+  g.fillColor = new Color(240, 250, 255, 235);
+  const top = H / 2;
+  g.rect(-W / 2, top - 14, W, 14);
+  g.fill();
+  for (const side of [-1, 1]) {
+    const x0 = (side * W) / 2;
+    g.moveTo(x0, top);
+    g.lineTo(x0 - side * 34, top);
+    for (let i = 1; i <= 6; i++) {
+      const y = top - (i * H * 0.62) / 6;
+      g.lineTo(x0 - side * (i % 2 ? 14 : 30), y + H * 0.05);
+      g.lineTo(x0 - side * (i % 2 ? 34 : 18), y);
+    }
+    g.lineTo(x0 - side * 4, top - H * 0.7);
+    g.close();
+    g.fill();
+  }
+  // spikes hanging from the surface rim
+  for (let x = -W / 2 + 30; x < W / 2 - 20; x += 36) {
+    g.moveTo(x - 8, top - 14);
+    g.lineTo(x, top - 30 - ((x * 7) % 10));
+    g.lineTo(x + 8, top - 14);
+    g.close();
+    g.fill();
+  }
 }
 
 /** Sky, far hills and the two banks with the river's bed between them. */
@@ -114,30 +162,42 @@ export function paintScene(g: Graphics): void {
   g.lineTo(-375, RIVER.top);
   g.close();
   g.fill();
-  // the banks: grass on top, earth below, cut away where the river runs
+  // the earth under both banks and the river, in layers, with stones; grass on the banks
+  g.fillColor = Color.fromHex('#a0714a');
+  g.rect(-375, -1300, 750, 1300 + RIVER.top);
+  g.fill();
+  for (const [y, c] of [
+    [RIVER.bottom + 20, '#94663f'],
+    [RIVER.bottom - 140, '#875b37'],
+  ] as const) {
+    g.fillColor = Color.fromHex(c);
+    g.moveTo(-375, y);
+    g.bezierCurveTo(-150, y + 30, 150, y - 30, 375, y);
+    g.lineTo(375, -1300);
+    g.lineTo(-375, -1300);
+    g.close();
+    g.fill();
+  }
   for (const [x0, x1] of [
     [-375, RIVER.xMin],
     [RIVER.xMax, 375],
   ]) {
-    g.fillColor = Color.fromHex('#a0714a');
-    g.rect(x0, -1300, x1 - x0, 1300 + RIVER.top);
-    g.fill();
     g.fillColor = Color.fromHex('#6cbf4a');
     g.rect(x0, RIVER.top - 24, x1 - x0, 24);
     g.fill();
   }
-  g.fillColor = Color.fromHex('#7d5535');
-  g.rect(RIVER.xMin, -1300, W, 1300 + RIVER.bottom);
-  g.fill();
-  g.fillColor = Color.fromHex('#8a6040');
-  for (const [x, y, r] of [
-    [-300, -200, 14],
-    [-260, -360, 10],
-    [280, -250, 12],
-    [320, -400, 16],
-    [0, -400, 12],
-  ]) {
-    g.circle(x, y, r);
+  for (const [x, y, r, c] of [
+    [-300, -200, 16, '#b58a62'],
+    [-250, -380, 11, '#7a5232'],
+    [280, -250, 14, '#b58a62'],
+    [320, -420, 18, '#7a5232'],
+    [-20, -400, 13, '#b58a62'],
+    [120, -470, 10, '#7a5232'],
+    [RIVER.xMin + 14, RIVER.bottom + 40, 20, '#8d8d8d'],
+    [RIVER.xMax - 20, RIVER.bottom + 30, 24, '#9a9a9a'],
+  ] as const) {
+    g.fillColor = Color.fromHex(c);
+    g.ellipse(x, y, r * 1.3, r);
     g.fill();
   }
 }
@@ -151,4 +211,5 @@ registerFrames([
   emojiFrame('lv101_car', carSvg, CAR.w, CAR.h, { flipX: true }),
   vectorFrame('lv101_lakenormal', W, H, paintWater),
   vectorFrame('lv101_lakefrozen', W, H, paintIce),
+  vectorFrame('lv101_frost', W, H, paintFrost),
 ]);

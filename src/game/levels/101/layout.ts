@@ -1,7 +1,16 @@
 // Numbers of the frozen-river level that the scene and the logic share (level root space).
 
-/** The dark cloud covers the sun while its position lies in this window (the sun sits inside it). */
-export const SUN_WINDOW = { xMin: -284, xMax: -190, yMin: 224, yMax: 273 };
+/** A fingertip, in design units: no window a finger must hit is smaller. */
+export const FINGER = 85;
+/**
+ * The dark cloud covers the sun while its position lies strictly inside this window (the sun sits inside
+ * it): 94 wide, and a fingertip tall around the middle of the band from 224 to 273.
+ */
+export const SUN_WINDOW = { xMin: -284, xMax: -190, yMin: 248.5 - FINGER / 2, yMax: 248.5 + FINGER / 2 };
+/** Frost creeps in from the river's edges as the cloud comes nearer than this to the sun (strictly). */
+export const FROST_NEAR = 340;
+/** The frost's opacity with the cloud all but on the sun. */
+export const FROST_MAX = 230;
 export const SUN = { x: -237, y: 248, size: 120 };
 /** The cloud starts half behind the tree on the right. */
 export const CLOUD = { x: 262, y: 236, w: 250, h: 180 };
