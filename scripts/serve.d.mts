@@ -8,3 +8,7 @@ export function pickEncoding(accept: string | undefined, offered: string[]): 'br
 export function createHandler(dir: string): (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 export function addresses(host: string, port: number): string[];
 export function serve(opts?: { dir?: string; port?: number; host?: string }): Promise<Server>;
+export function inlineHashes(html: string): { style: string[]; script: string[] };
+export function contentSecurityPolicy(html?: string): string;
+export function parsePort(text: string | undefined): number | null;
+export function listenFailure(err: unknown, host: string, port: number): string;

@@ -6,9 +6,14 @@
 //   through ETag / If-None-Match
 // - PORT (default 8080) and HOST (default 127.0.0.1); HOST=0.0.0.0 listens on every interface and prints
 //   the addresses a phone on the same network can open
+// - the folder is a fence: a path is resolved to its real place (symbolic links followed) and anything
+//   outside the folder is refused; a malformed percent-escape is a bad request (400)
+// - a Content-Security-Policy on every page: only the game's own files run; the renderer compiles its
+//   shaders' glue with `new Function` ('unsafe-eval'); the page's inline style is allowed by its hash
 // Importable too: `createHandler(dir)` for other servers (the benchmarks), `serve({ dir, port, host })`.
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -62,6 +67,41 @@ export function pickEncoding(accept, offered) {
   return null;
 }
 
+/** The base64 SHA-256 of each inline `<style>` and `<script>` (one without `src`) of a page, by kind. */
+export function inlineHashes(html) {
+  const out = { style: [], script: [] };
+  for (const m of html.matchAll(/<(style|script)\b([^>]*)>([\s\S]*?)<\/\1>/gi)) {
+    const kind = m[1].toLowerCase();
+    if (kind === 'script' && /\bsrc\s*=/i.test(m[2])) continue;
+    out[kind].push(`'sha256-${createHash('sha256').update(m[3], 'utf8').digest('base64')}'`);
+  }
+  return out;
+}
+
+/**
+ * The Content-Security-Policy of a page: nothing from elsewhere, no inline code but the page's own
+ * (by hash), pictures the renderer makes (data: SVG, blob: recordings), the offline worker and the sound
+ * worker from the folder itself, no frames, no plugins, no forms.
+ */
+export function contentSecurityPolicy(html = '') {
+  const { style, script } = inlineHashes(html);
+  return [
+    "default-src 'none'",
+    ["script-src 'self' 'unsafe-eval'", ...script].join(' '),
+    ["style-src 'self'", ...style].join(' '),
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+    "object-src 'none'",
+  ].join('; ');
+}
+
 async function fileInfo(path) {
   try {
     const s = await stat(path);
@@ -74,8 +114,14 @@ async function fileInfo(path) {
 /** The request handler serving `dir`. */
 export function createHandler(dir) {
   const root = resolve(dir);
-  // gzip made on the fly, by path and modification time
+  // gzip made on the fly, and each page's policy, by path and modification time
   const made = new Map();
+  const policies = new Map();
+  // the folder's own real place (it may itself sit behind a link), found once
+  let realRoot = null;
+  const fence = async () => (realRoot ??= await realpath(root));
+  const refuse = (res, status, text) =>
+    res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(text);
   return async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -83,30 +129,64 @@ export function createHandler(dir) {
         return;
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
-      let rel = decodeURIComponent(url.pathname);
+      let rel;
+      try {
+        rel = decodeURIComponent(url.pathname);
+      } catch {
+        refuse(res, 400, 'bad request');
+        return;
+      }
+      if (rel.includes('\0')) {
+        refuse(res, 400, 'bad request');
+        return;
+      }
       if (rel.endsWith('/')) rel += 'index.html';
-      // Keep every request inside the served folder.
-      const file = normalize(join(root, rel));
-      if (file !== root && !file.startsWith(root + sep)) {
-        res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8' }).end('forbidden');
+      // Keep every request inside the served folder: first by name, then by where the name really leads.
+      const asked = normalize(join(root, rel));
+      if (asked !== root && !asked.startsWith(root + sep)) {
+        refuse(res, 403, 'forbidden');
+        return;
+      }
+      let file;
+      try {
+        file = await realpath(asked);
+      } catch {
+        refuse(res, 404, 'not found');
+        return;
+      }
+      const inside = await fence();
+      if (!file.startsWith(inside + sep)) {
+        refuse(res, 403, 'forbidden');
         return;
       }
       const info = await fileInfo(file);
       if (!info) {
-        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+        refuse(res, 404, 'not found');
         return;
       }
-      const ext = extname(file);
+      // the type and caching follow the name asked for (a link's target may be named otherwise)
+      const ext = extname(asked);
       const headers = {
         'content-type': TYPES[ext] ?? 'application/octet-stream',
         'cache-control': cacheControl(rel),
         'x-content-type-options': 'nosniff',
       };
+      if (ext === '.html') {
+        const key = `${file}:${info.mtimeMs}`;
+        if (!policies.has(key)) policies.set(key, contentSecurityPolicy(await readFile(file, 'utf8')));
+        headers['content-security-policy'] = policies.get(key);
+        headers['referrer-policy'] = 'no-referrer';
+      }
       let body = null;
       let tag = `${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}`;
       if (TEXT.has(ext)) {
         headers.vary = 'Accept-Encoding';
-        const [br, gz] = await Promise.all([fileInfo(file + '.br'), fileInfo(file + '.gz')]);
+        // the compressed copies keep to the fence as well
+        const sibling = async (path) => {
+          const real = await realpath(path).catch(() => null);
+          return real && real.startsWith(inside + sep) ? fileInfo(real) : null;
+        };
+        const [br, gz] = await Promise.all([sibling(file + '.br'), sibling(file + '.gz')]);
         const offered = ['gzip'];
         if (br) offered.unshift('br');
         const enc = pickEncoding(req.headers['accept-encoding'], offered);
@@ -158,15 +238,63 @@ export function serve({ dir = 'dist', port = 8080, host = '127.0.0.1' } = {}) {
   const server = createServer(createHandler(dir));
   return new Promise((ok, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => ok(server));
+    try {
+      server.listen(port, host, () => ok(server));
+    } catch (err) {
+      // a port Node refuses outright (out of range, not a number) throws here instead
+      fail(err);
+    }
   });
+}
+
+/**
+ * The port named by a `PORT` value or the command line: a whole number from 0 to 65535 (0: any free
+ * port), else null.
+ */
+export function parsePort(text) {
+  const t = String(text ?? '').trim();
+  if (!/^\d{1,5}$/.test(t)) return null;
+  const n = Number(t);
+  return n <= 65535 ? n : null;
+}
+
+/** The one line `npm start` prints when it cannot listen, for a listen error of Node's. */
+export function listenFailure(err, host, port) {
+  const where = `${host.includes(':') ? `[${host}]` : host}:${port}`;
+  switch (err?.code) {
+    case 'EADDRINUSE':
+      return `Port ${port} is already in use on ${host}: stop what is listening there or set PORT to another port.`;
+    case 'EACCES':
+      return `Not allowed to listen on ${where} (ports below 1024 need extra rights): set PORT to another port.`;
+    case 'EADDRNOTAVAIL':
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
+      return `Cannot listen on ${where}: ${host} is not an address of this machine; set HOST to one (or 0.0.0.0).`;
+    default:
+      return `Cannot listen on ${where}: ${err?.message ?? err}`;
+  }
+}
+
+/** Fails `npm start` with one line on stderr and a non-zero exit code. */
+function fail(line) {
+  console.error(`serve: ${line}`);
+  process.exit(1);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const dir = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? process.env.PORT ?? 8080);
+  const portText = process.argv[3] ?? process.env.PORT ?? '8080';
+  const port = parsePort(portText);
+  if (port === null) fail(`PORT must be a whole number from 0 to 65535, not "${portText}".`);
   const host = process.env.HOST || '127.0.0.1';
-  const server = await serve({ dir, port, host });
+  const folder = await stat(dir).catch(() => null);
+  if (!folder?.isDirectory()) fail(`There is no build folder "${dir}": build the game first (npm run build).`);
+  let server;
+  try {
+    server = await serve({ dir, port, host });
+  } catch (err) {
+    fail(listenFailure(err, host, port));
+  }
   const list = addresses(host, server.address().port);
   console.log(`奇思妙问 is being served at ${list[0]}`);
   if (list.length > 1) {
