@@ -1,9 +1,10 @@
 // Lint rules of the house: the recommended JavaScript and TypeScript sets, no leftover debug logging,
-// unused names only when they start with an underscore. Formatting is Prettier's business.
+// unused names only when they start with an underscore, imports down the layers of src/. Formatting is Prettier's business.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { layersPlugin } from './build/lintLayers.js';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist*/', 'shots/', 'test-results/', 'playwright-report/'] },
@@ -25,6 +26,12 @@ export default tseslint.config(
       // levels keep a reference to `this` in a few hand-made callbacks
       '@typescript-eslint/no-this-alias': 'off',
     },
+  },
+  {
+    // the layers of src/: imports run downward, and a level's folder is its own
+    files: ['src/**/*.ts'],
+    plugins: { quibbleton: layersPlugin },
+    rules: { 'quibbleton/layers': 'error' },
   },
   {
     // scripts and tests print their figures and progress
