@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { HORN_TIPS, MOUTH_ON_HEAD, openAt } from './layout';
+import { BLOW_DISTANCE, GLOW_NEAR, HEAD_LIFT, HORN_TIPS, MOUTH_ON_HEAD, openAt } from './layout';
 
 let lv: LevelRun;
 
@@ -26,7 +26,8 @@ function mouthTo(x: number, y: number, steps = 6): void {
     const p = at(from.x, from.y);
     g().touchStart(held, p.x, p.y);
   }
-  const to = { x: x - MOUTH_ON_HEAD.x, y: y - MOUTH_ON_HEAD.y };
+  // the held head is lifted a little, its mouth with it
+  const to = { x: x - MOUTH_ON_HEAD.x * HEAD_LIFT, y: y - MOUTH_ON_HEAD.y * HEAD_LIFT };
   for (let k = 1; k <= steps; k++) {
     g().step();
     const p = at(from.x + ((to.x - from.x) * k) / steps, from.y + ((to.y - from.y) * k) / steps);
@@ -69,12 +70,30 @@ describe('level 116: the longest party horn', () => {
   });
 
   it.each([
-    [29, true],
-    [31, false],
+    [BLOW_DISTANCE - 0.5, true],
+    [BLOW_DISTANCE + 0.5, false],
   ])('a mouth %d units from a mouthpiece blows it: %s', (d, yes) => {
     clear();
     mouthTo(HORN_TIPS[1].x + d, HORN_TIPS[1].y);
     expect(blown()[1]).toBe(yes);
+  });
+
+  it('a mouthpiece lights up as the mouth comes near, brighter the nearer, and goes dark once blown; the held head grows', () => {
+    const glow = () => lv.part('glow1').opacity;
+    clear();
+    expect(head().scale).toBe(HEAD_LIFT);
+    mouthTo(HORN_TIPS[1].x + GLOW_NEAR + 1, HORN_TIPS[1].y);
+    expect(glow()).toBe(0);
+    mouthTo(HORN_TIPS[1].x + GLOW_NEAR / 2, HORN_TIPS[1].y);
+    expect(glow()).toBeCloseTo(127.5, -1);
+    mouthTo(HORN_TIPS[1].x + BLOW_DISTANCE + 2, HORN_TIPS[1].y);
+    expect(glow()).toBeGreaterThan(180);
+    expect(blown()[1]).toBe(false);
+    mouthTo(HORN_TIPS[1].x, HORN_TIPS[1].y);
+    expect(blown()[1]).toBe(true);
+    expect(glow()).toBe(0);
+    letGo();
+    expect(head().scale).toBe(1);
   });
 
   it('the pink and purple horns may be blown too, but do not answer; each horn sounds only once', () => {
@@ -87,7 +106,12 @@ describe('level 116: the longest party horn', () => {
     expect(lv.played('lv116_blow')).toBe(2);
     letGo();
     for (const i of [0, 1]) g().tapNode(lv.part(`openList${i}`));
+    // each answers with a sour note and a wobble, and settles
+    expect(lv.played('cuo')).toBe(2);
+    g().advance(0.05);
+    expect(lv.part('openList1').angle).not.toBe(0);
     g().advance(2);
+    expect(lv.part('openList1').angle).toBe(0);
     expect(lv.successes).toBe(0);
     expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { type AudioClip, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { BLOW_DISTANCE, PASS_DELAY_S } from './layout';
+import { BLOW_DISTANCE, GLOW_NEAR, HEAD_LIFT, PASS_DELAY_S } from './layout';
 
 /** Index of the yellow horn, the longest once blown out. */
 const YELLOW = 2;
@@ -19,6 +19,8 @@ export class Lv116 extends PlayLvBase {
   openList: Node[] = [];
   /** The same horns rolled up. */
   closeList: Node[] = [];
+  /** A glow at each rolled-up horn's mouthpiece, lit as the mouth comes near. */
+  glowList: Node[] = [];
   /** A horn blowing. */
   audio: AudioClip | null = null;
   /** The yellow horn may still be tapped. */
@@ -29,8 +31,22 @@ export class Lv116 extends PlayLvBase {
     this.isClick = true;
     for (const n of this.openList) n.active = false;
     for (const n of this.closeList) n.active = true;
-    this.dragWithFinger(this.head, { move: () => this._onHeadMove() });
+    for (const n of this.glowList) n.opacity = 0;
+    const lift = (on: boolean) => this.head && (this.head.scale = on ? HEAD_LIFT : 1);
+    this.dragWithFinger(this.head, {
+      start: () => lift(true),
+      move: () => this._onHeadMove(),
+      end: () => lift(false),
+      cancel: () => lift(false),
+    });
     this.onTouch(this.openList[YELLOW], { start: () => this._onYellow() });
+    // the shorter horns, once blown, only wobble with a sour note when tapped
+    for (let i = 0; i < YELLOW; i++) this.onTouch(this.openList[i], { start: (_e, n) => this._nope(n) });
+  }
+
+  private _nope(horn: Node): void {
+    nimbo.audioMgr.playEffect('cuo');
+    this.tween(horn).to(0.06, { angle: 6 }).to(0.12, { angle: -6 }).to(0.06, { angle: 0 }).start();
   }
 
   private _onHeadMove(): void {
@@ -39,10 +55,14 @@ export class Lv116 extends PlayLvBase {
       const open = this.openList[i];
       const closed = this.closeList[i];
       if (!open || !closed || open.active) continue;
-      if (nimbo.geomerty.magNodeToNode(closed, this.mouth) < BLOW_DISTANCE) {
+      const d = nimbo.geomerty.magNodeToNode(closed, this.mouth);
+      const glow = this.glowList[i];
+      if (glow) glow.opacity = Math.round(255 * Math.max(0, 1 - d / GLOW_NEAR));
+      if (d < BLOW_DISTANCE) {
         nimbo.audioMgr.playEffect(this.audio);
         open.active = true;
         closed.active = false;
+        if (glow) glow.opacity = 0;
       }
     }
   }

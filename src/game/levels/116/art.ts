@@ -156,6 +156,19 @@ function paintHat(g: Graphics): void {
   g.fill();
 }
 
+/** A warm glow around a mouthpiece. */
+function paintGlow(g: Graphics): void {
+  for (const [r, a] of [
+    [55, 60],
+    [40, 90],
+    [26, 130],
+  ] as const) {
+    g.fillColor = new Color(255, 236, 130, a);
+    g.circle(0, 0, r);
+    g.fill();
+  }
+}
+
 /** Pursed lips, ready to blow. */
 function paintLips(g: Graphics): void {
   g.fillColor = Color.fromHex('#c2304a');
@@ -171,6 +184,7 @@ registerFrames([
   ...[0, 1, 2].map((i) => vectorFrame(`lv116_open${i}`, OPEN_LENGTHS[i], OPEN_HEIGHT, paintOpen(i))),
   vectorFrame('lv116_hat', 100, 110, paintHat),
   vectorFrame('lv116_lips', 34, 28, paintLips),
+  vectorFrame('lv116_glow', 110, 110, paintGlow),
   emojiFrame('lv116_partyboy', boySvg, HEAD_SIZE, HEAD_SIZE),
   emojiFrame('lv116_balloon', balloonSvg, 110, 140),
   emojiFrame('lv116_popper', popperSvg, 100, 100),

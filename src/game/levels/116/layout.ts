@@ -4,6 +4,8 @@
 export const HEAD_START = { x: -200, y: -330 } as const;
 export const HEAD_SIZE = 190;
 export const MOUTH_ON_HEAD = { x: 0, y: -52 } as const;
+/** The head grows this much while it is held (the mouth with it). */
+export const HEAD_LIFT = 1.06;
 
 /** The three party horns, pink, purple and yellow: where each mouthpiece ends (the rolled-up look's place). */
 export const HORN_TIPS: readonly { x: number; y: number }[] = [
@@ -14,8 +16,10 @@ export const HORN_TIPS: readonly { x: number; y: number }[] = [
 /** How long each horn is once blown out; the yellow one is the longest. */
 export const OPEN_LENGTHS = [230, 270, 380] as const;
 export const OPEN_HEIGHT = 70;
-/** A horn blows open when the mouth comes nearer than this to its mouthpiece. */
-export const BLOW_DISTANCE = 30;
+/** A horn blows open when the mouth comes nearer than this to its mouthpiece (strictly): a fingertip across. */
+export const BLOW_DISTANCE = 42.5;
+/** A rolled-up horn's mouthpiece lights up as the mouth comes nearer than this (strictly), brighter the nearer. */
+export const GLOW_NEAR = 160;
 
 export const PASS_DELAY_S = 1;
 

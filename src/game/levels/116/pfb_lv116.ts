@@ -26,6 +26,9 @@ export default prefab(
         node('zuiba', { x: MOUTH_ON_HEAD.x, y: MOUTH_ON_HEAD.y, w: 34, h: 28, sprite: 'lv116_lips' }),
       ]),
       ...HORNS.map((i) =>
+        node(`glow${i}`, { x: HORN_TIPS[i].x, y: HORN_TIPS[i].y, w: 110, h: 110, sprite: 'lv116_glow' }),
+      ),
+      ...HORNS.map((i) =>
         node(`closeList${i}`, {
           x: HORN_TIPS[i].x,
           y: HORN_TIPS[i].y,
@@ -53,6 +56,7 @@ export default prefab(
         mouth: ref('head/zuiba'),
         openList: HORNS.map((i) => ref(`openList${i}`)),
         closeList: HORNS.map((i) => ref(`closeList${i}`)),
+        glowList: HORNS.map((i) => ref(`glow${i}`)),
         audio: clip('lv116_blow'),
         duiNode: ref('dui', Dui),
       }),
