@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { FLY_UP, FRUIT_SHIFT, PASS_DELAY_S, STRING_BELOW, TIP_ANGLE, TIP_S } from './layout';
 
 let lv: LevelRun;
 
@@ -24,23 +25,25 @@ describe('level 1001: the balloon on the watermelon', () => {
     tapBalloon(0, 40);
     expect(inPass()).toBe(true);
     expect(lv.played('fly')).toBe(1);
-    g().advance(0.7);
-    expect(beam.angle).toBeCloseTo(15);
-    expect(melon.y).toBeCloseTo(y0.melon - 30);
-    expect(apple.y).toBeCloseTo(y0.apple + 30);
+    g().advance(TIP_S - 0.05);
+    expect(lv.part('dui').active).toBe(false);
+    g().advance(0.05);
+    expect(beam.angle).toBeCloseTo(TIP_ANGLE);
+    expect(melon.y).toBeCloseTo(y0.melon - FRUIT_SHIFT);
+    expect(apple.y).toBeCloseTo(y0.apple + FRUIT_SHIFT);
     expect(lv.part('dui').active).toBe(true);
-    g().advance(0.75);
+    g().advance(PASS_DELAY_S - 0.05);
     expect(lv.successes).toBe(0);
     g().advance(0.1);
     expect(lv.successes).toBe(1);
     g().advance(3);
-    expect(balloon.y).toBeCloseTo(y0.balloon + 1000);
+    expect(balloon.y).toBeCloseTo(y0.balloon + FLY_UP);
     expect(lv.successes).toBe(1);
   });
 
   it.each([
-    [-9, true],
-    [-11, false],
+    [STRING_BELOW + 1, true],
+    [STRING_BELOW - 1, false],
     [-80, false],
   ])('a touch at y %d of the balloon lets it go: %s', (y, goes) => {
     tapBalloon(0, y);

@@ -4,15 +4,9 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv1001 } from './Lv1001';
 import './art';
+import { BALLOON_X, BALLOON_Y, BEAM_HALF, FRUIT_X, PIVOT_Y } from './layout';
 
 clipFromRecipe('fly');
-
-/** The lever's pivot, where the beam turns. */
-const PIVOT_Y = -60;
-/** Half the beam's thickness: the fruits stand on its top face. */
-const BEAM_HALF = 12;
-/** Each fruit stands this far left or right of the pivot. */
-const FRUIT_X = 115;
 
 function paintGround(g: Graphics): void {
   g.fillColor = Color.fromHex('#8fd16a');
@@ -100,7 +94,7 @@ export default prefab(
       node('gan', { y: PIVOT_Y, w: 420, h: BEAM_HALF * 2, draw: paintBeam }),
       node('xigua', { x: -FRUIT_X, y: PIVOT_Y + BEAM_HALF + 74, w: 172, h: 148, sprite: 'lv1001_xigua' }),
       node('apple', { x: FRUIT_X, y: PIVOT_Y + BEAM_HALF + 48, w: 100, h: 100, sprite: 'lv1001_apple' }),
-      node('qiqiu', { x: -150, y: 248, w: 150, h: 190, sprite: 'lv1001_balloon' }, [
+      node('qiqiu', { x: BALLOON_X, y: BALLOON_Y, w: 150, h: 190, sprite: 'lv1001_balloon' }, [
         node('xian', { draw: paintString }),
       ]),
       duiMark({ x: FRUIT_X, y: 190 }),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { SNAP_DIST } from './layout';
 
 let lv: LevelRun;
 
@@ -45,8 +46,8 @@ describe('level 1002: the elephant balance', () => {
   });
 
   it.each([
-    ['exactly 35 away', 21, 28, true],
-    ['36 away', 0, -36, false],
+    ['exactly SNAP_DIST away', (SNAP_DIST * 3) / 5, (SNAP_DIST * 4) / 5, true],
+    ['one more away', 0, -(SNAP_DIST + 1), false],
   ])('a weight dropped %s (moved %d, %d) goes back onto its pan: %s', (_what, dx, dy, back) => {
     const start = ele().getPosition();
     g().dragNode(ele(), dx, dy);

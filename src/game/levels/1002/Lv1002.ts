@@ -1,14 +1,11 @@
 import { Vec2, type AudioClip, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { beamAngle, ELE_PANS, PASS_DELAY_S, Pose, ROCK_PANS, SNAP_DIST } from './layout';
 
-/** A weight dropped this close to where it started goes back onto its pan. */
-const SNAP_DIST = 35;
-const PASS_DELAY_S = 1;
+export { Pose } from './layout';
 
-/** Poses of the balance: which side is down. */
-export const Pose = { ELEPHANT_DOWN: 0, LEVEL: 1, ROCK_DOWN: 2 } as const;
+const v = ([x, y]: readonly [number, number]) => new Vec2(x, y);
 
 /**
  * Balance the scale that holds an elephant and a rock. No weight can even it out; taking both off
@@ -33,9 +30,9 @@ export class Lv1002 extends PlayLvBase {
   acPut: AudioClip | null = null;
 
   /** Pan positions of the elephant's pan, by pose. */
-  readonly m_ElePoses: readonly Vec2[] = [new Vec2(-172, 164), new Vec2(-180, 198), new Vec2(-182, 227)];
+  readonly m_ElePoses: readonly Vec2[] = ELE_PANS.map(v);
   /** Pan positions of the rock's pan, by pose. */
-  readonly m_ShiPoses: readonly Vec2[] = [new Vec2(188, 230), new Vec2(187, 198), new Vec2(178, 166)];
+  readonly m_ShiPoses: readonly Vec2[] = ROCK_PANS.map(v);
   m_OriginEle = new Vec2();
   m_OriginShi = new Vec2();
   /** [rock off its pan, elephant off its pan]: 1 when off. */
@@ -48,18 +45,18 @@ export class Lv1002 extends PlayLvBase {
   }
   set m_Blance(pose: number) {
     this._blance = pose;
-    if (this.gan) this.gan.angle = 10 * (1 - pose);
+    if (this.gan) this.gan.angle = beamAngle(pose);
     this.boxXiang?.setPosition(this.m_ElePoses[pose]);
     this.boxRock?.setPosition(this.m_ShiPoses[pose]);
   }
 
   override onLoad(): void {
     super.onLoad();
-    for (const decoy of [this.shitou, this.caodui]) CommonUtils.addTouchComp(decoy)?.init({ touch: [0, 2] });
+    for (const decoy of [this.shitou, this.caodui]) this.dragWithFinger(decoy, { afterPass: true });
     const release = (_e: unknown, n: Node) => this._onRelease(n);
     for (const w of [this.elephant, this.shitou2]) {
       // a release outside the weight (the system took the touch) still lets go of it
-      CommonUtils.addTouchComp(w)?.init({ touch: [0, 2, 1, 1], callback: [null, null, release, release] });
+      this.dragWithFinger(w, { end: release, cancel: release, dragAfterPass: true });
     }
     if (this.elephant) this.m_OriginEle = this.elephant.getPosition();
     if (this.shitou2) this.m_OriginShi = this.shitou2.getPosition();
@@ -67,7 +64,6 @@ export class Lv1002 extends PlayLvBase {
   }
 
   private _onRelease(weight: Node): void {
-    if (this.hasPass) return;
     const isEle = weight === this.elephant;
     const origin = isEle ? this.m_OriginEle : this.m_OriginShi;
     const slot = isEle ? 1 : 0;
@@ -80,10 +76,8 @@ export class Lv1002 extends PlayLvBase {
     }
     const [rockOff, eleOff] = this.m_Out;
     if (rockOff && eleOff) {
-      this.hasPass = true;
       this.m_Blance = Pose.LEVEL;
-      this.duiNode?.show();
-      this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+      this.passAfter(PASS_DELAY_S);
       return;
     }
     this.m_Blance = eleOff ? Pose.ROCK_DOWN : Pose.ELEPHANT_DOWN;

@@ -4,14 +4,9 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv1002 } from './Lv1002';
 import './art';
+import { BEAM_LEN, ELE_PANS, PIVOT, ROCK_PANS, STEM } from './layout';
 
 clipFromRecipe('put');
-
-/** Where the beam turns; the pans' stems reach down to its ends. */
-const PIVOT = { x: 4, y: 150 };
-const BEAM_LEN = 396;
-/** Height of a pan's stem, from the dish down to the beam. */
-const STEM = 46;
 
 function paintGround(g: Graphics): void {
   g.fillColor = Color.fromHex('#9bd67a');
@@ -98,10 +93,10 @@ export default prefab(
       node('caodui', { x: 210, y: -250, w: 172, h: 156, sprite: 'lv1002_hay' }),
       node('stand', { x: PIVOT.x, draw: paintStand }),
       node('gan', { x: PIVOT.x, y: PIVOT.y, w: BEAM_LEN, h: 24, draw: paintBeam }),
-      node('boxXiang', { x: -172, y: 164, w: 244, h: 24, draw: paintPan }, [
+      node('boxXiang', { x: ELE_PANS[0][0], y: ELE_PANS[0][1], w: 244, h: 24, draw: paintPan }, [
         node('xiang', { y: 84, w: 200, h: 160, sprite: 'lv1002_elephant' }),
       ]),
-      node('boxRock', { x: 188, y: 230, w: 244, h: 24, draw: paintPan }, [
+      node('boxRock', { x: ROCK_PANS[0][0], y: ROCK_PANS[0][1], w: 244, h: 24, draw: paintPan }, [
         node('shitou2', { y: 56, w: 110, h: 110, sprite: 'lv1002_rock' }),
       ]),
       duiMark({ x: PIVOT.x, y: -10 }),

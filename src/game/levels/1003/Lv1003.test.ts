@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { CUT_MARGIN, PASS_DELAY_S, SHAPE, SQUARE_X, SQUARE_Y } from './layout';
 
 let lv: LevelRun;
 
@@ -20,16 +21,18 @@ function dragBy(name: string, dx: number, dy: number) {
 }
 
 describe('level 1003: the screen edge cuts the square', () => {
-  // the square (190 × 190) starts at (-150, 50); the window is 750 × 1334
+  // the window is 750 × 1334: the square is cut once its centre is SHAPE / 2 - CUT_MARGIN from an edge
+  const inX = 750 / 2 - SHAPE / 2 + CUT_MARGIN;
+  const inY = 1334 / 2 - SHAPE / 2 + CUT_MARGIN;
   it.each([
-    ['left', -144, 0, false],
-    ['left', -146, 0, true],
-    ['right', 444, 0, false],
-    ['right', 446, 0, true],
-    ['top', 0, 536, false],
-    ['top', 0, 538, true],
-    ['bottom', 0, -636, false],
-    ['bottom', 0, -638, true],
+    ['left', -inX - SQUARE_X + 1, 0, false],
+    ['left', -inX - SQUARE_X - 1, 0, true],
+    ['right', inX - SQUARE_X - 1, 0, false],
+    ['right', inX - SQUARE_X + 1, 0, true],
+    ['top', 0, inY - SQUARE_Y - 1, false],
+    ['top', 0, inY - SQUARE_Y + 1, true],
+    ['bottom', 0, -inY - SQUARE_Y + 1, false],
+    ['bottom', 0, -inY - SQUARE_Y - 1, true],
   ])('past the %s edge by (%d, %d): solved %s', (_edge, dx, dy, solved) => {
     const target = dragBy('zheng', dx, dy);
     expect(target?.name).toBe('zheng');
@@ -42,7 +45,7 @@ describe('level 1003: the screen edge cuts the square', () => {
   it('passes 1 s after the cut, once, however long the square is dragged on', () => {
     dragBy('zheng', -200, 0);
     expect(lv.played('dui')).toBe(1);
-    g().advance(0.95);
+    g().advance(PASS_DELAY_S - 0.05);
     expect(lv.successes).toBe(0);
     dragBy('zheng', 60, 0);
     dragBy('zheng', -60, 0);
@@ -76,6 +79,6 @@ describe('level 1003: the screen edge cuts the square', () => {
     expect(lv.game.scheduler.timerCount).toBe(0);
     g().advance(2);
     expect(lv.successes).toBe(0);
-    expect(lv.part('zheng').x).toBe(-150);
+    expect(lv.part('zheng').x).toBe(SQUARE_X);
   });
 });

@@ -1,10 +1,6 @@
 import { director, type EventTouch, type Node } from '../../../engine';
-import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-
-/** How much of the square must lie beyond the screen's edge before the rest reads as a rectangle. */
-const CUT_MARGIN = 15;
-const PASS_DELAY_S = 1;
+import { CUT_MARGIN, PASS_DELAY_S } from './layout';
 
 /**
  * Make a rectangle from four shapes. None of them fits together: the screen's own edge does the
@@ -20,15 +16,12 @@ export class Lv1003 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    for (const n of [this.zheng, this.yuanjia, this.sanjiao, this.yuanxing]) {
-      const onMove = n === this.zheng ? (e: EventTouch, node: Node) => this.onSquareMove(e, node) : null;
-      CommonUtils.addTouchComp(n)?.init({ touch: [0, 2], callback: [null, onMove] });
-    }
+    this.dragWithFinger(this.zheng, { move: (e, n) => this.onSquareMove(e, n), dragAfterPass: true });
+    for (const n of [this.yuanjia, this.sanjiao, this.yuanxing]) this.dragWithFinger(n, { afterPass: true });
   }
 
   /** Each drag step of the square: solved once more than the margin of it lies past any edge. */
   onSquareMove(_e: EventTouch, sq: Node): void {
-    if (this.hasPass) return;
     const { width: W, height: H } = director.visibleSize;
     const w = sq.width;
     const h = sq.height;

@@ -5,6 +5,7 @@ import scissorsSvg from 'emoji:scissors';
 import pencilSvg from 'emoji:pencil';
 import rulerSvg from 'emoji:straight-ruler';
 import setSquareSvg from 'emoji:triangular-ruler';
+import { SHAPE } from './layout';
 
 registerFrames([
   emojiFrame('lv1003_scissors', scissorsSvg, 120, 120),
@@ -12,9 +13,6 @@ registerFrames([
   emojiFrame('lv1003_ruler', rulerSvg, 110, 110),
   emojiFrame('lv1003_setsquare', setSquareSvg, 110, 110),
 ]);
-
-/** Side of the square and of the other shapes' boxes. */
-export const SHAPE = 190;
 
 /** A green cutting mat with its measuring grid and a ruled border. */
 export function paintMat(g: Graphics): void {

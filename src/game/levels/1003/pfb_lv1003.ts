@@ -2,7 +2,8 @@ import { comp, node, prefab, ref } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv1003 } from './Lv1003';
-import { paintCircle, paintGoal, paintMat, paintRoundSquare, paintSquare, paintTriangle, SHAPE } from './art';
+import { paintCircle, paintGoal, paintMat, paintRoundSquare, paintSquare, paintTriangle } from './art';
+import { SHAPE, SQUARE_X, SQUARE_Y } from './layout';
 
 export default prefab(
   'pfb_lv1003',
@@ -19,7 +20,7 @@ export default prefab(
       node('yuanjia', { x: 150, y: 50, w: SHAPE, h: SHAPE, draw: paintRoundSquare }),
       node('sanjiao', { x: -150, y: -190, w: SHAPE, h: SHAPE, draw: paintTriangle }),
       node('yuanxing', { x: 150, y: -190, w: SHAPE, h: SHAPE, draw: paintCircle }),
-      node('zheng', { x: -150, y: 50, w: SHAPE, h: SHAPE, draw: paintSquare }),
+      node('zheng', { x: SQUARE_X, y: SQUARE_Y, w: SHAPE, h: SHAPE, draw: paintSquare }),
       duiMark({ y: 40, w: 200, h: 200 }),
     ],
     [

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { DRINK_X, DRINK_Y, MARK_DELAY_S, PASS_DELAY_S } from './layout';
 
 let lv: LevelRun;
 
@@ -38,12 +39,12 @@ function grabCrow() {
 }
 
 describe('level 1004: the thirsty crow', () => {
-  // the crow is 170 × 170: it drinks within 85 of the puddle's centre on both axes
+  // it drinks within half its own size of the puddle's centre on both axes
   it.each([
-    [0, 86, false],
-    [0, 85, true],
-    [-86, 0, false],
-    [85, -85, true],
+    [0, DRINK_Y + 1, false],
+    [0, DRINK_Y, true],
+    [-DRINK_X - 1, 0, false],
+    [DRINK_X, -DRINK_Y, true],
   ])('the crow standing (%d, %d) from the puddle drinks: %s', (dx, dy, drinks) => {
     const finger = grabCrow();
     finger.to(dx, dy);
@@ -62,11 +63,11 @@ describe('level 1004: the thirsty crow', () => {
     finger.moveBy(-150, 120);
     finger.lift();
     expect([crow.x, crow.y]).toEqual([x, y]);
-    g().advance(0.45);
+    g().advance(MARK_DELAY_S - 0.05);
     expect(lv.part('dui').active).toBe(false);
     g().advance(0.1);
     expect(lv.part('dui').active).toBe(true);
-    g().advance(0.4);
+    g().advance(PASS_DELAY_S - 0.1);
     expect(lv.successes).toBe(0);
     g().advance(0.1);
     expect(lv.successes).toBe(1);

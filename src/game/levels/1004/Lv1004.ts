@@ -1,9 +1,6 @@
-import type { EventTouch, Node } from '../../../engine';
-import { CommonUtils } from '../../CommonUtils';
+import type { Node } from '../../../engine';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-
-const MARK_DELAY_S = 0.5;
-const PASS_DELAY_S = 0.5;
+import { DRINK_X, DRINK_Y, MARK_DELAY_S, PASS_DELAY_S } from './layout';
 
 /**
  * Help the crow drink. The pebbles for the bottle are decoys; there is a puddle on the ground, and the
@@ -21,29 +18,16 @@ export class Lv1004 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    for (const r of [this.rock1, this.rock2, this.rock3]) CommonUtils.addTouchComp(r)?.init({ touch: [0, 2] });
-    // moved by the level itself, so it stops following the finger the moment it drinks
-    CommonUtils.addTouchComp(this.crow)?.init({
-      touch: [0, 1],
-      callback: [null, (e: EventTouch) => this._onCrowMove(e)],
-    });
+    for (const r of [this.rock1, this.rock2, this.rock3]) this.dragWithFinger(r, { afterPass: true });
+    // it stops following the finger the moment it drinks: the drag ends with the pass
+    this.dragWithFinger(this.crow, { move: (_e, crow) => this._onCrowMove(crow) });
   }
 
-  private _onCrowMove(e: EventTouch): void {
-    const crow = this.crow;
+  private _onCrowMove(crow: Node): void {
     const water = this.water;
-    if (this.hasPass || !crow || !water) return;
-    const d = e.getDelta();
-    crow.x += d.x;
-    crow.y += d.y;
-    if (!this.isMove) return;
-    if (Math.abs(crow.x - water.x) <= crow.width / 2 && Math.abs(crow.y - water.y) <= crow.height / 2) {
-      this.isMove = false;
-      this.hasPass = true;
-      this.scheduleOnce(() => {
-        this.duiNode?.show();
-        this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
-      }, MARK_DELAY_S);
-    }
+    if (!this.isMove || !water) return;
+    if (Math.abs(crow.x - water.x) > DRINK_X || Math.abs(crow.y - water.y) > DRINK_Y) return;
+    this.isMove = false;
+    this.passAfter(PASS_DELAY_S, { markAfter: MARK_DELAY_S });
   }
 }

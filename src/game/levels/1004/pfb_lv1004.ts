@@ -3,6 +3,7 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv1004 } from './Lv1004';
 import './art';
+import { CROW, CROW_X, CROW_Y, WATER_X, WATER_Y } from './layout';
 
 function paintGround(g: Graphics): void {
   g.fillColor = Color.fromHex('#a7d98a');
@@ -45,11 +46,11 @@ export default prefab(
       node('tree', { x: -270, y: 90, w: 200, h: 220, sprite: 'lv1004_tree' }),
       node('herb', { x: 310, y: -150, w: 64, h: 64, sprite: 'lv1004_herb' }),
       node('bottle', { x: 120, y: 55, w: 150, h: 270, sprite: 'lv1004_bottle' }),
-      node('water', { x: 90, y: -340, w: 250, h: 96, sprite: 'lv1004_water' }),
+      node('water', { x: WATER_X, y: WATER_Y, w: 250, h: 96, sprite: 'lv1004_water' }),
       node('rock1', { x: -60, y: -120, w: 80, h: 80, sprite: 'lv1004_rock' }),
       node('rock2', { x: 270, y: -60, w: 70, h: 70, sprite: 'lv1004_rock' }),
       node('rock3', { x: -240, y: -190, w: 90, h: 90, sprite: 'lv1004_rock' }),
-      node('crow', { x: -80, y: 110, w: 170, h: 170, sprite: 'lv1004_crow' }),
+      node('crow', { x: CROW_X, y: CROW_Y, w: CROW, h: CROW, sprite: 'lv1004_crow' }),
       duiMark({ x: 270, y: -220 }),
     ],
     [

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { PASS_S, RIGHT_MS, SWITCH_MS } from './layout';
 
 let lv: LevelRun;
 
@@ -29,14 +30,14 @@ describe('level 1005: the bundle of thorns', () => {
     tapRun(6, 0.45);
     expect(shown()).toEqual([6]);
     expect(clicks()).toBe(6);
-    g().advance(1.45);
+    g().advance(RIGHT_MS / 1000 - 0.05);
     expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
     g().advance(0.1);
     expect(lv.game.GameDataMgr.instance.inPassState).toBe(true);
     expect(lv.part('m_LiXiangRu').active).toBe(false);
     expect(lv.part('m_LiXiangRu2').active).toBe(true);
     expect(lv.part('dui').active).toBe(true);
-    g().advance(1.4);
+    g().advance(PASS_S - 0.1);
     expect(lv.successes).toBe(0);
     g().advance(0.1);
     expect(lv.successes).toBe(1);
@@ -49,8 +50,8 @@ describe('level 1005: the bundle of thorns', () => {
   });
 
   it.each([
-    [0.45, [2]],
-    [0.55, [0]],
+    [SWITCH_MS / 1000 - 0.05, [2]],
+    [SWITCH_MS / 1000 + 0.05, [0]],
   ])('after two taps a pause of %s s leaves him carrying item %j', (pause, items) => {
     tapRun(2);
     expect(shown()).toEqual([2]);

@@ -1,13 +1,7 @@
-import { NodeEventType, type Node } from '../../../engine';
+import type { Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-
-/** Milliseconds a carried thing stays before the general drops back to the first one. */
-export const SWITCH_MS = 500;
-/** Milliseconds the thorns must stay untouched on his back. */
-export const RIGHT_MS = 1500;
-/** Seconds between the forgiveness and the pass. */
-const PASS_S = 1.5;
+import { PASS_S, RIGHT_MS, SWITCH_MS } from './layout';
 
 /**
  * The bundle of thorns: tapping the general quickly runs through what he carries; once the thorns
@@ -37,11 +31,10 @@ export class Lv1005 extends PlayLvBase {
     this.m_BagIdx = 0;
     if (this.m_LiXiangRu) this.m_LiXiangRu.active = true;
     if (this.m_LiXiangRu2) this.m_LiXiangRu2.active = false;
-    if (this.m_LianPo) this.listen(this.m_LianPo, NodeEventType.TOUCH_START, this._onTouch);
+    this.onTouch(this.m_LianPo, { start: () => this._onTouch() });
   }
 
   private _onTouch(): void {
-    if (this.hasPass) return;
     nimbo.audioMgr.playEffect('btn_click');
     this._clearTimer();
     if (this.m_IsRight) {
@@ -80,12 +73,9 @@ export class Lv1005 extends PlayLvBase {
 
   private _solve(): void {
     this.m_Timer = null;
-    if (this.hasPass) return;
-    this.hasPass = true;
+    if (!this.passAfter(PASS_S)) return;
     if (this.m_LiXiangRu) this.m_LiXiangRu.active = false;
     if (this.m_LiXiangRu2) this.m_LiXiangRu2.active = true;
-    this.duiNode?.show();
-    this.scheduleOnce(() => this.pass(), PASS_S);
   }
 
   private _showBag(i: number): void {

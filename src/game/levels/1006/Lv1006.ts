@@ -1,38 +1,23 @@
-import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
+import { Vec2, type AudioClip } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import type { Lv1006Bei, PourCfg } from './Lv1006Bei';
+import { HALF, PASS_S, POUR_POSES } from './layout';
 
-/** Seconds between the fair split and the pass. */
-const PASS_S = 0.8;
-/** What each cup holds when the wine is shared fairly. */
-const HALF = 4;
-
-const v = (x: number, y: number) => new Vec2(x, y);
-const pose = (x: number, y: number, angle: number, o1: Vec2, o2: Vec2, o3: Vec2): PourCfg => ({
-  pos: v(x, y),
-  angle,
-  o1,
-  o2,
-  o3,
-});
+const v = ([x, y]: readonly [number, number]) => new Vec2(x, y);
 
 /** How each cup tips to pour into each other cup: source name → target name → pose. */
-export const POUR_POSES: Record<string, Record<string, PourCfg>> = {
-  bei8: {
-    bei5: pose(-18, 128, -66, v(46, 98), v(213, 80), v(198, 45)),
-    bei3: pose(10, 80, 66, v(-46, 98), v(-166, 90), v(-147, 53)),
-  },
-  bei3: {
-    bei8: pose(-133, 141, -66, v(46, 98), v(340, 122), v(330, 54)),
-    bei5: pose(25, 130, -66, v(46, 98), v(300, 72), v(280, 15)),
-  },
-  bei5: {
-    bei8: pose(132, 160, 66, v(-46, 98), v(-300, 90), v(-285, 47)),
-    bei3: pose(-240, 92, -66, v(46, 98), v(218, 90), v(190, 52)),
-  },
-};
+const POSES: Record<string, Record<string, PourCfg>> = Object.fromEntries(
+  Object.entries(POUR_POSES).map(([from, targets]) => [
+    from,
+    Object.fromEntries(
+      Object.entries(targets).map(([to, p]) => [
+        to,
+        { pos: v(p.pos), angle: p.angle, o1: v(p.o1), o2: v(p.o2), o3: v(p.o3) },
+      ]),
+    ),
+  ]),
+);
 
 /**
  * The wine-pouring puzzle: eight units in the big jug, cups of five and three; tap a cup to raise it,
@@ -59,11 +44,8 @@ export class Lv1006 extends PlayLvBase {
       if (!cup) continue;
       const name = cup.node.name;
       this.m_BeiList[name] = cup;
-      for (const [target, cfg] of Object.entries(POUR_POSES[name] ?? {})) cup.AddPourCfg(target, cfg);
-      CommonUtils.addTouchComp(cup.node)?.init({
-        touch: [1],
-        callback: [(_e: EventTouch, n: Node) => this._onCup(n.name)],
-      });
+      for (const [target, cfg] of Object.entries(POSES[name] ?? {})) cup.AddPourCfg(target, cfg);
+      this.onTouch(cup.node, { start: (_e, n) => this._onCup(n.name) });
     }
     // the cups have loaded by the next step; only then can the jug be filled
     this.scheduleOnce(() => {
@@ -74,7 +56,7 @@ export class Lv1006 extends PlayLvBase {
   }
 
   private _onCup(name: string): void {
-    if (this.inPour || this.hasPass) return;
+    if (this.inPour) return;
     const cup = this.m_BeiList[name];
     if (!cup) return;
     if (this.pourFrom === name) {

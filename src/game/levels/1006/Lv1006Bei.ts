@@ -1,8 +1,7 @@
 import { Color, Component, Vec2, type Graphics, type Label, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { MS_PER_UNIT } from './layout';
 
-/** Milliseconds one unit of wine takes to run from one cup to the other. */
-export const MS_PER_UNIT = 200;
 /** Colour of the liquid's top, the bright surface of the wine. */
 const SURFACE = new Color(193, 210, 240);
 

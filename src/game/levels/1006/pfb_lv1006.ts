@@ -1,4 +1,4 @@
-import { Color, Graphics, Label, Vec2, clip, comp, node, prefab, ref, type NodeData } from '../../../engine';
+import { Color, Graphics, Label, clip, comp, node, prefab, ref, type NodeData } from '../../../engine';
 import { Dui } from '../../pub_js/Dui';
 import { Cuo } from '../../pub_js/Cuo';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
@@ -6,52 +6,11 @@ import { FONT, Palette } from '../../../theme/palette';
 import { paintPanel } from '../../../theme/painters';
 import { Lv1006 } from './Lv1006';
 import { Lv1006Bei } from './Lv1006Bei';
-import { paintBanner, paintCupBack, paintCupFront, paintStand, paintTavern, type CupCorners } from './art';
+import { CUPS, TABLE_Y, type CupSpec } from './layout';
+import { paintBanner, paintCupBack, paintCupFront, paintStand, paintTavern } from './art';
 
-/** Height of the table top the jug stands on. */
-const TABLE_Y = -356;
 /** Colour of the wine. */
 const WINE = new Color(196, 48, 82, 235);
-
-interface CupSpec extends CupCorners {
-  cap: number;
-  rest: Vec2;
-  /** Where its content label stands (on its stand, or on the table's apron). */
-  label: Vec2;
-}
-
-const v = (x: number, y: number) => new Vec2(x, y);
-
-// the walls narrow upwards on the jug and widen upwards on the two cups; none is vertical
-const CUPS: Record<string, CupSpec> = {
-  bei3: {
-    cap: 3,
-    lu: v(-40, 92),
-    ru: v(40, 92),
-    ld: v(-28, 4),
-    rd: v(28, 4),
-    rest: v(-130, -130),
-    label: v(-130, -250),
-  },
-  bei5: {
-    cap: 5,
-    lu: v(-42, 92),
-    ru: v(42, 92),
-    ld: v(-30, -58),
-    rd: v(30, -58),
-    rest: v(150, -130),
-    label: v(150, -285),
-  },
-  bei8: {
-    cap: 8,
-    lu: v(-42, 92),
-    ru: v(42, 92),
-    ld: v(-72, -140),
-    rd: v(72, -140),
-    rest: v(15, -200),
-    label: v(15, TABLE_Y - 62),
-  },
-};
 
 function cupBox(c: CupSpec): { w: number; h: number; ay: number } {
   const yMin = c.rd.y - 30;
