@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { ALIENS, CIRCLE_R } from './layout';
+import { ALIEN_HIT, ALIENS, CIRCLE_R } from './layout';
 
 let lv: LevelRun;
 
@@ -64,11 +64,19 @@ describe('level 132: nine aliens', () => {
       [0, 0],
     ])
       tapAt(x, y);
-    // just outside an alien's touch area
-    tapAlien(0, 41, 0);
+    // just outside an alien's fingertip-wide touch area
+    tapAlien(0, ALIEN_HIT / 2 + 1, 0);
+    tapAlien(3, 0, -ALIEN_HIT / 2 - 1);
     g().advance(3);
     expect(ALIENS.map((_a, i) => circles(i).strokes)).toEqual(ALIENS.map(() => 0));
     expect(inPass()).toBe(false);
+  });
+
+  it('a tap just inside the touch area finds the alien, with a ding', () => {
+    tapAlien(0, ALIEN_HIT / 2 - 1, 0);
+    tapAlien(3, 0, -ALIEN_HIT / 2 + 1);
+    expect([circles(0).strokes, circles(3).strokes]).toEqual([1, 1]);
+    expect(lv.played('ding')).toBe(2);
   });
 
   it('a touch that begins on an alien and lifts elsewhere finds nothing', () => {

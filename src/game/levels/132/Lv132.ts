@@ -1,10 +1,11 @@
 import { Graphics, type Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { ALIENS, CIRCLE_R, MARK_DELAY_S, PASS_DELAY_S } from './layout';
 
 /**
  * Nine aliens hide in a crowded picture. Each one tapped gets a circle drawn round it, with the pen its
- * node carries; the ninth found solves the level. Taps elsewhere, or on an alien already found, do
+ * node carries, and a ding; the ninth found solves the level. Taps elsewhere, or on an alien already found, do
  * nothing.
  */
 export class Lv132 extends PlayLvBase {
@@ -34,19 +35,8 @@ export class Lv132 extends PlayLvBase {
       g.circle(0, 0, CIRCLE_R);
       g.stroke();
     }
+    nimbo.audioMgr.playEffect('ding');
     this.touchCount += 1;
-    if (this.touchCount === ALIENS.length) {
-      this.hasPass = true;
-      this.scheduleOnce(this._showMark, MARK_DELAY_S);
-    }
-  }
-
-  private _showMark(): void {
-    this.showRight();
-    this.scheduleOnce(this._passNow132, PASS_DELAY_S);
-  }
-
-  private _passNow132(): void {
-    this.pass();
+    if (this.touchCount === ALIENS.length) this.passAfter(PASS_DELAY_S, { markAfter: MARK_DELAY_S });
   }
 }
