@@ -17,10 +17,6 @@ export class lv10 extends PlayLvBase {
     this.onTouch(this.node, { start: (e) => this._onTouch(e) });
   }
 
-  override onDestroy(): void {
-    super.onDestroy();
-  }
-
   private _onTouch(e: EventTouch): void {
     const box = this.rect;
     if (!box) return;

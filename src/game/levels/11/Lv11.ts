@@ -53,10 +53,6 @@ export class Lv11 extends PlayLvBase {
     this._wait();
   }
 
-  override onDestroy(): void {
-    super.onDestroy();
-  }
-
   private _wait(): void {
     this.scheduleOnce(this._spawnNext, SPAWN_MIN_S + SPAWN_RANGE_S * Math.random());
   }

@@ -40,10 +40,6 @@ export class Lv12 extends PlayLvBase {
     });
   }
 
-  override onDestroy(): void {
-    super.onDestroy();
-  }
-
   /** The jump button. */
   jump(): void {
     if (this.hasPass) return;

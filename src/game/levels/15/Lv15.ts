@@ -31,10 +31,6 @@ export class Lv15 extends PlayLvBase {
     this._reset();
   }
 
-  override onDestroy(): void {
-    super.onDestroy();
-  }
-
   /** The submit button. */
   onSubmit(): void {
     nimbo.audioMgr.playEffect('btn_click');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { LIFT_SCALE } from '../../levelkit/lift';
 import { BULL_X, BULL_Y, CALF_POS, COW_X } from './layout';
 
 let lv: LevelRun;
@@ -26,6 +27,16 @@ function dragBull(dx: number, dy = 0, steps = 6) {
 }
 
 describe('level 28 (key 26): tap the calves, once the bull has been to the cow', () => {
+  it('the bull rises a little while the finger holds it and settles when let go', () => {
+    const p = bull().getWorldPosition();
+    g().touchStart(FINGER, p.x, p.y);
+    g().advance(0.2);
+    expect(bull().scale).toBeCloseTo(LIFT_SCALE);
+    g().touchEnd(FINGER, p.x, p.y);
+    g().advance(0.2);
+    expect(bull().scale).toBeCloseTo(1);
+  });
+
   it('the bull goes only sideways and, short of the cow, brings nothing', () => {
     dragBull(COW_X - BULL_X - 1, 200);
     expect(bull().x).toBe(COW_X - 1);

@@ -1,13 +1,17 @@
-import { instantiate, Vec2, type AudioClip, type Node, type Prefab } from '../../../engine';
+import { instantiate, Vec2, type AudioClip, type EventTouch, type Node, type Prefab } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { CALF_EVERY_S, CALF_POS, CHUSHENG_S, EV_DISAPPEAR, EV_HIT, LOVE_S, PASS_DELAY_S } from './layout';
+import { lift } from '../../levelkit/lift';
+import { CALF_EVERY_S, CALF_POS, CHUSHENG_S, LOVE_S, PASS_DELAY_S } from './layout';
 
 /**
  * Tap all the calves: there are none, until the bull is dragged over to the cow. Then a heart, and four
  * calves, one after another; tapped, each runs off, and the fourth solves the level.
  */
 export class Lv26 extends PlayLvBase {
+  /** The bull, which can be dragged sideways, and the cow. */
+  bull: Node | null = null;
+  niu: Node | null = null;
   /** The heart shown when the bull reaches the cow. */
   love: Node | null = null;
   /** The calf prefab. */
@@ -23,6 +27,8 @@ export class Lv26 extends PlayLvBase {
   calfTouchNum = 0;
   /** Where the calves appear, in order. */
   calfPosArr: Vec2[] = CALF_POS.map(([x, y]) => new Vec2(x, y));
+  /** The bull's x at load: the side it comes from. */
+  private _bullX = 0;
 
   override onLoad(): void {
     super.onLoad();
@@ -33,17 +39,28 @@ export class Lv26 extends PlayLvBase {
     }
     this.calfNum = 0;
     this.calfTouchNum = 0;
-    this.listen(nimbo.event, EV_HIT, this._onHit);
-    this.listen(nimbo.event, EV_DISAPPEAR, this._onDisappear);
+    this._bullX = this.bull?.x ?? 0;
+    this.onTouch(this.bull, {
+      start: () => !this._hited && lift(this, this.bull, true),
+      move: (e) => this._onBullMove(e),
+      end: () => lift(this, this.bull, false),
+      cancel: () => lift(this, this.bull, false),
+    });
   }
 
-  override onDestroy(): void {
-    super.onDestroy();
+  /** The bull follows the finger sideways until it reaches the cow; which side it came from decides. */
+  private _onBullMove(e: EventTouch): void {
+    const { bull, niu } = this;
+    if (this._hited || !bull || !niu) return;
+    bull.x += e.getDelta().x;
+    // a big jump past the cow still reaches her
+    const reached = this._bullX > niu.x ? bull.x <= niu.x : bull.x >= niu.x;
+    if (reached) this._onHit(bull.x, bull.y);
   }
 
   private _onHit(x: number, y: number): void {
-    if (this._hited) return;
     this._hited = true;
+    lift(this, this.bull, false);
     if (this.duang) nimbo.audioMgr.playEffect(this.duang);
     this.scheduleOnce(this._born, CHUSHENG_S);
     if (this.love) {
@@ -65,6 +82,12 @@ export class Lv26 extends PlayLvBase {
     const p = this.calfPosArr[this.calfNum];
     n.setPosition(p.x, p.y);
     this.node.addChild(n);
+    this.onTouch(n, {
+      end: () => {
+        n.active = false;
+        this._onDisappear();
+      },
+    });
     this.calfNum++;
     // all four are out: the timer has nothing more to do
     if (this.calfNum >= this.calfPosArr.length) this.unschedule(this._nextCalf);

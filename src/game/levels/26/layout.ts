@@ -19,6 +19,3 @@ export const CALF_EVERY_S = 0.3;
 export const CHUSHENG_S = 0.3;
 export const LOVE_S = 0.3;
 export const PASS_DELAY_S = 0.5;
-/** The names on the kit's event bus. */
-export const EV_HIT = 'hit';
-export const EV_DISAPPEAR = 'disappear';

@@ -5,8 +5,6 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { paintFarm } from './art';
 import { ANIMAL_SIZE, BULL_X, BULL_Y, CALF_SIZE, COW_X, COW_Y } from './layout';
 import { Lv26 } from './Lv26';
-import { touchBull } from './touchBull';
-import { touchCalf } from './touchCalf';
 
 clipFromRecipe('boing');
 clipFromRecipe('ding');
@@ -15,7 +13,7 @@ clipFromRecipe('laugh');
 /** A calf: tapped, it runs off. */
 export const calfPfb = prefab(
   'lv26_calf',
-  node('calf', { w: CALF_SIZE, h: CALF_SIZE, sprite: 'lv26_calf1', zIndex: 5 }, [], [comp(touchCalf)]),
+  node('calf', { w: CALF_SIZE, h: CALF_SIZE, sprite: 'lv26_calf1', zIndex: 5 }),
 );
 
 /** A meadow with a bull on one side and a cow on the other; no calf in sight. */
@@ -30,18 +28,15 @@ export default prefab(
       node('flower1', { x: -320, y: -200, w: 50, h: 50, sprite: 'lv26_flower' }),
       node('flower2', { x: 310, y: -330, w: 44, h: 44, sprite: 'lv26_flower' }),
       node('niu', { x: COW_X, y: COW_Y, w: ANIMAL_SIZE, h: ANIMAL_SIZE, sprite: 'lv26_cow' }),
-      node(
-        'bull',
-        { x: BULL_X, y: BULL_Y, w: ANIMAL_SIZE, h: ANIMAL_SIZE, sprite: 'lv26_bull', zIndex: 2 },
-        [],
-        [comp(touchBull, { niu: ref('niu') })],
-      ),
+      node('bull', { x: BULL_X, y: BULL_Y, w: ANIMAL_SIZE, h: ANIMAL_SIZE, sprite: 'lv26_bull', zIndex: 2 }),
       // the heart floats over the pair, above the point where they met
       node('love', { zIndex: 10 }, [node('heart', { y: 150, w: 130, h: 130, sprite: 'lv26_love' })]),
       duiMark({ y: -60 }),
     ],
     [
       comp(Lv26, {
+        bull: ref('bull'),
+        niu: ref('niu'),
         love: ref('love'),
         calf: calfPfb,
         duang: clip('boing'),

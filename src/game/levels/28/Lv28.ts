@@ -16,10 +16,6 @@ export class Lv28 extends PlayLvBase {
     this._show();
   }
 
-  override onDestroy(): void {
-    super.onDestroy();
-  }
-
   /** The plus button. */
   addDiffNum(): void {
     if (this.hasPass) return;

@@ -63,11 +63,7 @@ export class Lv29 extends PlayLvBase {
 
   private _rightThenPass(): void {
     this.showRight();
-    this.scheduleOnce(this._passNow29, PASS_DELAY_S);
-  }
-
-  private _passNow29(): void {
-    this.pass();
+    this.passIn(PASS_DELAY_S);
   }
 
   private _unblock(): void {

@@ -93,13 +93,7 @@ export class Lv37 extends PlayLvBase {
   }
 
   private _win(): void {
-    this.showRight();
-    this.hasPass = true;
-    this.scheduleOnce(this._passNow37, PASS_DELAY_S);
-  }
-
-  private _passNow37(): void {
-    this.pass();
+    this.passAfter(PASS_DELAY_S);
   }
 
   private _failRun(): void {

@@ -64,10 +64,8 @@ export class Lv38 extends PlayLvBase {
     this._wipe(e, steps);
     if (this.xx2.opacity < 255 || this.dirtyCup.opacity > 0) return;
     this.isStart = false;
-    this.showRight();
-    this.hasPass = true;
+    this.passAfter(PASS_DELAY_S);
     this._stopSound();
-    this.scheduleOnce(this._passNow38, PASS_DELAY_S);
   }
 
   private _onLift(): void {
@@ -96,9 +94,5 @@ export class Lv38 extends PlayLvBase {
   private _stopSound(): void {
     this.unschedule(this._playRub);
     nimbo.audioMgr.stopEffect(this.ca);
-  }
-
-  private _passNow38(): void {
-    this.pass();
   }
 }

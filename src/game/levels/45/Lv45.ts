@@ -75,13 +75,7 @@ export class Lv45 extends PlayLvBase {
   }
 
   private _win(): void {
-    this.showRight();
-    this.hasPass = true;
-    this.scheduleOnce(this._passNow45, PASS_DELAY_S);
-  }
-
-  private _passNow45(): void {
-    this.pass();
+    this.passAfter(PASS_DELAY_S);
   }
 
   private _backToStart(): void {

@@ -56,10 +56,6 @@ export class Lv52 extends PlayLvBase {
 
   private _showRight(): void {
     this.showRight();
-    this.scheduleOnce(this._passNow52, PASS_AFTER_RIGHT_S);
-  }
-
-  private _passNow52(): void {
-    this.pass();
+    this.passIn(PASS_AFTER_RIGHT_S);
   }
 }

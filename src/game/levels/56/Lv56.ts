@@ -47,10 +47,6 @@ export class Lv56 extends PlayLvBase {
 
   private _showRight(): void {
     this.showRight();
-    this.scheduleOnce(this._passNow56, PASS_AFTER_RIGHT_S);
-  }
-
-  private _passNow56(): void {
-    this.pass();
+    this.passIn(PASS_AFTER_RIGHT_S);
   }
 }

@@ -111,10 +111,6 @@ export class Lv59 extends PlayLvBase {
 
   private _mouseDown(): void {
     this.showRight();
-    this.scheduleOnce(this._passNow59, PASS_DELAY_S);
-  }
-
-  private _passNow59(): void {
-    this.pass();
+    this.passIn(PASS_DELAY_S);
   }
 }

@@ -72,10 +72,6 @@ export class Lv64 extends PlayLvBase {
 
   private _showRight(): void {
     this.showRight();
-    this.scheduleOnce(this._passNow64, PASS_AFTER_RIGHT_S);
-  }
-
-  private _passNow64(): void {
-    this.pass();
+    this.passIn(PASS_AFTER_RIGHT_S);
   }
 }

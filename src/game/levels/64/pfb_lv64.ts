@@ -3,6 +3,7 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { FONT } from '../../../theme/palette';
+import { paintFloor } from '../../levelkit/paintFloor';
 import { Lv64 } from './Lv64';
 import { falseSum, SUM_FONT, SUM_X, SUM_Y, trueSum } from './layout';
 import './art';
@@ -17,16 +18,7 @@ function paintClassroom(g: Graphics): void {
   g.fillColor = Color.fromHex('#f6e0b8');
   g.rect(-375, -330, 750, 90);
   g.fill();
-  g.fillColor = Color.fromHex('#c98a4b');
-  g.rect(-375, -900, 750, 570);
-  g.fill();
-  g.strokeColor = Color.fromHex('#a86d36');
-  g.lineWidth = 4;
-  for (let y = -400; y > -900; y -= 70) {
-    g.moveTo(-375, y);
-    g.lineTo(375, y);
-  }
-  g.stroke();
+  paintFloor(g, { top: -330 });
 }
 
 const chalk = { fontSize: SUM_FONT, bold: true, color: '#ffffff', fontFamily: FONT };

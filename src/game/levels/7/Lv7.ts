@@ -26,10 +26,6 @@ export class Lv7 extends PlayLvBase {
     this.onTouch(this.arrow, { move: (e) => this._onMove(e), end: () => this._onEnd() });
   }
 
-  override onDestroy(): void {
-    super.onDestroy();
-  }
-
   private _onMove(e: EventTouch): void {
     const arrow = this.arrow!;
     // the handle runs along its track only

@@ -40,10 +40,6 @@ export class Lv8_CookieTouch extends PlayLvBase {
     this.targetRect = CommonUtils.getTopicRect(TARGET_WORD);
   }
 
-  override onDestroy(): void {
-    super.onDestroy();
-  }
-
   /** Shows the wrong mark where the cookie is and sends the cookie back to its start. */
   override replay(): void {
     this.flashWrong({ at: this.node.getPosition() });

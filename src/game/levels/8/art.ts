@@ -5,6 +5,7 @@ import { rgba } from '../../../theme/palette';
 import cookieSvg from 'emoji:cookie';
 import catSvg from 'emoji:cat';
 import plantSvg from 'emoji:potted-plant';
+import { paintFloor } from '../../levelkit/paintFloor';
 import { COOKIE_SIZE, WALL_H } from './layout';
 
 export const WALL_W = 750;
@@ -45,20 +46,7 @@ export function paintRoom(g: Graphics): void {
     g.rect(x, -330, 26, 1000);
     g.fill();
   }
-  // the floor
-  g.fillColor = Color.fromHex('#c98a4b');
-  g.rect(-375, -900, 750, 570);
-  g.fill();
-  g.strokeColor = Color.fromHex('#a86d36');
-  g.lineWidth = 4;
-  for (let y = -380; y > -900; y -= 70) {
-    g.moveTo(-375, y);
-    g.lineTo(375, y);
-    g.stroke();
-  }
-  g.fillColor = Color.fromHex('#8a5a2c');
-  g.rect(-375, -342, 750, 16);
-  g.fill();
+  paintFloor(g, { top: -330, firstSeam: 50, skirting: '#8a5a2c' });
 }
 
 /** A round cushion for the cat. */
