@@ -15,11 +15,6 @@ export interface LevelBundleLike {
   has?(name: string): boolean;
 }
 
-/** A HUD element registered for the levels to reach; only its node matters here. */
-export interface HudElementLike {
-  readonly node: unknown;
-}
-
 /** The level being played: its question texts, the pass flow, prop spending and rewarded videos. */
 export class GameDataMgr {
   private static _instance: GameDataMgr | null = null;
@@ -63,14 +58,6 @@ export class GameDataMgr {
    * played. The success popup may open before or after it arrives.
    */
   lastRecord: { path: string; duration: number } | null = null;
-  /** The registered topic element. */
-  _topicElComp: HudElementLike | null = null;
-  /** The registered tip button. */
-  _tipPropEl: HudElementLike | null = null;
-  /** The registered jump button. */
-  _jumpPropEl: HudElementLike | null = null;
-  /** The registered level number element. */
-  _levelEl: HudElementLike | null = null;
 
   /** The question text of the current level; setting announces it. */
   get topicTitle(): string {
@@ -106,11 +93,6 @@ export class GameDataMgr {
   /** True on the last level. */
   get IsAllLvPassed(): boolean {
     return this.currLevel + 1 >= LevelConfig.itlv.length;
-  }
-
-  /** The node of the registered topic element. */
-  get topicNode(): unknown {
-    return this._topicElComp?.node ?? null;
   }
 
   /** Opens `nextLevel`: makes it current and takes its question texts. */

@@ -46,6 +46,7 @@ export async function freshModules() {
   const common = await import('../../src/game/CommonUtils');
   const topic = await import('../../src/game/topic/ElTopic');
   const prop = await import('../../src/game/hud/ElProp');
+  const hud = await import('../../src/game/hud/hudRegistry');
   const fixture = await import('./fixtures/pfb_lvTest');
   const lvTest = await import('./fixtures/LvTest');
   return {
@@ -71,6 +72,7 @@ export async function freshModules() {
     CommonUtils: common.CommonUtils,
     ElTopic: topic.ElTopic,
     ElProp: prop.ElProp,
+    hudElement: hud.hudElement,
     testLevel: fixture.default,
     LvTest: lvTest.LvTest,
     lvLog: lvTest.lvLog,

@@ -1,5 +1,6 @@
 import { Component, Layout, NodeEventType, type EventTouch, type Label } from '../../engine';
 import { GameDataMgr } from '../../data_mgr/GameDataMgr';
+import { registerHud, unregisterHud } from './hudRegistry';
 import { GameEvent } from '../../database/ConstData';
 import { nimbo } from '../../nimbosdk';
 import type { LevelElement, LevelNumCb } from './hudHooks';
@@ -28,7 +29,7 @@ export class ElLevel extends Component implements LevelElement {
 
   override onLoad(): void {
     this.listen(nimbo.event, GameEvent.CHANGE_LEVEL, this._showCurrent);
-    GameDataMgr.instance._levelEl = this;
+    registerHud('level', this);
   }
 
   override onEnable(): void {
@@ -36,7 +37,7 @@ export class ElLevel extends Component implements LevelElement {
   }
 
   override onDestroy(): void {
-    if (GameDataMgr.instance._levelEl === this) GameDataMgr.instance._levelEl = null;
+    unregisterHud('level', this);
   }
 
   private _showCurrent(): void {

@@ -1,5 +1,6 @@
 import { Component, NodeEventType, Vec2, type EventTouch, type Label, type Node, type ProgressBar } from '../../engine';
 import { GameDataMgr } from '../../data_mgr/GameDataMgr';
+import { registerHud, unregisterHud } from './hudRegistry';
 import { isLevelPlayable, MORE_COMING } from '../play/levelPfb';
 import { UserInfoMgr } from '../../data_mgr/UserInfoMgr';
 import { AnalyticsEvent, GameEvent, PerPropNeed, PropType, UserEvent } from '../../database/ConstData';
@@ -83,17 +84,15 @@ export class ElProp extends Component implements PropElement {
     this.listen(nimbo.event, GameEvent.LEVEL_SHOWN, this._onLevelShown);
     this.listen(this.node, NodeEventType.TOUCH_END, this._onTap);
     this.refresh();
-    const gd = GameDataMgr.instance;
-    if (this.itemType === PropItemType.Tip) gd._tipPropEl = this;
-    else if (this.itemType === PropItemType.Jump) gd._jumpPropEl = this;
+    if (this.itemType === PropItemType.Tip) registerHud('tipProp', this);
+    else if (this.itemType === PropItemType.Jump) registerHud('jumpProp', this);
     for (const ic of [this.icon, this.icon2]) if (ic) this.originPosIcon[ic.name] = ic.getPosition();
     if (this.lbNeed) this.lbNeed.string = String(this.need);
   }
 
   override onDestroy(): void {
-    const gd = GameDataMgr.instance;
-    if (gd._tipPropEl === this) gd._tipPropEl = null;
-    if (gd._jumpPropEl === this) gd._jumpPropEl = null;
+    unregisterHud('tipProp', this);
+    unregisterHud('jumpProp', this);
   }
 
   // the event carries the new count: the manager's own field may not hold it yet while it announces

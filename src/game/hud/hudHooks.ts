@@ -1,5 +1,5 @@
-import { isValid, type EventTouch, type Node } from '../../engine';
-import { GameDataMgr } from '../../data_mgr/GameDataMgr';
+import type { EventTouch, Node } from '../../engine';
+import { hudElement } from './hudRegistry';
 
 /** A level's callback for dragging a prop button's icon: the event, the icon dragged and the button. */
 export type PropIconMoveCb = (event: EventTouch, icon: Node, button: Node) => void;
@@ -19,29 +19,24 @@ export interface LevelElement {
   setNumTouchEnd(on: boolean, cb?: LevelNumCb | null): void;
 }
 
-function live<T extends { node: Node }>(el: unknown): T | null {
-  const e = el as T | null;
-  return e && isValid(e.node) ? e : null;
-}
-
 /** On: the tip button's icons can be dragged, cb on every step that moves one. Off: icons home, counter back. */
 export function setTipPropMove(on: boolean, cb?: PropIconMoveCb | null): void {
-  live<PropElement>(GameDataMgr.instance._tipPropEl)?.setIconMove(on, cb);
+  hudElement('tipProp')?.setIconMove(on, cb);
 }
 
 /** The same for the jump button. */
 export function setJumpPropMove(on: boolean, cb?: PropIconMoveCb | null): void {
-  live<PropElement>(GameDataMgr.instance._jumpPropEl)?.setIconMove(on, cb);
+  hudElement('jumpProp')?.setIconMove(on, cb);
 }
 
 /** On: the level number leaves its row and reports each touch move to cb. Off: back in line, shown again. */
 export function setLvNumMove(on: boolean, cb?: LevelNumCb | null): void {
-  live<LevelElement>(GameDataMgr.instance._levelEl)?.setNumMove(on, cb);
+  hudElement('level')?.setNumMove(on, cb);
 }
 
 /** On: a release over the level number calls cb. Off: stops, and the number is shown again. */
 export function setLvNumTouchend(on: boolean, cb?: LevelNumCb | null): void {
-  live<LevelElement>(GameDataMgr.instance._levelEl)?.setNumTouchEnd(on, cb);
+  hudElement('level')?.setNumTouchEnd(on, cb);
 }
 
 /** The HUD hooks as one group, for the `CommonUtils` namespace. */

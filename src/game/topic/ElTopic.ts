@@ -1,5 +1,6 @@
 import { Component, NodeEventType, Rect, Vec2, type Color, type EventTouch, type Label } from '../../engine';
 import { GameDataMgr } from '../../data_mgr/GameDataMgr';
+import { registerHud, unregisterHud } from '../hud/hudRegistry';
 import { GameEvent } from '../../database/ConstData';
 import { nimbo } from '../../nimbosdk';
 import type { TopicElement, TopicTouchCb } from './topicOps';
@@ -41,7 +42,7 @@ export class ElTopic extends Component implements TopicElement {
 
   override onLoad(): void {
     this.originPos = this.node.getPosition();
-    GameDataMgr.instance._topicElComp = this;
+    registerHud('topic', this);
     this.listen(nimbo.event, GameEvent.CHANGE_TOPIC, this._showCurrent);
   }
 
@@ -51,7 +52,7 @@ export class ElTopic extends Component implements TopicElement {
 
   override onDestroy(): void {
     nimbo.event.off(GameEvent.CHANGE_TOPIC, this._showCurrent, this);
-    if (GameDataMgr.instance._topicElComp === this) GameDataMgr.instance._topicElComp = null;
+    unregisterHud('topic', this);
   }
 
   private _showCurrent(): void {

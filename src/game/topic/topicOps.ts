@@ -1,11 +1,11 @@
 import { Label, Layout, Node, isValid, type Color, type EventTouch, type Rect } from '../../engine';
-import { GameDataMgr } from '../../data_mgr/GameDataMgr';
+import { hudElement } from '../hud/hudRegistry';
 import { addTouchComp } from '../pub_js/touchOps';
 
 /** A level's callback for a touch on the topic: the event and the topic node. */
 export type TopicTouchCb = (event: EventTouch, node: Node) => void;
 
-/** What the topic element of the play HUD offers; it registers itself with `GameDataMgr` at load. */
+/** What the topic element of the play HUD offers; it registers itself with the HUD registry at load. */
 export interface TopicElement {
   readonly node: Node;
   /** The text shown; writing it shows the text and makes the topic visible again. */
@@ -40,8 +40,7 @@ export const SPLIT_RELEASE_MS = 20;
 
 /** The registered topic element while it is alive, else none. */
 export function topicElement(): TopicElement | null {
-  const el = GameDataMgr.instance._topicElComp as TopicElement | null;
-  return el && isValid(el.node) ? el : null;
+  return hudElement('topic');
 }
 
 /** Shows a text in the topic (and the topic itself); the level's question record is left alone. */

@@ -159,9 +159,7 @@ describe('level 24 (key 11): catch only the falling apples', () => {
     await g().settle();
     expect(lv.shown()).toBeNull();
     expect(lv.game.nimbo.pool.get('Lv11')).toBeNull();
-    expect((lv.game.GameDataMgr.instance._topicElComp as unknown as { topic: string }).topic).toBe(
-      '接下5个掉下来的苹果！',
-    );
+    expect((lv.game.hudElement('topic') as unknown as { topic: string }).topic).toBe('接下5个掉下来的苹果！');
     const timers = lv.game.scheduler.timerCount;
     g().advance(5);
     expect(lv.game.scheduler.timerCount).toBe(timers);

@@ -15,7 +15,7 @@ const g = () => lv.game.g;
 const inPass = () => lv.game.GameDataMgr.instance.inPassState;
 const text = (path: string) => lv.part(path).getComponent(lv.game.Label)!.string;
 /** The HUD's level number. */
-const num = () => (lv.game.GameDataMgr.instance._levelEl as unknown as ElLevel).lbNum!.node;
+const num = () => (lv.game.hudElement('level') as unknown as ElLevel).lbNum!.node;
 
 /** Takes the level number by its middle and moves it in one step so that its middle ends `off` from the false sum's middle. */
 function dropNumber(off = { x: 0, y: 0 }) {
