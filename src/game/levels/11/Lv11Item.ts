@@ -1,6 +1,5 @@
-import { Component, director, type AudioClip } from '../../../engine';
+import { Component, director, NodeEventType, type AudioClip } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../CommonUtils';
 import { APPLE_SPEED } from './layout';
 
 /** Up the screen (1) or down it (-1). */
@@ -25,7 +24,7 @@ export class Lv11Item extends Component {
   private _tapped = false;
 
   override onLoad(): void {
-    CommonUtils.addTouchComp(this.node)?.init({ touch: [0, 0, 1], callback: [null, null, () => this._onTap()] });
+    this.listen(this.node, NodeEventType.TOUCH_END, this._onTap);
   }
 
   /** Sets the apple going in a direction with the level's tap and remove callbacks. */

@@ -18,7 +18,7 @@ export class Lv51 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    for (const apple of this.t) CommonUtils.addTouchComp(apple)?.init({ touch: [0, 2] });
+    for (const apple of this.t) this.dragWithFinger(apple, { afterPass: true });
   }
 
   // The pieces go with the level; a replay keeps the question hidden while the fresh instance cuts it
