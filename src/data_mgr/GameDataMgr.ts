@@ -4,6 +4,7 @@ import { AnalyticsEvent, GameEvent, PropType } from '../database/ConstData';
 import { HttpProxy, type SeeVideoFields } from '../http_proxy/HttpProxy';
 import { nimbo } from '../nimbosdk';
 import { serviceCall, type Answer } from './serviceCall';
+import { keepProgressStored } from './persistStorage';
 import { TaskMgr } from './TaskMgr';
 import { UserInfoMgr } from './UserInfoMgr';
 
@@ -120,6 +121,8 @@ export class GameDataMgr {
         user.passLevel = res.passLevel;
         user.unlockLevel = res.unlockLevel;
         this._passToken = res.token ?? '';
+        // there is progress worth keeping now: ask the browser not to evict it
+        if (success) void keepProgressStored();
         if (res.task) TaskMgr.instance.sync();
         this.nextLevel = res.nextLevel;
       },

@@ -4,6 +4,7 @@ import { SignMgr } from './SignMgr';
 import { TaskMgr } from './TaskMgr';
 import { DrawluckyMgr } from './DrawluckyMgr';
 import { recordsByKey, reloadRecords } from './recordSync';
+import { recordStore } from '../database/recordStore';
 
 /** What the watchers listen on: the page's window (or a stand-in in tests). */
 export interface PageEvents {
@@ -46,7 +47,8 @@ function dayStamp(ms: number): string {
 
 /**
  * Refreshes the sign-in, tasks and lucky draw when a new day begins while the game is open: on return to
- * the page and at midnight (checked once a minute, so a sleeping phone catches up on waking).
+ * the page and at midnight (checked once a minute, so a sleeping phone catches up on waking). At the same
+ * moments, and when the page is hidden, writes a full storage refused are tried again.
  */
 export function watchNewDay(
   page: PageEvents & { document?: { visibilityState?: string } },
@@ -58,6 +60,7 @@ export function watchNewDay(
 ): () => void {
   let stamp = dayStamp(now());
   const check = () => {
+    recordStore().flush?.();
     const today = dayStamp(now());
     if (today === stamp) return;
     stamp = today;
@@ -65,6 +68,7 @@ export function watchNewDay(
   };
   const onVisible = () => {
     if (page.document?.visibilityState !== 'hidden') check();
+    else recordStore().flush?.();
   };
   page.addEventListener('visibilitychange', onVisible);
   page.addEventListener('focus', onVisible);

@@ -48,7 +48,34 @@ const tabId = Math.random().toString(36).slice(2, 10);
 let releaseHeld: (() => void) | null = null;
 let warnedSlow = false;
 
-const storedRevision = (store: RecordStore) => Number(store.getItem(REVISION_KEY)) || 0;
+/**
+ * Revisions count from 1 up to `REVISION_SPAN - 1` and then start at 1 again. They are compared as serial
+ * numbers (the newer of two is the one less than half the span ahead), so counting on past the top never
+ * makes a new revision look older than an old one.
+ */
+export const REVISION_SPAN = 2 ** 40;
+
+/** A stored or announced revision: a plain decimal whole number below the span; anything else is 0 (none). */
+export function parseRevision(text: string | null | undefined): number {
+  if (typeof text !== 'string' || !/^\d{1,13}$/.test(text)) return 0;
+  const n = Number(text);
+  return n < REVISION_SPAN ? n : 0;
+}
+
+/** True when revision `a` is older than `b` (0, no revision, is older than every revision). */
+export function isOlderRevision(a: number, b: number): boolean {
+  if (b === 0) return false;
+  if (a === 0) return true;
+  const ahead = (b - a + REVISION_SPAN) % REVISION_SPAN;
+  return ahead > 0 && ahead < REVISION_SPAN / 2;
+}
+
+/** The revision after `n`. */
+export function nextRevision(n: number): number {
+  return (n % (REVISION_SPAN - 1)) + 1;
+}
+
+const storedRevision = (store: RecordStore) => parseRevision(store.getItem(REVISION_KEY));
 
 /** The newest revision any tab says the records have reached (0 when none says). */
 async function newestRevision(locks: RecordLocks): Promise<number> {
@@ -56,7 +83,9 @@ async function newestRevision(locks: RecordLocks): Promise<number> {
   let newest = 0;
   for (const held of (await locks.query()).held ?? []) {
     const name = held.name ?? '';
-    if (name.startsWith(REVISION_LOCK)) newest = Math.max(newest, parseInt(name.slice(REVISION_LOCK.length), 10) || 0);
+    if (!name.startsWith(REVISION_LOCK)) continue;
+    const n = parseRevision(name.slice(REVISION_LOCK.length).split(':')[0]);
+    if (isOlderRevision(newest, n)) newest = n;
   }
   return newest;
 }
@@ -64,33 +93,43 @@ async function newestRevision(locks: RecordLocks): Promise<number> {
 /**
  * Run inside the records lock before the records are read: waits until this tab's copy of the storage
  * holds the newest revision any tab wrote (at most `CATCH_UP_MS`, after which it goes on with a warning).
+ * Answers that revision, for `announceRevision`.
  */
 export async function catchUpRecords(
   locks: RecordLocks,
   store: RecordStore = recordStore(),
   wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   now: () => number = Date.now,
-): Promise<void> {
+): Promise<number> {
   const newest = await newestRevision(locks);
   const until = now() + CATCH_UP_MS;
-  while (storedRevision(store) < newest) {
+  while (isOlderRevision(storedRevision(store), newest)) {
     if (now() >= until) {
       if (!warnedSlow)
         console.warn("another tab's last save has not arrived here; going on with the records as stored");
       warnedSlow = true;
-      return;
+      return newest;
     }
     await wait(10);
   }
+  return newest;
 }
 
 /**
- * Run inside the records lock after an operation: counts one more revision in the storage and holds the
- * lock that says so (letting go of this tab's previous one), before the records lock is let go. Where the
- * storage refuses the revision, no lock says it, so that no tab waits for a write that cannot arrive.
+ * Run inside the records lock after an operation that wrote a record: counts one more revision in the
+ * storage (one past the newest stored or `announced`, the newest the catch-up found announced, so a
+ * storage another tab cleared counts on, not back)
+ * and holds the lock that says so (letting go of this tab's previous one), before the records lock is let
+ * go. Where the storage refuses the revision, no lock says it, so that no tab waits for a write that
+ * cannot arrive.
  */
-export async function announceRevision(locks: RecordLocks, store: RecordStore = recordStore()): Promise<void> {
-  const revision = storedRevision(store) + 1;
+export async function announceRevision(
+  locks: RecordLocks,
+  store: RecordStore = recordStore(),
+  announced = 0,
+): Promise<void> {
+  const stored = storedRevision(store);
+  const revision = nextRevision(isOlderRevision(stored, announced) ? announced : stored);
   const previous = releaseHeld;
   // a full storage keeps the revision from the other tabs too: then none is announced, for none would come
   if (!store.trySetItem(REVISION_KEY, String(revision))) {
@@ -113,12 +152,17 @@ export async function announceRevision(locks: RecordLocks, store: RecordStore = 
 }
 
 /** The four records, by storage key. */
-export function recordsByKey(): Map<string, { reload(): void }> {
+export function recordsByKey(): Map<string, { reload(): boolean }> {
   const all = [UserInfo.instance, SignInfo.instance, TaskInfo.instance, DrawInfo.instance];
   return new Map(all.map((r) => [r.saveKey, r]));
 }
 
-/** Reads every record afresh from storage: another tab of the game may have changed them. */
-export function reloadRecords(): void {
-  for (const r of recordsByKey().values()) r.reload();
+/**
+ * Reads every record afresh from storage: another tab of the game may have changed them. False when some
+ * could not be read (those keep what they hold).
+ */
+export function reloadRecords(): boolean {
+  let all = true;
+  for (const r of recordsByKey().values()) all = r.reload() && all;
+  return all;
 }

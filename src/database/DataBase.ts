@@ -1,6 +1,73 @@
 import { logLine } from '../engine';
-import { recordStore } from './recordStore';
-import { applySchema, type Schema } from './schema';
+import { readRecord, recordStore, type RecordStore } from './recordStore';
+import { applySchema } from './schema';
+import {
+  checkRecord,
+  identify,
+  parseRecordText,
+  RECORD_NAMES,
+  sortRecords,
+  type RecordName,
+  type RecordShape,
+} from './recordShapes';
+
+/** The storage prefix shared by every record. */
+const PREFIX = 'Quibbleton';
+const keyOf = (name: RecordName) => `${PREFIX}.${name}`;
+
+let writes = 0;
+
+/** How many times this page changed a record's stored text (a save that finds the same text writes nothing). */
+export function recordWrites(): number {
+  return writes;
+}
+
+/** The storage could not be read: nothing is known of what is stored, so nothing may be written over it. */
+export class RecordReadError extends Error {
+  constructor(readonly record: string) {
+    super('存档读取失败，请重试');
+  }
+}
+
+/**
+ * Puts records stored under another record's name back where they belong (two swapped, all four rotated,
+ * one written under the wrong key): each record takes the text that is it, and a text that was under the
+ * wrong name is also kept under that name + ".corrupt". One warning says what moved. False when nothing
+ * was out of place (or the storage could not be read, when nothing is touched).
+ */
+function repairRecordSet(store: RecordStore): boolean {
+  const texts: Partial<Record<RecordName, string>> = {};
+  const found: Partial<Record<RecordName, unknown>> = {};
+  for (const name of RECORD_NAMES) {
+    const r = readRecord(store, keyOf(name));
+    if (!r.ok) return false;
+    if (!r.text) continue;
+    texts[name] = r.text;
+    found[name] = parseRecordText(r.text);
+  }
+  const { from, misplaced } = sortRecords(found);
+  const moves = RECORD_NAMES.filter((name) => (from[name] ?? name) !== name || misplaced.includes(name));
+  if (moves.length === 0) return false;
+  for (const name of misplaced) {
+    const key = `${keyOf(name)}.corrupt`;
+    if (!store.trySetItem(key, texts[name]!)) store.setItem(key, texts[name]!);
+  }
+  const said: string[] = [];
+  for (const name of moves) {
+    const at = from[name];
+    if (at) {
+      store.setItem(keyOf(name), texts[at]!);
+      said.push(`'${name}' was found under '${at}'`);
+    } else {
+      store.removeItem(keyOf(name));
+      said.push(`'${name}' held '${identify(found[name])}' and starts afresh`);
+    }
+  }
+  console.warn(
+    `records stored under the wrong names were put back: ${said.join('; ')} (the texts as they were are kept under KEY.corrupt)`,
+  );
+  return true;
+}
 
 /**
  * Base of the four persistent records: one JSON text per record under "Quibbleton.<name>",
@@ -8,24 +75,25 @@ import { applySchema, type Schema } from './schema';
  */
 export abstract class DataBase<P extends object = Record<string, unknown>> {
   /** Storage prefix shared by every record. */
-  readonly ExName = 'Quibbleton';
+  readonly ExName = PREFIX;
   /** Record name, set by each record. */
-  abstract readonly name: string;
+  abstract readonly name: RecordName;
   /** The record's live content. */
   properties: P;
+  /** Keys of the record that the latest load found stored with a usable value. */
+  protected storedKeys: string[] = [];
+  /** The stored text the latest warning was about: a text is warned of once, however often it is read. */
+  private _warnedText: string | null = null;
 
   constructor() {
-    this.properties = this.defaults();
+    this.properties = this.shape().defaults();
   }
 
-  /** A fresh copy of the record's default content, keys in stored order. */
-  protected abstract defaults(): P;
+  /** The record's defaults, field checks and identity (see `recordShapes.ts`). */
+  protected abstract shape(): RecordShape<P>;
 
-  /** Called after a load that reset `fields` to their defaults, for defaults that mean more than a value. */
-  protected afterReset(_fields: string[]): void {}
-
-  /** The checks of the record's fields (see `schema.ts`), applied on every load and before every save. */
-  protected abstract schema(): Schema<P>;
+  /** Runs after every load; `stored` is false when nothing usable was stored. */
+  protected afterLoad(_stored: boolean): void {}
 
   /** The storage key: prefix, a full stop and the record name. */
   get saveKey(): string {
@@ -35,43 +103,63 @@ export abstract class DataBase<P extends object = Record<string, unknown>> {
   /**
    * Loads the stored text over the defaults; nothing stored leaves the defaults in place. Each field is
    * checked: one that breaks its shape takes its default (a list keeps its good entries), the others are
-   * kept, the stored text is kept under KEY + ".corrupt" and one warning names the fields reset.
+   * kept, the stored text is kept under KEY + ".corrupt" and one warning names the fields reset. A record
+   * found under another record's name is put back first. Throws `RecordReadError` when the storage
+   * cannot be read (a failed read is not "nothing stored").
    */
   init(): void {
-    this.load(true);
+    if (!this.load(true)) throw new RecordReadError(this.name);
   }
 
-  /** Reads the record afresh from storage, as `init` does, without the console line of a launch. */
-  reload(): void {
-    this.load(false);
+  /**
+   * Reads the record afresh from storage, as `init` does, without the console line of a launch. False when
+   * the storage could not be read: then the record keeps what it holds.
+   */
+  reload(): boolean {
+    return this.load(false);
   }
 
-  private load(announce: boolean): void {
-    this.properties = this.defaults();
+  private load(announce: boolean): boolean {
     const store = recordStore();
-    const text = store.getItem(this.saveKey);
-    if (!text) return;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = undefined;
+    let r = readRecord(store, this.saveKey);
+    if (!r.ok) return false;
+    let obj = r.text ? parseRecordText(r.text) : null;
+    const whose = identify(obj);
+    // nothing here, something unreadable or another record's text: the set may be out of order
+    if ((!obj || (whose !== null && whose !== this.name)) && repairRecordSet(store)) {
+      r = readRecord(store, this.saveKey);
+      if (!r.ok) return false;
+      obj = r.text ? parseRecordText(r.text) : null;
     }
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    const text = r.text;
+    const shape = this.shape();
+    this.properties = shape.defaults();
+    this.storedKeys = [];
+    if (!text) {
+      this.afterLoad(false);
+      return true;
+    }
+    if (!obj) {
       // the record carries on from its defaults and the next change rewrites the key
-      const kept = this.keepCorrupt(text);
-      console.warn(`Load '${this.name}' info failed: unreadable text ${kept}`);
-      return;
+      if (this._warnedText !== text) {
+        this._warnedText = text;
+        console.warn(`Load '${this.name}' info failed: unreadable text ${this.keepCorrupt(text)}`);
+      }
+      this.afterLoad(false);
+      return true;
     }
-    const { value, reset } = applySchema(parsed as Record<string, unknown>, this.schema(), this.defaults(), false);
+    const { value, reset, kept } = checkRecord(shape, obj);
     this.properties = value;
-    if (reset.length) this.afterReset(reset);
+    this.storedKeys = kept;
     if (reset.length) {
-      const kept = this.keepCorrupt(text);
-      console.warn(`Load '${this.name}' info: ${reset.join(', ')} reset to defaults; the stored text ${kept}`);
-      return;
-    }
-    if (announce) logLine(`Load '${this.name}' info ok!`);
+      if (this._warnedText !== text) {
+        this._warnedText = text;
+        const kept = this.keepCorrupt(text);
+        console.warn(`Load '${this.name}' info: ${reset.join(', ')} reset to defaults; the stored text ${kept}`);
+      }
+    } else if (announce) logLine(`Load '${this.name}' info ok!`);
+    this.afterLoad(this.storedKeys.length > 0);
+    return true;
   }
 
   /**
@@ -105,19 +193,30 @@ export abstract class DataBase<P extends object = Record<string, unknown>> {
 
   /**
    * Writes the JSON text of the record under its key. A field that breaks its shape is mended first (a
-   * count clamped to a whole number in range, a bad list entry dropped), in the live record too.
+   * count clamped to a whole number in range, a bad or repeated list entry dropped), in the live record
+   * too. A text equal to the stored one is not written again (no other tab hears of a change that is none).
    */
   save(): void {
+    const shape = this.shape();
     const { value, reset } = applySchema(
       this.properties as Record<string, unknown>,
-      this.schema(),
-      this.defaults(),
+      shape.schema(),
+      shape.defaults(),
       true,
     );
     if (reset.length) {
       console.error(`'${this.name}': ${reset.join(', ')} mended before saving`);
       Object.assign(this.properties, value);
     }
-    recordStore().setItem(this.saveKey, JSON.stringify(this.properties));
+    const store = recordStore();
+    const text = JSON.stringify(this.properties);
+    const now = readRecord(store, this.saveKey);
+    if (now.ok && now.text === text) {
+      // the same text may be one a full storage refused: there may be room for it now
+      store.flush?.();
+      return;
+    }
+    store.setItem(this.saveKey, text);
+    writes += 1;
   }
 }

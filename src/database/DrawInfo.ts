@@ -1,15 +1,7 @@
 import { DataBase } from './DataBase';
-import { DrawluckyConfig } from '../configs/DrawluckyConfig';
-import { counts, whole, type Schema } from './schema';
+import { DRAW_SHAPE, type DrawProps, type RecordShape } from './recordShapes';
 
-/** The stored lucky-draw record. */
-export interface DrawProps {
-  /** Draws since the latest daily refill, draws ever. */
-  lucky_times: number[];
-  free_times: number;
-  day_times: number;
-  sync_time: number;
-}
+export type { DrawProps } from './recordShapes';
 
 /** Draws left today and draw counts. */
 export class DrawInfo extends DataBase<DrawProps> {
@@ -22,17 +14,7 @@ export class DrawInfo extends DataBase<DrawProps> {
 
   readonly name = 'DrawInfo';
 
-  protected schema(): Schema<DrawProps> {
-    // no more draws left for today than a day's refill gives
-    return {
-      lucky_times: counts(2),
-      free_times: whole(0, DrawluckyConfig.freeTimes),
-      day_times: whole(0, DrawluckyConfig.dayTimes),
-      sync_time: whole(),
-    };
-  }
-
-  protected defaults(): DrawProps {
-    return { lucky_times: [0, 0], free_times: 0, day_times: 0, sync_time: 0 };
+  protected shape(): RecordShape<DrawProps> {
+    return DRAW_SHAPE;
   }
 }

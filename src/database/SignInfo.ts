@@ -1,11 +1,7 @@
 import { DataBase } from './DataBase';
-import { whole, type Schema } from './schema';
+import { SIGN_SHAPE, type RecordShape, type SignProps } from './recordShapes';
 
-/** The stored sign-in record. */
-export interface SignProps {
-  signed: number;
-  sign_time: number;
-}
+export type { SignProps } from './recordShapes';
 
 /** Days signed in the current seven-day cycle and the latest sign-in. */
 export class SignInfo extends DataBase<SignProps> {
@@ -18,11 +14,7 @@ export class SignInfo extends DataBase<SignProps> {
 
   readonly name = 'SignInfo';
 
-  protected schema(): Schema<SignProps> {
-    return { signed: whole(0, 7), sign_time: whole() };
-  }
-
-  protected defaults(): SignProps {
-    return { signed: 0, sign_time: 0 };
+  protected shape(): RecordShape<SignProps> {
+    return SIGN_SHAPE;
   }
 }

@@ -1,25 +1,7 @@
 import { DataBase } from './DataBase';
-import { listOf, record, whole, type Schema } from './schema';
+import { TASK_SHAPE, type RecordShape, type TaskProps } from './recordShapes';
 
-const taskItem = listOf(
-  record({ id: whole(), cond: whole(), cnum: whole(), curnum: whole(), state: whole(0, 2), done: whole(0, 1) }),
-);
-
-/** One task's progress. */
-export interface TaskItem {
-  id: number;
-  cond: number;
-  cnum: number;
-  curnum: number;
-  state: number;
-  done: number;
-}
-
-/** The stored task record: list "0" daily, list "1" achievements. */
-export interface TaskProps {
-  items: { '0': TaskItem[]; '1': TaskItem[] };
-  sync_time: number;
-}
+export type { TaskItem, TaskProps } from './recordShapes';
 
 /** Daily tasks and achievements with their progress. */
 export class TaskInfo extends DataBase<TaskProps> {
@@ -32,13 +14,7 @@ export class TaskInfo extends DataBase<TaskProps> {
 
   readonly name = 'TaskInfo';
 
-  protected schema(): Schema<TaskProps> {
-    // a list that is missing or unusable starts empty; the task service fills it from the table
-    const empty = () => [];
-    return { items: record({ '0': taskItem, '1': taskItem }, { '0': empty, '1': empty }), sync_time: whole() };
-  }
-
-  protected defaults(): TaskProps {
-    return { items: { '0': [], '1': [] }, sync_time: 0 };
+  protected shape(): RecordShape<TaskProps> {
+    return TASK_SHAPE;
   }
 }

@@ -1,18 +1,11 @@
+import { NewConfig } from '../configs/NewConfig';
 import { DataBase } from './DataBase';
-import { counts, levelNumber, listOf, whole, type Schema } from './schema';
+import { USER_SHAPE, type RecordShape, type UserProps } from './recordShapes';
 
-/** The stored user record. */
-export interface UserProps {
-  login_time: number;
-  launch_times: number;
-  lanuch_time: number;
-  is_new: number;
-  level: number;
-  props: number[];
-  pass_level: number[];
-  unlock_level: number[];
-  video_times: number;
-}
+export type { UserProps } from './recordShapes';
+
+/** Keys that say nothing of a player's progress: a record holding only these is no returning player's. */
+const NO_PROGRESS = ['is_new', 'video_times', 'launch_times'];
 
 /** Progress and props of the player. */
 export class UserInfo extends DataBase<UserProps> {
@@ -25,37 +18,45 @@ export class UserInfo extends DataBase<UserProps> {
 
   readonly name = 'UserInfo';
 
-  // a stored record is a returning player's: a launch count of 0 would make the login treat them as new
-  // and give them a new player's progress
-  protected override afterReset(fields: string[]): void {
-    if (fields.includes('launch_times')) this.properties.launch_times = 1;
+  private _returning = false;
+  private _launched = false;
+
+  protected shape(): RecordShape<UserProps> {
+    return USER_SHAPE;
   }
 
-  protected schema(): Schema<UserProps> {
-    return {
-      login_time: whole(),
-      launch_times: whole(),
-      lanuch_time: whole(),
-      is_new: whole(0, 1),
-      level: levelNumber,
-      props: counts(3),
-      pass_level: listOf(levelNumber),
-      unlock_level: listOf(levelNumber),
-      video_times: whole(),
-    };
+  /**
+   * True when the latest load found a returning player's progress: any field of progress stored, or a
+   * launch counted. A record that lost its launch count (or had it at 0) is still the player's.
+   */
+  get returning(): boolean {
+    return this._returning;
   }
 
-  protected defaults(): UserProps {
-    return {
-      login_time: 0,
-      launch_times: 0,
-      lanuch_time: 0,
-      is_new: 1,
-      level: 1,
-      props: [0, 0, 0],
-      pass_level: [],
-      unlock_level: [1],
-      video_times: 0,
-    };
+  // Once this run has logged in, a record gone from the storage (another tab cleared it) is a new
+  // installation's: it reads as a fresh player's, not as a record of 0 launches.
+  protected override afterLoad(stored: boolean): void {
+    const p = this.properties;
+    this._returning = stored && (this.storedKeys.some((k) => !NO_PROGRESS.includes(k)) || p.launch_times > 0);
+    if (!this._returning && this._launched) this.becomeNewPlayer(Date.now());
+  }
+
+  /** Gives the record a brand-new player's progress: the new-user props and levels, one launch. */
+  becomeNewPlayer(now: number): void {
+    const p = this.properties;
+    p.login_time = now;
+    p.lanuch_time = now;
+    p.launch_times = 1;
+    p.is_new = 1;
+    p.props = [NewConfig.unlockKey, NewConfig.tipKey, NewConfig.jumpKey];
+    p.level = NewConfig.level;
+    p.unlock_level = [...NewConfig.unlockLevel];
+    p.pass_level = [...NewConfig.passLevel];
+  }
+
+  /** Notes that this run has logged in. */
+  markLaunched(): void {
+    this._launched = true;
+    this._returning = true;
   }
 }

@@ -1,4 +1,4 @@
-import { Storage, storage, type KeyValueBackend } from '../engine/storage';
+import { Storage, storage, type KeyValueBackend, type ReadResult } from '../engine/storage';
 
 /** The text store the records live in. */
 export interface RecordStore {
@@ -7,6 +7,20 @@ export interface RecordStore {
   /** Stores a text if the store takes it now; false (and nothing kept) when it does not. */
   trySetItem(key: string, value: string): boolean;
   removeItem(key: string): void;
+  /** The text under key, null when nothing is stored, or `ok: false` when the store could not be read. */
+  readItem?(key: string): ReadResult;
+  /** Writes what refused writes left in memory, where it fits now; true when nothing is left waiting. */
+  flush?(): boolean;
+}
+
+/** One read of a record store, a failed read told apart from nothing stored. */
+export function readRecord(store: RecordStore, key: string): ReadResult {
+  if (store.readItem) return store.readItem(key);
+  try {
+    return { ok: true, text: store.getItem(key) };
+  } catch (error) {
+    return { ok: false, error };
+  }
 }
 
 let wrapped: { backend: KeyValueBackend; store: Storage } | null = null;

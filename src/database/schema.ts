@@ -61,6 +61,28 @@ export function listOf(entry: FieldCheck): FieldCheck {
 }
 
 /**
+ * A list whose entries pass `entry`, each kept once (the first time it comes) and at most `max` of them:
+ * unusable and repeated entries are dropped, the rest kept in order.
+ */
+export function uniqueListOf(entry: FieldCheck, max = Infinity, idOf: (e: unknown) => unknown = (e) => e): FieldCheck {
+  const all = listOf(entry);
+  return (v, writing) => {
+    const r = all(v, writing);
+    if (!r.ok) return r;
+    const list = r.value as unknown[];
+    const seen = new Set<unknown>();
+    const out = list.filter((e) => {
+      const id = idOf(e);
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+    if (out.length > max) out.length = max;
+    return out.length === list.length ? r : mended(out);
+  };
+}
+
+/**
  * A plain object whose listed keys pass their checks; an unusable key makes the whole object unusable,
  * unless `fill` gives that key a value to take instead (then the object is mended).
  */
@@ -81,8 +103,11 @@ export function record(fields: Record<string, FieldCheck>, fill: Record<string, 
   };
 }
 
+/** The last level number of the game. */
+export const LAST_LEVEL = 100;
+
 /** A level number of the game. */
-export const levelNumber: FieldCheck = whole(1, 100);
+export const levelNumber: FieldCheck = whole(1, LAST_LEVEL);
 
 /** What checking a whole record found. */
 export interface SchemaResult<P> {
@@ -117,4 +142,9 @@ export function applySchema<P extends object>(
     }
   }
   return { value: out as P, reset };
+}
+
+/** `a + b` for stored counts: never past the largest whole number a count may hold, never below 0. */
+export function addCount(a: number, b: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, a + b));
 }

@@ -214,6 +214,8 @@ export class HttpProxy {
   rewardTask(kind: number, id: number): Reply<RewardTaskFields> {
     const res = TReq.instance.reward(id, kind);
     if (!res) return refuse(-1, '配置错误');
+    if (res === 1) return refuse(1, '奖励已领取');
+    if (res === 2) return refuse(2, '任务未完成');
     // A reward row may name something that is no prop; the prop handler grants only real props.
     res.type.forEach((type, i) => PReq.instance.add(type, res.reward[i]));
     const task = copy(res.task);

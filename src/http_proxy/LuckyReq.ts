@@ -1,6 +1,7 @@
 import { DrawluckyConfig } from '../configs/DrawluckyConfig';
 import { DrawInfo } from '../database/DrawInfo';
-import { isSameDay } from '../database/day';
+import { addCount } from '../database/schema';
+import { dayNumber, isNewDay } from '../database/day';
 
 /** Draws left today. */
 export interface DrawStateResult {
@@ -28,11 +29,11 @@ export class LReq {
     return (LReq._instance ??= new LReq());
   }
 
-  /** Refills today's draws on the first query of a new UTC+8 day. */
+  /** Refills today's draws on the first query of a later UTC+8 day than the latest refill's. */
   state(): DrawStateResult {
     const info = DrawInfo.instance.find();
     const now = Date.now();
-    if (!info.sync_time || !isSameDay(info.sync_time, now)) {
+    if (isNewDay(info.sync_time, now, dayNumber)) {
       info.free_times = DrawluckyConfig.freeTimes;
       info.day_times = DrawluckyConfig.dayTimes;
       info.lucky_times[0] = 0;
@@ -51,8 +52,8 @@ export class LReq {
     if (!row) return -1;
     if (info.free_times > 0) info.free_times -= 1;
     else info.day_times -= 1;
-    info.lucky_times[0] += 1;
-    info.lucky_times[1] += 1;
+    info.lucky_times[0] = addCount(info.lucky_times[0], 1);
+    info.lucky_times[1] = addCount(info.lucky_times[1], 1);
     DrawInfo.instance.edit(info);
     return {
       id: row.id,

@@ -1,6 +1,7 @@
 import { LevelConfig } from '../configs/LevelConfig';
 import { PropType } from '../database/ConstData';
 import { UserInfo, type UserProps } from '../database/UserInfo';
+import { addCount } from '../database/schema';
 
 function isProp(type: number): boolean {
   return type === PropType.UNLOCK || type === PropType.TIP || type === PropType.JUMP;
@@ -32,7 +33,7 @@ export class PReq {
   add(type: number, num = 1): UserProps {
     const user = UserInfo.instance.find();
     if (!isProp(type)) return user;
-    user.props[type] = (user.props[type] ?? 0) + num;
+    user.props[type] = addCount(user.props[type] ?? 0, num);
     UserInfo.instance.edit(user);
     return user;
   }

@@ -1,6 +1,6 @@
 import { SignConfig } from '../configs/SignConfig';
 import { SignInfo } from '../database/SignInfo';
-import { nimbo } from '../nimbosdk';
+import { isNewDay } from '../database/day';
 
 /** Days in one sign-in cycle. */
 const CYCLE_DAYS = 7;
@@ -31,14 +31,15 @@ export class SReq {
   state(): SignStateResult {
     const info = SignInfo.instance.find();
     if (info.signed === CYCLE_DAYS) info.signed = 0;
-    const can = !info.sign_time || !nimbo.time.isSameDay(info.sign_time, Date.now());
+    // a day later than the latest sign-in's, on the player's calendar; a clock set back opens no day
+    const can = isNewDay(info.sign_time, Date.now());
     SignInfo.instance.edit(info);
     return { can, signed: info.signed };
   }
 
   /**
    * Signs today in: −1 without a reward row for the day, 1 once the cycle is complete, 2 when
-   * today is signed already.
+   * today is signed already (or the clock reads a day no later than the latest sign-in's).
    */
   sign(double = false): SignResult | -1 | 1 | 2 {
     const table = SignConfig.reward;
@@ -46,7 +47,7 @@ export class SReq {
     const info = SignInfo.instance.find();
     if (info.signed >= CYCLE_DAYS) return 1;
     const now = Date.now();
-    if (info.sign_time && nimbo.time.isSameDay(now, info.sign_time)) return 2;
+    if (!isNewDay(info.sign_time, now)) return 2;
     const row = table[info.signed];
     if (!row) return -1;
     info.signed += 1;

@@ -2,7 +2,8 @@ import { TaskConfig, type TaskRow } from '../configs/TaskConfig';
 import { TaskKind, TaskItemState, Tt } from '../database/ConstData';
 import { TaskInfo, type TaskItem, type TaskProps } from '../database/TaskInfo';
 import { UserInfo } from '../database/UserInfo';
-import { nimbo } from '../nimbosdk';
+import { isNewDay } from '../database/day';
+import { addCount } from '../database/schema';
 
 /** What taking a task reward answers. */
 export interface TaskRewardResult {
@@ -30,20 +31,24 @@ export class TReq {
     return (TReq._instance ??= new TReq());
   }
 
-  /** Adds items for new task rows, restarts the daily list on a new day, answers the record. */
+  /**
+   * Adds items for new task rows, restarts the daily list on a day later than the latest restart's,
+   * answers the record. `sync_time` is the time of that restart: a query on the same day changes nothing
+   * and writes nothing, so tabs that ask each other for the state do not keep rewriting it.
+   */
   state(): TaskProps {
     const info = TaskInfo.instance.find();
     appendMissing(info.items['0'], TaskConfig.daily);
     appendMissing(info.items['1'], TaskConfig.achievement);
     const now = Date.now();
-    if (!info.sync_time || !nimbo.time.isSameDay(info.sync_time, now)) {
+    if (isNewDay(info.sync_time, now)) {
       for (const item of info.items['0']) {
         item.curnum = 0;
         item.state = TaskItemState.ToGet;
         item.done = 0;
       }
+      info.sync_time = now;
     }
-    info.sync_time = now;
     TaskInfo.instance.edit(info);
     return info;
   }
@@ -57,7 +62,7 @@ export class TReq {
         if (item.done || item.cond !== cond) continue;
         // An unlock task asks for one particular level, so only the latest unlock decides it.
         if (cond === Tt.u) item.curnum = level === item.cnum ? item.cnum : 0;
-        else item.curnum += 1;
+        else item.curnum = addCount(item.curnum, 1);
         item.state = item.curnum >= item.cnum ? TaskItemState.CanGet : TaskItemState.ToGet;
       }
     }
@@ -65,14 +70,19 @@ export class TReq {
     return info;
   }
 
-  /** Marks the task `id` of list `kind` rewarded; nothing when the item or its row is missing. */
-  reward(id: number, kind: number): TaskRewardResult | null {
+  /**
+   * Marks the task `id` of list `kind` rewarded: nothing when the item or its row is missing, 1 when its
+   * reward was taken already, 2 when its target is not met. Asked twice, the reward is given once.
+   */
+  reward(id: number, kind: number): TaskRewardResult | null | 1 | 2 {
     const info = TaskInfo.instance.find();
     const list = (info.items as Record<string, TaskItem[] | undefined>)[String(kind)];
     const item = list?.find((it) => it.id === id);
     const rows = kind === TaskKind.Daily ? TaskConfig.daily : TaskConfig.achievement;
     const row = Array.isArray(rows) ? rows.find((r) => r.id === id) : undefined;
     if (!item || !row) return null;
+    if (item.done) return 1;
+    if (item.state !== TaskItemState.CanGet) return 2;
     item.state = TaskItemState.CanGet;
     item.done = 1;
     TaskInfo.instance.edit(info);

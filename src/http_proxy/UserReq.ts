@@ -1,7 +1,7 @@
 import { LevelConfig } from '../configs/LevelConfig';
-import { NewConfig } from '../configs/NewConfig';
 import { LevelUnlockQu, PropType } from '../database/ConstData';
 import { UserInfo, type UserProps } from '../database/UserInfo';
+import { addCount } from '../database/schema';
 import { nimbo } from '../nimbosdk';
 import { PReq } from './PropReq';
 
@@ -65,21 +65,22 @@ export class UReq {
   /** Amounts of the pending pass reward, parallel to `type`. */
   nums: number[] = [];
 
-  /** Counts this run's login; a first login gives the new-user defaults. */
+  /**
+   * Counts this run's login. A player with no progress stored gets the new-user defaults; one whose record
+   * was stored is a returning player, whatever its launch count says (a record that lost the count keeps
+   * its progress).
+   */
   init(): UserProps {
-    const user = UserInfo.instance.find();
-    user.launch_times += 1;
+    const rec = UserInfo.instance;
+    const user = rec.find();
     const now = Date.now();
-    if (user.launch_times === 1) {
-      user.login_time = now;
-      user.props = [NewConfig.unlockKey, NewConfig.tipKey, NewConfig.jumpKey];
-      user.level = NewConfig.level;
-      user.unlock_level = [...NewConfig.unlockLevel];
-      user.pass_level = [...NewConfig.passLevel];
-    }
-    user.is_new = user.launch_times === 1 ? 1 : 0;
+    if (rec.returning) {
+      user.launch_times = Math.max(2, addCount(user.launch_times, 1));
+      user.is_new = 0;
+    } else rec.becomeNewPlayer(now);
     user.lanuch_time = now;
-    UserInfo.instance.edit(user);
+    rec.markLaunched();
+    rec.edit(user);
     return user;
   }
 
@@ -141,7 +142,7 @@ export class UReq {
     const length = LevelConfig.itlv.length;
     if (t >= length) return -1;
     const user = UserInfo.instance.find();
-    user.unlock_level.push(t);
+    if (!user.unlock_level.includes(t)) user.unlock_level.push(t);
     user.level = t;
     UserInfo.instance.edit(user);
     return { nextLevel: t < length - 1 ? t + 1 : t, info: user };

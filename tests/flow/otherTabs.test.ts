@@ -42,7 +42,12 @@ describe('another tab of the game', () => {
     const stop = tabs.watchOtherTabs(page);
     const heard: number[] = [];
     g.nimbo.event.on(g.UserEvent.UPDATE_TIP_NUM, (n: number) => heard.push(n));
-    const theirs = { ...JSON.parse(store.getItem('Quibbleton.UserInfo')!), props: [9, 8, 7], level: 4 };
+    const theirs = {
+      ...JSON.parse(store.getItem('Quibbleton.UserInfo')!),
+      props: [9, 8, 7],
+      level: 4,
+      unlock_level: [1, 2, 3, 4],
+    };
     store.setItem('Quibbleton.UserInfo', JSON.stringify(theirs));
     page.fire('storage', { key: 'Quibbleton.UserInfo' });
     await g.g.settle();

@@ -1,1 +1,1 @@
-export { storage, Storage, MemoryBackend, resetStorage, type KeyValueBackend } from './storage';
+export { storage, Storage, MemoryBackend, resetStorage, type KeyValueBackend, type ReadResult } from './storage';

@@ -30,6 +30,10 @@ export class MemoryBackend implements KeyValueBackend {
   clear(): void {
     this.map.clear();
   }
+  /** The keys that have a text. */
+  keys(): string[] {
+    return [...this.map.keys()];
+  }
   /** True when the key has a text or is hidden. */
   has(key: string): boolean {
     return this.map.has(key) || this.hidden.has(key);
@@ -51,18 +55,38 @@ function browserStorage(): KeyValueBackend | null {
   }
 }
 
+/** What one read found: the text (null when nothing is stored), or that the store could not be read. */
+export type ReadResult = { ok: true; text: string | null } | { ok: false; error: unknown };
+
 let warnedThisSession = false;
+let warnedReadThisSession = false;
+
+/**
+ * Writes the page's store refused, newest text per key, shared by every `Storage` over the same backend
+ * (the kit's store and the records' store are two wrappers of one `localStorage`): whichever writes next
+ * writes them all, so a refused record is written as soon as there is room, not only when its own key is
+ * written again.
+ */
+const queues = new WeakMap<object, MemoryBackend>();
+
+function queueOf(backend: KeyValueBackend | null, own: MemoryBackend): MemoryBackend {
+  if (!backend || (typeof backend !== 'object' && typeof backend !== 'function')) return own;
+  let q = queues.get(backend);
+  if (!q) queues.set(backend, (q = own));
+  return q;
+}
 
 /**
  * Key-value store of texts over the browser's localStorage. Reads come from the backend (so a save that
  * is there is played even when the origin is full); a write the backend refuses (private mode, quota) is
- * kept in memory for the session, tried again on the next write of that key, and one warning says that
- * progress may not be kept. It never throws to the caller.
+ * kept in memory for the session and written with the next write of any key that finds room (or on
+ * `flush`), and one warning says that progress may not be kept. A read that fails is told apart from
+ * nothing stored (`readItem`). It never throws to the caller.
  */
 export class Storage {
   private backend: KeyValueBackend | null;
   /** Texts whose last write the backend refused, newest value per key. */
-  private pending = new MemoryBackend();
+  private pending: MemoryBackend;
 
   constructor(backend?: KeyValueBackend | null) {
     let b = backend === undefined ? browserStorage() : backend;
@@ -73,6 +97,7 @@ export class Storage {
       b = null;
     }
     this.backend = b;
+    this.pending = queueOf(b, new MemoryBackend());
   }
 
   /** True while some texts live in memory only (their writes were refused). */
@@ -80,21 +105,31 @@ export class Storage {
     return !this.backend || this.pending.length > 0;
   }
 
-  /** The text under key, or null. */
+  /** The text under key, or null; a read that fails reads as null too (see `readItem`). */
   getItem(key: string): string | null {
+    const r = this.readItem(key);
+    return r.ok ? r.text : null;
+  }
+
+  /** The text under key, null when nothing is stored, or `ok: false` when the store could not be read. */
+  readItem(key: string): ReadResult {
     const mine = this.pending.getItem(key);
-    if (mine !== null) return mine;
-    if (this.pending.has(key)) return null;
+    if (mine !== null) return { ok: true, text: mine };
+    if (this.pending.has(key)) return { ok: true, text: null };
+    if (!this.backend) return { ok: true, text: null };
     try {
-      return this.backend ? this.backend.getItem(key) : null;
-    } catch (err) {
-      this._warn(err);
-      return null;
+      return { ok: true, text: this.backend.getItem(key) };
+    } catch (error) {
+      if (!warnedReadThisSession)
+        console.warn('local storage could not be read; what is stored is left as it is', error);
+      warnedReadThisSession = true;
+      return { ok: false, error };
     }
   }
 
-  /** Stores a text under key; a refused write is kept in memory and tried again next time. */
+  /** Stores a text under key; a refused write is kept in memory and written as soon as there is room. */
   setItem(key: string, value: string): void {
+    this.flush(key);
     if (!this.trySetItem(key, value)) {
       this.pending.setItem(key, String(value));
       this._warn(null);
@@ -114,6 +149,20 @@ export class Storage {
     }
   }
 
+  /**
+   * Writes every text a refused write left in memory, those that fit now (all but `except`, which its
+   * caller is about to write). True when nothing is left waiting.
+   */
+  flush(except?: string): boolean {
+    if (!this.backend || this.pending.length === 0) return this.pending.length === 0;
+    for (const key of this.pending.keys()) {
+      if (key === except) continue;
+      const text = this.pending.getItem(key);
+      if (text !== null) this.trySetItem(key, text);
+    }
+    return this.pending.length === 0;
+  }
+
   /** Removes the text under key. */
   removeItem(key: string): void {
     this.pending.removeItem(key);
@@ -123,7 +172,10 @@ export class Storage {
       // a key that cannot be removed is hidden for the session
       this.pending.hide(key);
       this._warn(err);
+      return;
     }
+    // what was freed may make room for a refused write
+    this.flush();
   }
 
   private _lastError: unknown = null;
@@ -163,10 +215,19 @@ export const storage = {
   trySetItem(key: string, value: string): boolean {
     return current.trySetItem(key, value);
   },
+  /** The text under key, null when nothing is stored, or `ok: false` when the store could not be read. */
+  readItem(key: string): ReadResult {
+    return current.readItem(key);
+  },
+  /** Writes what refused writes left in memory, where it fits now; true when nothing is left waiting. */
+  flush(): boolean {
+    return current.flush();
+  },
 };
 
 /** Starts the store afresh on a backend (default: a new memory store). Runtimes and tests only. */
 export function resetStorage(backend: KeyValueBackend | null = new MemoryBackend()): void {
   warnedThisSession = false;
+  warnedReadThisSession = false;
   current = new Storage(backend);
 }

@@ -4,6 +4,7 @@ import {
   localTime,
   memoryStorage,
   queueRandom,
+  reachTask,
   setNow,
   startRun,
   storedUser,
@@ -144,18 +145,21 @@ describe('tasks', () => {
 
   it('rewardTask grants every prop of the row in the row order and marks the item done', () => {
     run.proxy.getTaskState();
+    reachTask(run, '0', 2);
     const res = run.proxy.rewardTask(0, 2);
     expect(res).toMatchObject({ code: 0, info: '', rewardType: [0, 1, 2], rewardNum: [2, 2, 2] });
     expect(props()).toEqual([5, 3, 3]);
     expect(item('daily', 2)).toMatchObject({ state: 1, done: 1 });
     // A rewarded task counts no further.
+    const reached = item('daily', 2).curnum;
     run.proxy.seeVideo();
-    expect(item('daily', 2)).toMatchObject({ curnum: 0, done: 1 });
+    expect(item('daily', 2)).toMatchObject({ curnum: reached, done: 1 });
     expect(item('achievement', 0)).toMatchObject({ curnum: 1, state: 1 });
   });
 
   it('rewardTask grants only real props from a row that names an unknown reward type', () => {
     run.proxy.getTaskState();
+    reachTask(run, '1', 15);
     const res = run.proxy.rewardTask(1, 15);
     expect(res).toMatchObject({ code: 0, rewardType: [0, 14], rewardNum: [2, 15] });
     expect(props()).toEqual([5, 1, 1]);

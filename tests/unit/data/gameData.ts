@@ -92,3 +92,12 @@ export type Run = Awaited<ReturnType<typeof startRun>>;
 export function storedUser(storage: MemoryStorage): Record<string, unknown> {
   return JSON.parse(storage.getItem('Quibbleton.UserInfo') ?? 'null');
 }
+
+/** Marks task `id` of list `kind` ("0" daily, "1" achievements) as reached, as its counting would. */
+export function reachTask(run: Run, kind: '0' | '1', id: number): void {
+  const rec = run.TaskInfo.instance;
+  const item = rec.find().items[kind].find((t) => t.id === id)!;
+  item.curnum = item.cnum;
+  item.state = 1;
+  rec.edit(rec.find());
+}

@@ -3,6 +3,7 @@ import {
   localTime,
   memoryStorage,
   queueRandom,
+  reachTask,
   setNow,
   startRun,
   storedUser,
@@ -45,7 +46,7 @@ describe('login', () => {
       unlockLevel: [1],
     });
     expect(storedUser(storage)).toMatchObject({ login_time: T0, launch_times: 1, lanuch_time: T0, is_new: 1 });
-    run.UserInfo.instance.edit({ level: 4, props: [0, 12, 2], pass_level: [1, 2, 3] });
+    run.UserInfo.instance.edit({ level: 4, props: [0, 12, 2], pass_level: [1, 2, 3], unlock_level: [1, 2, 3, 4] });
 
     const later = T0 + 3 * 86400_000;
     setNow(later);
@@ -199,7 +200,7 @@ describe('skip', () => {
       topic: entry.topic,
       tipStr: entry.tipPlay,
       tipPass: entry.tipPass,
-      unlockLevel: [1, from, level],
+      unlockLevel: [...new Set([1, from, level])],
       passLevel: [],
       answer: entry.answer,
       type: 0,
@@ -256,7 +257,7 @@ describe('unlock prices', () => {
       code: 0,
       level,
       unlockKey: 0,
-      unlockLevel: [1, 1, level],
+      unlockLevel: [1, level],
       passLevel: [],
     });
     expect(storedUser(storage)).toMatchObject({ level, props: [0, 0, 0] });
@@ -312,7 +313,7 @@ describe('response records', () => {
     { op: 'getTaskState', call: (r: Run) => r.proxy.getTaskState(), fields: ['daily', 'achievement'] },
     {
       op: 'rewardTask',
-      call: (r: Run) => r.proxy.rewardTask(0, 1),
+      call: (r: Run) => (reachTask(r, '0', 1), r.proxy.rewardTask(0, 1)),
       fields: ['rewardNum', 'rewardType', 'daily', 'achievement', 'task'],
     },
     { op: 'getDrawState', call: (r: Run) => r.proxy.getDrawState(), fields: ['freeTimes', 'dayTimes', 'syncTime'] },

@@ -35,7 +35,10 @@ describe('persistent records', () => {
   });
 
   it('loads stored values over the defaults, keeps unknown keys and takes nested values whole', async () => {
-    storage.setItem('Quibbleton.UserInfo', JSON.stringify({ launch_times: 4, level: 9, props: [1, 2, 3], extra: 'x' }));
+    storage.setItem(
+      'Quibbleton.UserInfo',
+      JSON.stringify({ launch_times: 4, level: 9, props: [1, 2, 3], unlock_level: [1, 9], extra: 'x' }),
+    );
     storage.setItem(
       'Quibbleton.TaskInfo',
       JSON.stringify({ items: { '1': [{ id: 3, cond: 0, cnum: 11, curnum: 2, state: 0, done: 0 }] } }),
@@ -47,7 +50,8 @@ describe('persistent records', () => {
       level: 9,
       props: [1, 2, 3],
       video_times: 0,
-      unlock_level: [1],
+      unlock_level: [1, 9],
+      pass_level: [],
       extra: 'x',
     });
     // a list missing from the stored items starts empty rather than breaking the task service
