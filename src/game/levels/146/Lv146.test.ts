@@ -67,6 +67,22 @@ describe('level 146: the shooting star', () => {
     expect(lv.part('white').opacity).toBe(grants ? 255 : 0);
   });
 
+  it('the star answers a touch at once (a tick and a twinkle) and shivers after a stroke that leaves it be', () => {
+    const star = lv.part('starSmall');
+    const c = star.getWorldPosition();
+    g().touchStart(1, c.x, c.y);
+    expect(lv.played('tick')).toBe(1);
+    g().advance(0.1);
+    expect(star.scale).toBeGreaterThan(1.1);
+    g().touchMove(1, c.x + 60, c.y);
+    g().touchEnd(1, c.x + 60, c.y);
+    g().advance(0.04);
+    expect(star.angle).toBeGreaterThan(5);
+    g().advance(0.5);
+    expect([star.scale, star.angle]).toEqual([1, 0]);
+    expect(inPass()).toBe(false);
+  });
+
   it('the magician only waves his wand, and the branch springs back over 0.3 s', () => {
     g().click('magic');
     expect(lv.played('lv146_magic')).toBe(1);

@@ -10,6 +10,10 @@ const GLOW_S = 0.5;
 const STREAK = { x: -120, y: -90 };
 const DUI_AFTER_S = 1;
 const PASS_AFTER_DUI_S = 0.5;
+/** The star twinkles brighter the moment it is touched, and shivers when a stroke leaves it be. */
+const TOUCH_POP = 1.3;
+const POP_S = 0.12;
+const SHIVER = 14;
 
 /**
  * The horse wants to be a unicorn, and the magician is a fake. A swipe down-left on the small star
@@ -38,7 +42,22 @@ export class Lv146 extends PlayLvBase {
     if (this.starBig) this.starBig.active = false;
     this.originPoses = this.branch?.getPosition() ?? null;
     this.dragWithFinger(this.branch, { end: (_, n) => this._springBack(n), afterPass: true });
-    this.onTouch(this.starSmall, { move: (e) => this._onStarMove(e) });
+    this.onTouch(this.starSmall, {
+      start: (_e, n) => this._pop(n),
+      move: (e) => this._onStarMove(e),
+      end: (_e, n) => this._shiver(n),
+      cancel: (_e, n) => this._shiver(n),
+    });
+  }
+
+  private _pop(star: Node): void {
+    nimbo.audioMgr.playEffect('tick');
+    this.tween(star).to(POP_S, { scale: TOUCH_POP }).to(POP_S, { scale: 1 }).start();
+  }
+
+  /** A stroke that did not make it a shooting star: the star only shivers in its place. */
+  private _shiver(star: Node): void {
+    this.tween(star).to(0.05, { angle: SHIVER }).to(0.1, { angle: -SHIVER }).to(0.05, { angle: 0 }).start();
   }
 
   /** The magician's button: his wand waves, and nothing else happens. */
@@ -54,7 +73,6 @@ export class Lv146 extends PlayLvBase {
   private _onStarMove(e: EventTouch): void {
     const d = e.getDelta();
     if (d.x > 0 || d.y > 0) return;
-    this.hasPass = true;
     if (this.starSmall) this.starSmall.active = false;
     if (this.starBig) {
       this.starBig.active = true;
@@ -62,9 +80,6 @@ export class Lv146 extends PlayLvBase {
     }
     nimbo.audioMgr.playEffect(this.audio);
     if (this.white) this.tween(this.white).to(GLOW_S, { opacity: 255 }).start();
-    this.scheduleOnce(() => {
-      this.showRight();
-      this.scheduleOnce(() => this.pass(), PASS_AFTER_DUI_S);
-    }, DUI_AFTER_S);
+    this.passAfter(PASS_AFTER_DUI_S, { markAfter: DUI_AFTER_S });
   }
 }

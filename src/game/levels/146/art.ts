@@ -106,7 +106,7 @@ function paintShootingStar(g: Graphics): void {
 }
 
 /** The night scene is a framed picture of this size, a little below the level's centre. */
-export const CARD_W = 720;
+export const CARD_W = 680;
 export const CARD_H = 870;
 export const CARD_Y = -20;
 

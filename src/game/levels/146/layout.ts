@@ -4,7 +4,7 @@
 export const STAR_POS = { x: -170, y: 300 };
 export const STAR_BOX = 110;
 /** The branch hanging in from the top right. */
-export const BRANCH_POS = { x: 195, y: 330 };
+export const BRANCH_POS = { x: 160, y: 330 };
 export const BRANCH_W = 330;
 export const BRANCH_H = 170;
 /** The magician's hand with his wand, and the horse. */
