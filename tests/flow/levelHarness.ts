@@ -9,10 +9,13 @@ import { enterPlay, freshModules, MemoryStorage, playView, until, type Game } fr
  * It is what the loading sequence does, less the progress bar's animation, so a level test starts in a
  * fraction of the time; the loading sequence itself has its own flow tests.
  */
-export async function bootMainQuick(before?: (m: Game) => Promise<void> | void): Promise<Game> {
+export async function bootMainQuick(
+  before?: (m: Game) => Promise<void> | void,
+  screen: { pixelRatio?: number } = {},
+): Promise<Game> {
   (globalThis as { localStorage?: unknown }).localStorage = new MemoryStorage();
   const m = await freshModules();
-  const g = m.createHeadless({ keepStorage: true });
+  const g = m.createHeadless({ keepStorage: true, pixelRatio: screen.pixelRatio });
   m.registerGame();
   await before?.({ ...m, g } as Game);
   const [db, configs, loading, mgrs] = await Promise.all([
@@ -79,17 +82,22 @@ export interface PlayOptions {
   settle?: boolean;
   /** Shows this prefab (from the fresh module set) in place of the level's own, under the level's name. */
   stand?: (m: Game) => Promise<import('../../src/engine').Prefab>;
+  /** Device pixels per CSS pixel of the simulated phone (the headless default is 2). */
+  pixelRatio?: number;
 }
 
 /** Boots the game with the shipped levels and shows the level of that key, at its place in the play order. */
 export async function playLevel(key: number, opts: PlayOptions = {}): Promise<LevelRun> {
-  const game = await bootMainQuick(async (m) => {
-    const stand = opts.stand;
-    if (stand) {
-      const pfb = await stand(m);
-      m.assets.registerBundle('level_pfb', { [`pfb_lv${key}`]: async () => pfb });
-    }
-  });
+  const game = await bootMainQuick(
+    async (m) => {
+      const stand = opts.stand;
+      if (stand) {
+        const pfb = await stand(m);
+        m.assets.registerBundle('level_pfb', { [`pfb_lv${key}`]: async () => pfb });
+      }
+    },
+    { pixelRatio: opts.pixelRatio },
+  );
   const position = game.LevelConfig.itlv.indexOf(key);
   if (position < 1) throw new Error(`level key ${key} is not in the play order`);
   vi.spyOn(game.nimbo.popupMgr, 'show').mockImplementation((() => undefined) as never);

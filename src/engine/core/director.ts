@@ -51,7 +51,10 @@ export class Director extends EventEmitter {
     return this._visible.clone();
   }
 
-  /** Drawing surface in device pixels (browser), or the visible size (headless). */
+  /**
+   * Drawing surface in device pixels: the visible size times the screen's scale and pixel ratio, not
+   * design units (the headless runtime sizes it as a phone would). Layout and game logic use `visibleSize`.
+   */
   get frameSize(): Size {
     return (this._frame ?? this._visible).clone();
   }

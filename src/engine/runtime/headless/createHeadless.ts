@@ -9,6 +9,7 @@ import { Button } from '../../components/Button';
 import { EditBox } from '../../components/EditBox';
 import { audioEngine } from '../../audio';
 import { collisionManager } from '../../collision';
+import { fitStage } from '../browser/fitStage';
 
 /** Options of the headless runtime. */
 export interface HeadlessOptions {
@@ -16,7 +17,16 @@ export interface HeadlessOptions {
   height?: number;
   /** Keep the stored texts of the previous instance (a restart of the game); default false. */
   keepStorage?: boolean;
+  /**
+   * Device pixels per CSS pixel of the simulated phone (default 2). The drawing surface is sized as the
+   * browser sizes it on a phone 390 CSS pixels wide, so `director.frameSize` is in device pixels and
+   * never equals the design size: code that mixes the two units goes wrong here as it does on a phone.
+   */
+  pixelRatio?: number;
 }
+
+/** CSS width of the phone the headless runtime stands for. */
+export const HEADLESS_CSS_WIDTH = 390;
 
 /** The headless runtime's handle: a manual clock, input by design-space points, and node lookups. */
 export interface Headless {
@@ -76,8 +86,8 @@ let tapIds = 1000;
 
 /**
  * Starts the engine without a screen for tests: resets the director (scene, clock, flags, timers,
- * tweens, reset hooks), input, audio, colliders and storage, sets the visible size, and returns the
- * handle to drive it by hand.
+ * tweens, reset hooks), input, audio, colliders and storage, sets the visible size and a drawing surface
+ * in device pixels, and returns the handle to drive it by hand.
  */
 export function createHeadless(opts: HeadlessOptions = {}): Headless {
   director.reset();
@@ -85,7 +95,10 @@ export function createHeadless(opts: HeadlessOptions = {}): Headless {
   audioEngine.reset();
   collisionManager.reset();
   if (!opts.keepStorage) resetStorage();
-  director.setVisibleSize(750, opts.height ?? 1334);
+  const height = opts.height ?? 1334;
+  director.setVisibleSize(750, height);
+  const fit = fitStage(HEADLESS_CSS_WIDTH, (height * HEADLESS_CSS_WIDTH) / 750, opts.pixelRatio ?? 2);
+  director.setFrameSize(Math.round(fit.cssWidth * fit.resolution), Math.round(fit.cssHeight * fit.resolution));
   let carry = 0;
 
   const sceneOrThrow = (): Scene => {

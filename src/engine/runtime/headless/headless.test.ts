@@ -127,3 +127,19 @@ describe('headless runtime', () => {
     expect(() => g2.scene).toThrow(/no scene/);
   });
 });
+
+describe('headless drawing surface', () => {
+  // A phone 390 CSS pixels wide: the surface is in device pixels (the pixel ratio capped at 2.5, as in
+  // the browser), so it never equals the visible area in design units.
+  it.each([
+    [undefined, 1334, 780, 1387],
+    [1, 1334, 390, 694],
+    [3, 1334, 975, 1734],
+    [2, 1600, 780, 1664],
+  ])('at pixel ratio %s and %d units of height it is %d × %d device pixels', (pixelRatio, height, w, h) => {
+    const g = createHeadless({ pixelRatio, height });
+    expect([director.visibleSize.width, director.visibleSize.height]).toEqual([750, height]);
+    expect([director.frameSize.width, director.frameSize.height]).toEqual([w, h]);
+    g.dispose();
+  });
+});

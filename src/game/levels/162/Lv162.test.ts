@@ -4,12 +4,6 @@ import { MARGIN, ROCKET_W, ROCKET_X, ROCKET_Y, SPEED } from './layout';
 
 let lv: LevelRun;
 
-beforeEach(async () => {
-  lv = await playLevel(162);
-});
-
-afterEach(() => lv.dispose());
-
 const g = () => lv.game.g;
 const inPass = () => lv.game.GameDataMgr.instance.inPassState;
 const rocket = () => lv.part('rocket');
@@ -23,6 +17,12 @@ const tilt = (m: readonly [number, number, number]) => g().motion(...m);
 const framesPast = (from: number, edge: number) => Math.floor((edge - from) / SPEED) + 1;
 
 describe('level 93 (key 162): the countdown', () => {
+  beforeEach(async () => {
+    lv = await playLevel(162);
+  });
+
+  afterEach(() => lv.dispose());
+
   it('turned upside down the rocket stands up, and 5 4 3 2 1 launches it up and off the top: pass 0.5 s later', () => {
     expect(lv.part('rocket/fire').active).toBe(false);
     tilt(UPSIDE_DOWN);
@@ -138,4 +138,45 @@ describe('level 93 (key 162): the countdown', () => {
     expect(lv.shown()).toBeNull();
     expect(lv.game.input.accelerometerEnabled).toBe(false);
   });
+});
+
+describe('level 93 (key 162): the flight is judged on the visible area, whatever the screen', () => {
+  // The drawing surface is in device pixels: 390 × 694 at ratio 1, 780 × 1387 at 2, 975 × 1734 at 3
+  // (capped at 2.5) for a visible area of 750 × 1334 units. The judgement must not move with it.
+  it.each([
+    [1, 'up', true],
+    [2, 'up', true],
+    [3, 'up', true],
+    [1, 'right', false],
+    [3, 'right', false],
+  ] as const)(
+    'at pixel ratio %d, flying %s, the judgement comes as the rocket clears the edge by the margin',
+    async (ratio, way, passes) => {
+      const run = await playLevel(162, { pixelRatio: ratio });
+      try {
+        const game = run.game;
+        const screen = game.director.visibleSize;
+        expect(game.director.frameSize.height).not.toBe(screen.height);
+        game.g.motion(...(way === 'up' ? UPSIDE_DOWN : UPRIGHT));
+        for (const i of [5, 4, 3, 2, 1]) game.g.click(`btnList${i - 1}`);
+        const judged = () => run.part(passes ? 'dui' : 'cuo').active;
+        let frames = 0;
+        while (!judged() && frames < 400) {
+          game.g.step(1);
+          frames++;
+        }
+        const r = run.part('rocket');
+        // the rocket's trailing end, and the edge it flew through (standing up, its width runs along the flight)
+        const tail = way === 'up' ? r.y - ROCKET_W / 2 : r.x - ROCKET_W / 2;
+        const edge = way === 'up' ? screen.height / 2 : screen.width / 2;
+        const from = way === 'up' ? ROCKET_Y : ROCKET_X;
+        expect(frames).toBe(framesPast(from, edge + ROCKET_W / 2 + MARGIN));
+        expect(tail).toBeGreaterThan(edge);
+        run.game.g.advance(1);
+        expect(run.successes).toBe(passes ? 1 : 0);
+      } finally {
+        run.dispose();
+      }
+    },
+  );
 });

@@ -66,11 +66,13 @@ export class Lv162 extends PlayLvBase {
     if (!this.isCanGo || !r) return;
     if (this.isUp) r.y += SPEED;
     else r.x += SPEED;
-    const surface = director.frameSize;
-    if (r.x > surface.width / 2 + r.width / 2 + MARGIN) {
+    // judged against the visible area in design units, as the rocket moves: the drawing surface is in
+    // device pixels, which differ from phone to phone
+    const screen = director.visibleSize;
+    if (r.x > screen.width / 2 + r.width / 2 + MARGIN) {
       this.isCanGo = false;
       this._failed();
-    } else if (r.y > surface.height / 2 + r.width / 2 + MARGIN) {
+    } else if (r.y > screen.height / 2 + r.width / 2 + MARGIN) {
       // standing up, the rocket's width runs along the flight
       this.isCanGo = false;
       this.passAfter(PASS_DELAY_S);

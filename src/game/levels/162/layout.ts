@@ -14,7 +14,7 @@ export const SPEED = 8;
 export const UP_Y = -0.3;
 /** The rocket's angle standing up, and lying down. */
 export const UP_ANGLE = 90;
-/** How far past the edge of the drawing surface (plus half the rocket) the flight is judged. */
+/** How far past the edge of the visible area (plus half the rocket) the flight is judged. */
 export const MARGIN = 100;
 /** Seconds the wrong mark stays before the countdown starts over, and before the pass. */
 export const RESET_S = 0.5;
