@@ -6,10 +6,13 @@
 //
 // Numbers are unsigned LEB128 varints (times in milliseconds fit in six bytes). A list of levels is sent
 // as a bitmap when it is in rising order (the usual case: one bit per level), else entry by entry, so its
-// order is kept. The checksum sits last in every format, so a damaged code is told from a code of a newer
+// order is kept. A task sends its id (as the step from the one before) and its progress and flags; its
+// condition and target are copies of its row in the task table and are taken from there again (a task
+// this build's table does not have is left out: the task service starts this build's tasks afresh). The checksum sits last in every format, so a damaged code is told from a code of a newer
 // format. What comes out is checked with the records' own checks before anything may replace them.
 import { checkRecordSet, type RecordSet, type TaskItem } from '../../database/recordShapes';
 import { LAST_LEVEL } from '../../database/schema';
+import { TaskConfig, type TaskRow } from '../../configs/TaskConfig';
 
 /** The format this build writes and reads. A later build that packs differently counts it up. */
 export const TRANSFER_FORMAT = 1;
@@ -26,8 +29,7 @@ export const TRANSFER_NEWER = '这个转移码来自更新版本的游戏，请�
 
 /** A code read back: the records it carries, or why it cannot be used. */
 export type TransferRead =
-  | { ok: true; records: RecordSet; format: number }
-  | { ok: false; reason: 'damaged' | 'newer'; message: string };
+  { ok: true; records: RecordSet; format: number } | { ok: false; reason: 'damaged' | 'newer'; message: string };
 
 // ---- checksum -------------------------------------------------------------------------------------
 
@@ -157,13 +159,17 @@ function fromBase64url(text: string): Uint8Array | null {
 
 // ---- the code -------------------------------------------------------------------------------------
 
-function packTask(w: Writer, t: TaskItem): void {
-  w.uint(t.id);
-  w.uint(t.cond);
-  w.uint(t.cnum);
-  w.uint(t.curnum);
-  w.uint(t.state);
-  w.uint(t.done);
+const TASK_KINDS = ['0', '1'] as const;
+/** The table rows of a task list: "0" the daily tasks, "1" the achievements. */
+const rowsOf = (kind: '0' | '1'): readonly TaskRow[] => (kind === '0' ? TaskConfig.daily : TaskConfig.achievement);
+
+const zigzag = (n: number) => (n >= 0 ? 2 * n : -2 * n - 1);
+const unzigzag = (n: number) => (n % 2 === 0 ? n / 2 : -(n + 1) / 2);
+
+/** One task: the step from the previous id, then progress, state (0 to 3) and done in one number. */
+function packTask(w: Writer, t: TaskItem, prevId: number): void {
+  w.uint(zigzag(t.id - prevId - 1));
+  w.uint(t.curnum * 8 + Math.min(3, t.state) * 2 + Math.min(1, t.done));
 }
 
 /** The packed bytes of a record set in format 1, checksum not yet added. */
@@ -182,10 +188,14 @@ function pack(set: RecordSet, format: number): number[] {
   w.uint(u.video_times);
   w.uint(set.SignInfo.signed);
   w.uint(set.SignInfo.sign_time);
-  for (const kind of ['0', '1'] as const) {
+  for (const kind of TASK_KINDS) {
     const list = set.TaskInfo.items[kind];
     w.uint(list.length);
-    for (const t of list) packTask(w, t);
+    let prev = -1;
+    for (const t of list) {
+      packTask(w, t, prev);
+      prev = t.id;
+    }
   }
   w.uint(set.TaskInfo.sync_time);
   const d = set.DrawInfo;
@@ -211,11 +221,20 @@ function unpack(r: Reader): RecordSet {
   };
   const sign = { signed: r.uint(), sign_time: r.uint() };
   const items = { '0': [] as TaskItem[], '1': [] as TaskItem[] };
-  for (const kind of ['0', '1'] as const) {
+  for (const kind of TASK_KINDS) {
     const n = r.uint();
     if (n > 1000) throw new Broken();
+    const rows = new Map(rowsOf(kind).map((row) => [row.id, row]));
+    let prev = -1;
     for (let i = 0; i < n; i++) {
-      items[kind].push({ id: r.uint(), cond: r.uint(), cnum: r.uint(), curnum: r.uint(), state: r.uint(), done: r.uint() });
+      const id = prev + 1 + unzigzag(r.uint());
+      const v = r.uint();
+      prev = id;
+      const row = rows.get(id);
+      if (!row) continue;
+      const curnum = Math.floor(v / 8);
+      const state = Math.floor(v / 2) % 4;
+      items[kind].push({ id, cond: row.condType[0], cnum: row.condNum[0], curnum, state, done: v % 2 });
     }
   }
   const task = { items, sync_time: r.uint() };
@@ -239,9 +258,10 @@ export function encodeTransfer(set: RecordSet): string {
  * removed) or a whole link carrying it.
  */
 export function codeFromText(text: string): string {
-  const t = text.replace(/\s+/g, '');
-  const at = t.lastIndexOf(IMPORT_HASH);
-  return at >= 0 ? t.slice(at + IMPORT_HASH.length).split(/[&#]/)[0] : t;
+  const at = text.lastIndexOf(IMPORT_HASH);
+  const t = (at >= 0 ? text.slice(at + IMPORT_HASH.length) : text).replace(/\s+/g, '');
+  const found = new RegExp(`${TRANSFER_PREFIX}[A-Za-z0-9_-]*`).exec(t);
+  return found ? found[0] : t;
 }
 
 const damaged = (): TransferRead => ({ ok: false, reason: 'damaged', message: TRANSFER_DAMAGED });
