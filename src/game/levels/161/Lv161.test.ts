@@ -66,6 +66,15 @@ describe('level 92 (key 161): what he sees', () => {
     expect(lv.successes).toBe(1);
   });
 
+  it('the board and its caption lie clear of the man, the question and the prop buttons on the shortest screen', () => {
+    const topic = lv.game.g.find('topic')!.getBoundingBoxToWorld();
+    const others = ['btnReplay', 'btnTip', 'btnJump'].map((n) => lv.game.g.find(n)!.getBoundingBoxToWorld());
+    others.push(lv.part('scene/tag').getBoundingBoxToWorld());
+    const board = lv.part('boardBg').getBoundingBoxToWorld();
+    expect(board.yMax).toBeLessThan(topic.yMin);
+    for (const b of others) expect(board.intersects(b)).toBe(false);
+  });
+
   it('a replay during the pause before the pass starts over with nothing pending', async () => {
     tap(...PYRAMID);
     g().advance(0.4);

@@ -1,9 +1,9 @@
 // The numbers the pyramid level and its prefab share.
 
-/** Side of one cell of the board, and the board's centre. */
-export const CELL = 96;
+/** Side of one cell of the board (more than a fingertip), and the board's centre. */
+export const CELL = 102;
 export const BOARD_X = 0;
-export const BOARD_Y = -250;
+export const BOARD_Y = -258;
 /** Seconds between the last right cell and the pass. */
 export const PASS_DELAY_S = 0.8;
 
