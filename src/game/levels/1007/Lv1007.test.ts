@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { PASS_DELAY_S, WRONG_SHOWN_S } from './layout';
 
 let lv: LevelRun;
 
@@ -19,7 +20,7 @@ describe('level 1007: the hidden cat', () => {
     g().tapNode(animal);
     expect(cuo().active).toBe(true);
     expect(cuo().getPosition()).toEqual(animal.getPosition());
-    g().advance(0.15);
+    g().advance(WRONG_SHOWN_S - 0.05);
     expect(cuo().active).toBe(true);
     g().advance(0.1);
     expect(cuo().active).toBe(false);
@@ -37,7 +38,7 @@ describe('level 1007: the hidden cat', () => {
     g().tapNode(cat);
     expect(inPass()).toBe(true);
     expect(lv.part('dui').active).toBe(true);
-    g().advance(0.95);
+    g().advance(PASS_DELAY_S - 0.05);
     expect(lv.successes).toBe(0);
     g().advance(0.1);
     expect(lv.successes).toBe(1);

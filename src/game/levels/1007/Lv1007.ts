@@ -1,10 +1,6 @@
 import type { Node } from '../../../engine';
-import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-
-/** How long the cross stays on an animal that is not the cat. */
-const WRONG_SHOWN_S = 0.2;
-const PASS_DELAY_S = 1;
+import { PASS_DELAY_S, WRONG_SHOWN_S } from './layout';
 
 /**
  * Find the most unusual cat. None of the animals in front is it; the cat hides behind the lower-left
@@ -19,27 +15,11 @@ export class Lv1007 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    const release = (_e: unknown, n: Node) => this._onAnimalRelease(n);
+    const release = (_e: unknown, n: Node) => this.flashWrong({ at: n.getPosition() }, WRONG_SHOWN_S);
     for (const a of [this.gou1, this.gou2, this.gou3]) {
-      CommonUtils.addTouchComp(a)?.init({ touch: [0, 2, 1, 1], callback: [null, null, release, release] });
+      this.dragWithFinger(a, { end: release, cancel: release, dragAfterPass: true });
     }
     // touch end only: the touch must begin on the uncovered cat and lift on it
-    CommonUtils.addTouchComp(this.mao)?.init({ touch: [0, 0, 1], callback: [null, null, () => this._onCat()] });
-  }
-
-  private _onAnimalRelease(animal: Node): void {
-    if (this.hasPass || !this.cuoNode) return;
-    this.cuoNode.node.setPosition(animal.getPosition());
-    this.cuoNode.show();
-    this.scheduleOnce(this._hideCuo, WRONG_SHOWN_S);
-  }
-
-  private _hideCuo(): void {
-    this.cuoNode?.hide();
-  }
-
-  private _onCat(): void {
-    if (this.hasPass) return;
-    this.passAfter(PASS_DELAY_S);
+    this.onTouch(this.mao, { end: () => this.passAfter(PASS_DELAY_S) });
   }
 }

@@ -4,11 +4,7 @@ import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { Lv1007 } from './Lv1007';
 import './art';
-
-/** Where the lower-left dog stands. */
-const HIDE = { x: -165, y: -190 };
-/** The cat behind it: its box lies wholly inside the dog's, only an ear peeks over the dog's back. */
-const CAT = { x: HIDE.x + 14, y: HIDE.y + 36 };
+import { CAT, HIDE } from './layout';
 
 function paintYard(g: Graphics): void {
   g.fillColor = Color.fromHex('#9fd67f');

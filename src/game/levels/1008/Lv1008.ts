@@ -1,9 +1,8 @@
-import { Color, NodeEventType, director, type Color as ColorT, type EventTouch, type Node } from '../../../engine';
+import { Color, director, type Color as ColorT, type EventTouch, type Node } from '../../../engine';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { MARK_S } from './layout';
 
-/** Seconds the wrong mark stays, and the pause before the pass. */
-const MARK_S = 0.5;
 /** The colour the question turns while this level runs: the darkest there is. */
 const BLACK = new Color(0, 0, 0);
 
@@ -22,8 +21,13 @@ export class Lv1008 extends PlayLvBase {
     // the root spans the whole window, so a tap on the question up in the HUD reaches it
     const size = director.visibleSize;
     this.node.setContentSize(size.width, size.height);
-    this.listen(this.node, NodeEventType.TOUCH_START, this._onTouch);
-    if (this.img) this.listen(this.img, NodeEventType.TOUCH_START, this._onChart);
+    this.onTouch(this.node, { start: (e) => this._onTouch(e) });
+    this.onTouch(this.img, { start: (e) => this._onChart(e) });
+    // the mark is lent to the HUD's layer on the pass; it goes with the level
+    this.own(() => {
+      if (this._lifted?.isValid) this._lifted.destroy();
+      this._lifted = null;
+    });
   }
 
   override onEnable(): void {
@@ -36,13 +40,10 @@ export class Lv1008 extends PlayLvBase {
   }
 
   private _onChart(e: EventTouch): void {
-    if (this.hasPass) return;
-    const at = this.node.convertToNodeSpaceAR(e.getLocation());
-    this.flashWrong({ at }, MARK_S);
+    this.flashWrong({ touch: e }, MARK_S);
   }
 
   private _onTouch(e: EventTouch): void {
-    if (this.hasPass) return;
     const label = CommonUtils.getTopicLabel();
     if (!label || !label.activeInHierarchy) return;
     const box = label.getBoundingBoxToWorld();
@@ -52,13 +53,6 @@ export class Lv1008 extends PlayLvBase {
     this.duiNode?.node.setPosition(centre.x, centre.y);
     this._liftMark(label);
     this.passAfter(MARK_S);
-  }
-
-  override onDestroy(): void {
-    super.onDestroy();
-    // the mark was lent to the HUD's layer; it goes with the level
-    if (this._lifted && this._lifted.isValid) this._lifted.destroy();
-    this._lifted = null;
   }
 
   private _lifted: Node | null = null;

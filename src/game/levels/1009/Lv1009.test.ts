@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playView, until, type Game } from '../../../../tests/flow/harness';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { FINGERTIP, PASS_DELAY_S, WRONG_S } from './layout';
 
 let lv: LevelRun;
 
@@ -32,13 +33,38 @@ describe('level 1009: the roundest circle', () => {
     g().tapNode(piece(1));
     expect(lv.game.GameDataMgr.instance.inPassState).toBe(true);
     expect(lv.part('dui').active).toBe(true);
-    g().advance(0.95);
+    g().advance(PASS_DELAY_S - 0.05);
     expect(lv.successes).toBe(0);
     g().advance(0.1);
     expect(lv.successes).toBe(1);
     g().tapNode(piece(1));
     g().advance(2);
     expect(lv.successes).toBe(1);
+  });
+
+  // the character is narrower than a fingertip: a square FINGERTIP wide about it takes the touch
+  it.each([
+    [FINGERTIP / 2 - 1, 0, true],
+    [FINGERTIP / 2 + 1, 0, false],
+    [0, FINGERTIP / 2 - 1, true],
+    [0, -FINGERTIP / 2 - 1, false],
+  ])('a tap (%d, %d) from the full stop passes: %s', (dx, dy, passes) => {
+    expect(piece(1).width).toBeLessThan(FINGERTIP);
+    expect(piece(1).height).toBeLessThan(FINGERTIP);
+    const p = piece(1).getWorldPosition();
+    g().tap(p.x + dx, p.y + dy);
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(passes);
+  });
+
+  it('a drawn circle let go of shows the cross where it lies, for a moment', () => {
+    const c = lv.part('els1');
+    g().dragNode(c, 30, -20);
+    const cuo = lv.part('cuo');
+    expect(cuo.active).toBe(true);
+    expect(cuo.getPosition().equals(c.getPosition())).toBe(true);
+    g().advance(WRONG_S + 0.05);
+    expect(cuo.active).toBe(false);
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
   });
 
   it('a touch that begins on the full stop but lifts elsewhere does not count', () => {

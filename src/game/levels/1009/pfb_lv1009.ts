@@ -1,5 +1,6 @@
 import { Color, comp, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
-import { duiMark } from '../../pub_js/markPrefab';
+import { cuoMark, duiMark } from '../../pub_js/markPrefab';
+import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { paintPanel } from '../../../theme/painters';
 import { Lv1009 } from './Lv1009';
@@ -117,11 +118,13 @@ export default prefab(
       circle(2),
       circle(3),
       duiMark({ y: -20, w: 200, h: 200 }),
+      cuoMark(),
     ],
     [
       comp(Lv1009, {
         els: [ref('els0'), ref('els1'), ref('els2'), ref('els3')],
         duiNode: ref('dui', Dui),
+        cuoNode: ref('cuo', Cuo),
       }),
     ],
   ),

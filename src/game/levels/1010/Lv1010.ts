@@ -1,9 +1,7 @@
 import type { EventTouch } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-
-/** Seconds the wrong mark stays, and the pauses before the right mark and before the pass. */
-const MARK_S = 0.5;
+import { MARK_S, RIGHT_RATING } from './layout';
 
 /** The rating: of four buttons only the highest praise, the fourth, is taken. */
 export class Lv1010 extends PlayLvBase {
@@ -12,14 +10,10 @@ export class Lv1010 extends PlayLvBase {
     if (this.hasPass) return;
     nimbo.audioMgr.playEffect('btn_click');
     const at = this.node.convertToNodeSpaceAR(event.getLocation());
-    if (parseInt(data, 10) !== 4) {
+    if (parseInt(data, 10) !== RIGHT_RATING) {
       this.flashWrong({ at }, MARK_S);
       return;
     }
-    this.hasPass = true;
-    this.scheduleOnce(() => {
-      this.showRight({ at });
-      this.scheduleOnce(() => this.pass(), MARK_S);
-    }, MARK_S);
+    this.passAfter(MARK_S, { at, markAfter: MARK_S });
   }
 }
