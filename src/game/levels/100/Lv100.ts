@@ -43,7 +43,6 @@ export class Lv100 extends PlayLvBase {
   private _reset(): void {
     if (this.eyuOff) this.eyuOff.active = false;
     if (this.eyuOn) this.eyuOn.active = true;
-    this.cuoNode?.hide();
     this.isTouch = false;
     this.isMove = false;
     this.hand?.setPosition(this.handStart.x, this.handStart.y);
@@ -67,18 +66,14 @@ export class Lv100 extends PlayLvBase {
     if (this.isTouch) {
       if (edge < this.wallet.x) return;
       this.isMove = false;
-      this.hasPass = true;
-      this.scheduleOnce(() => {
-        this.showRight();
-        this.scheduleOnce(() => this.pass(), PASS_AFTER_MARK_S);
-      }, MARK_AFTER_S);
+      this.passAfter(PASS_AFTER_MARK_S, { markAfter: MARK_AFTER_S });
       return;
     }
     nimbo.audioMgr.playEffect(this.audio);
     this.isMove = false;
     if (this.eyuOff) this.eyuOff.active = true;
     this.eyuOn.active = false;
-    this.cuoNode?.show();
+    this.flashWrong({}, RESET_S);
     this.scheduleOnce(() => this._reset(), RESET_S);
   }
 }

@@ -38,6 +38,6 @@ export class Lv103 extends PlayLvBase {
 
   private _played(): void {
     this.showRight();
-    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+    this.passIn(PASS_DELAY_S);
   }
 }

@@ -80,7 +80,7 @@ export class Lv109 extends PlayLvBase {
         nimbo.audioMgr.stopEffect(this.acfa);
         nimbo.audioMgr.playEffect(this.aczhong);
         this.showRight();
-        this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+        this.passIn(PASS_DELAY_S);
       })
       .start();
   }

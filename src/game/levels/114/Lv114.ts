@@ -46,18 +46,6 @@ export class Lv114 extends PlayLvBase {
       .call(() => (this.canMove = true))
       .start();
     this.num += 1;
-    if (this.num === BALLS.length) {
-      this.hasPass = true;
-      this.scheduleOnce(this._showMark, MARK_DELAY_S);
-    }
-  }
-
-  private _showMark(): void {
-    this.showRight();
-    this.scheduleOnce(this._passNow114, PASS_DELAY_S);
-  }
-
-  private _passNow114(): void {
-    this.pass();
+    if (this.num === BALLS.length) this.passAfter(PASS_DELAY_S, { markAfter: MARK_DELAY_S });
   }
 }

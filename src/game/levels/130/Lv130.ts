@@ -87,17 +87,7 @@ export class Lv130 extends PlayLvBase {
     nimbo.audioMgr.playEffect(this.ou);
     food.active = false;
     this._looks('angry');
-    this.hasPass = true;
-    this.scheduleOnce(this._showMark, MARK_DELAY_S);
-  }
-
-  private _showMark(): void {
-    this.showRight();
-    this.scheduleOnce(this._passNow130, PASS_DELAY_S);
-  }
-
-  private _passNow130(): void {
-    this.pass();
+    this.passAfter(PASS_DELAY_S, { markAfter: MARK_DELAY_S });
   }
 
   private _home(food: Node | null): void {

@@ -76,20 +76,11 @@ export class Lv138 extends PlayLvBase {
       this.green.setPosition(moving.x, moving.y);
       this.green.active = true;
     }
-    this.hasPass = true;
     this.gameOver = true;
-    this.scheduleOnce(this._showMark, MARK_DELAY_S);
-    return true;
-  }
-
-  private _showMark(): void {
     // beside the green ball rather than over it: above it, or below it when it is high up
     const g = this.green;
-    this.showRight(g ? { at: { x: g.x, y: g.y < 150 ? g.y + MARK_OFFSET : g.y - MARK_OFFSET } } : {});
-    this.scheduleOnce(this._passNow138, PASS_DELAY_S);
-  }
-
-  private _passNow138(): void {
-    this.pass();
+    const at = g ? { x: g.x, y: g.y < 150 ? g.y + MARK_OFFSET : g.y - MARK_OFFSET } : null;
+    this.passAfter(PASS_DELAY_S, { at, markAfter: MARK_DELAY_S });
+    return true;
   }
 }

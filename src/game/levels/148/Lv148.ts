@@ -95,10 +95,6 @@ export class Lv148 extends PlayLvBase {
       this.tuziAmazed.active = true;
       this.tuziHappy.active = false;
     }
-    this.hasPass = true;
-    this.scheduleOnce(() => {
-      this.showRight();
-      this.scheduleOnce(() => this.pass(), PASS_AFTER_DUI_S);
-    }, DUI_AFTER_S);
+    this.passAfter(PASS_AFTER_DUI_S, { markAfter: DUI_AFTER_S });
   }
 }

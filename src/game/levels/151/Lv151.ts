@@ -1,4 +1,4 @@
-import { Vec2, type AudioClip, type EventTouch, type MotionSample, type Node } from '../../../engine';
+import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import {
@@ -39,15 +39,17 @@ export class Lv151 extends PlayLvBase {
   jumping = false;
   /** Where the caught apples sit in the basket, by index. */
   lanPos: Vec2[] = IN_BASKET.map((p) => new Vec2(p.x, p.y));
-  /** A sample beyond +0.4, and one below -0.4, has come since the last apple. */
-  _zX = false;
-  _fX = false;
   /** Load positions of the apples. */
   originPos: Vec2[] = [];
 
   override onLoad(): void {
     super.onLoad();
-    this.useMotion((m) => this._onMotion(m));
+    // a shake counts only while no apple falls and one is left to drop
+    this.useShake(() => this._shaken(), {
+      g: SHAKE_G,
+      when: () => !this.hasPass && !this.jumping && this.jumpIdx < this.pingguos.length - 1,
+      swing: (side) => this._rustle(side),
+    });
     this.onTouch(this.wan, { move: (e) => this._onBasketMove(e) });
     this.originPos = this.pingguos.map((a) => a.getPosition());
   }
@@ -60,20 +62,17 @@ export class Lv151 extends PlayLvBase {
     wan.x = x;
   }
 
-  private _onMotion(m: MotionSample): void {
-    if (this.hasPass || this.jumping) return;
-    if (m.x > SHAKE_G && !this._zX) {
-      this._zX = true;
-      this._shakeTest();
-    }
-    if (m.x < -SHAKE_G && !this._fX) {
-      this._fX = true;
-      this._shakeTest();
-    }
+  /** Half a shake: the leaves rustle, the tree leans a little that way. */
+  private _rustle(side: 1 | -1): void {
+    nimbo.audioMgr.playEffect('swish');
+    if (this.tree && !this.jumping)
+      this.tween(this.tree)
+        .to(SWAY_S, { angle: -side * (SWAY / 2) })
+        .to(SWAY_S, { angle: 0 })
+        .start();
   }
 
-  private _shakeTest(): void {
-    if (!this._zX || !this._fX || this.jumpIdx >= this.pingguos.length - 1) return;
+  private _shaken(): void {
     this.jumpIdx++;
     this.jumping = true;
     nimbo.audioMgr.playEffect(this.acdiao);
@@ -103,21 +102,17 @@ export class Lv151 extends PlayLvBase {
 
   private _landed(caught: boolean): void {
     this.jumping = false;
-    if (this.jumpIdx < this.pingguos.length - 1) {
-      this._zX = this._fX = false;
-      return;
-    }
+    if (this.jumpIdx < this.pingguos.length - 1) return;
     if (caught) {
       this.passAfter(PASS_DELAY_S);
       return;
     }
-    // the shake flags stay set meanwhile, so no shake counts until everything is back
-    this.cuoNode?.show();
+    // no shake counts until everything is back
+    this.flashWrong({}, RESET_S);
     this.scheduleOnce(this._reset, RESET_S);
   }
 
   private _reset(): void {
-    this.cuoNode?.hide();
     this.pingguos.forEach((apple, i) => {
       apple.parent = this.node;
       apple.setPosition(this.originPos[i]);
@@ -125,6 +120,5 @@ export class Lv151 extends PlayLvBase {
     this.jumpIdx = -1;
     if (this.wan) this.wan.x = 0;
     if (this.gai) this.gai.x = 0;
-    this._zX = this._fX = false;
   }
 }

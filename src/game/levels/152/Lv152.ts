@@ -60,10 +60,6 @@ export class Lv152 extends PlayLvBase {
   }
 
   private _solved(): void {
-    this.hasPass = true;
-    this.scheduleOnce(() => {
-      this.showRight();
-      this.scheduleOnce(() => this.pass(), PASS_AFTER_DUI_S);
-    }, DUI_AFTER_S);
+    this.passAfter(PASS_AFTER_DUI_S, { markAfter: DUI_AFTER_S });
   }
 }

@@ -90,17 +90,12 @@ export class Lv154 extends PlayLvBase {
     }
     if (nimbo.geomerty.magNodeToNode(cat, fish) > cat.width / 2) return;
     nimbo.audioMgr.playEffect(this.audio3);
-    this.hasPass = true;
     this.isStart = false;
     this.tween(fish)
       .to(EAT_S, { x: cat.x, y: cat.y + FISH_RISE, scale: 0 })
-      .call(() => {
-        this.scheduleOnce(() => {
-          this.showRight();
-          this.scheduleOnce(() => this.pass(), PASS_AFTER_DUI_S);
-        }, DUI_AFTER_S);
-      })
       .start();
+    // the mark comes once the fish is eaten
+    this.passAfter(PASS_AFTER_DUI_S, { markAfter: EAT_S + DUI_AFTER_S });
   }
 
   /** The dog dashes at the cat and catches it. */

@@ -54,7 +54,7 @@ export class Lv155 extends PlayLvBase {
         .by(DRIVE_S, { x: -w })
         .call(() => {
           this.showRight();
-          this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+          this.passIn(PASS_DELAY_S);
         })
         .start();
       return;
@@ -62,14 +62,13 @@ export class Lv155 extends PlayLvBase {
     this.tween(this.car)
       .by(DRIVE_S, { x: w })
       .call(() => {
-        this.cuoNode?.show();
+        this.flashWrong({}, BACK_S);
         this.scheduleOnce(this._back, BACK_S);
       })
       .start();
   }
 
   private _back(): void {
-    this.cuoNode?.hide();
     this.aning = false;
     if (this.car) this.car.x = 0;
   }

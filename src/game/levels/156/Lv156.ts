@@ -83,10 +83,6 @@ export class Lv156 extends PlayLvBase {
     if (Math.abs(p.x - mouth.x) > mouth.width / 2 || Math.abs(p.y - mouth.y) > mouth.height / 2) return;
     nimbo.audioMgr.playEffect(this.audio3);
     kernel.active = false;
-    this.hasPass = true;
-    this.scheduleOnce(() => {
-      this.showRight();
-      this.scheduleOnce(() => this.pass(), PASS_AFTER_DUI_S);
-    }, DUI_AFTER_S);
+    this.passAfter(PASS_AFTER_DUI_S, { markAfter: DUI_AFTER_S });
   }
 }

@@ -100,13 +100,7 @@ export class Lv394 extends PlayLvBase {
       this.scheduleOnce(this._reset, RESET_S);
       return;
     }
-    this.hasPass = true;
-    this.scheduleOnce(this._knightIn, MARK_DELAY_S);
-  }
-
-  private _knightIn(): void {
-    this.showRight();
-    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+    this.passAfter(PASS_DELAY_S, { markAfter: MARK_DELAY_S });
   }
 
   private _reset(): void {

@@ -69,7 +69,7 @@ export class Lv88 extends PlayLvBase {
   private _windGone(): void {
     this.scheduleOnce(() => {
       this.showRight();
-      this.scheduleOnce(() => this.pass(), PASS_AFTER_MARK_S);
+      this.passIn(PASS_AFTER_MARK_S);
     }, MARK_AFTER_WIND_S);
   }
 

@@ -64,13 +64,9 @@ export class Lv92 extends PlayLvBase {
   private _found(): void {
     const sock = this.wazi;
     if (!sock) return;
-    this.hasPass = true;
-    this.scheduleOnce(() => {
-      // the mark shows at the sock at its usual size, however small the scene is now
-      const mark = this.duiNode?.node;
-      if (mark) mark.setScale(1 / this.node.scaleX, 1 / this.node.scaleY);
-      this.showRight({ at: sock.getPosition() });
-      this.scheduleOnce(() => this.pass(), PASS_AFTER_MARK_S);
-    }, MARK_AFTER_S);
+    // the mark shows at the sock at its usual size, however small the scene is now (it stays so once solved)
+    const mark = this.duiNode?.node;
+    if (mark) mark.setScale(1 / this.node.scaleX, 1 / this.node.scaleY);
+    this.passAfter(PASS_AFTER_MARK_S, { at: sock.getPosition(), markAfter: MARK_AFTER_S });
   }
 }

@@ -65,11 +65,7 @@ export class Lv98 extends PlayLvBase {
         .by(0.2, { angle: lid.active ? -VALVE_TURN : VALVE_TURN })
         .start();
     if (!this.gaiziList.every((l) => l.active)) return;
-    this.hasPass = true;
-    this.scheduleOnce(() => {
-      this.showRight();
-      this.scheduleOnce(() => this.pass(), PASS_AFTER_MARK_S);
-    }, MARK_AFTER_S);
+    this.passAfter(PASS_AFTER_MARK_S, { markAfter: MARK_AFTER_S });
   }
 
   private _shut(i: number): boolean {
