@@ -1,7 +1,8 @@
 import { comp, Mask, node, prefab, ref, ScrollView, type Graphics, click } from '../../../engine';
 import { List, NavigateDrawer, NimboWidget, PageAds } from '../../../nimbosdk';
 import '../../art/ui';
-import { captionArt, iconButton, paintBackground, paintPanel } from '../theme';
+import { paintBackground, paintPanel } from '../../../theme/painters';
+import { captionArt, iconButton } from '../builders';
 import pfbUIChooseLvItem from './pfbUIChooseLvItem';
 import { UIChooseLv } from './UIChooseLv';
 

@@ -1,6 +1,8 @@
 import { Button, comp, Label, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
 import '../../art/ui';
-import { onFace, paintPanel, Palette, rgba, text } from '../theme';
+import { Palette, rgba } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
+import { onFace, text } from '../builders';
 import { UIChooseLvItem } from './UIChooseLvItem';
 
 const W = 640;

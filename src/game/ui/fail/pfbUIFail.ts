@@ -1,6 +1,8 @@
 import { comp, node, prefab, type Graphics } from '../../../engine';
 import '../../art/ui';
-import { bigButton, captionArt, iconButton, paintPanel, Palette, text } from '../theme';
+import { Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
+import { bigButton, captionArt, iconButton, text } from '../builders';
 import { UIFail } from './UIFail';
 
 const W = 620;

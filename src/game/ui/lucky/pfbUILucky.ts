@@ -15,7 +15,9 @@ import '../../art/ui';
 import { ElBoxPropNum } from '../../hud/ElBoxPropNum';
 import pfbPropChange from '../../hud/pfbPropChange';
 import pfbUIReward from '../reward/pfbUIReward';
-import { bigButton, closeButton, paintPanel, Palette, propPill, rgba, ribbon, text } from '../theme';
+import { Palette, rgba } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
+import { bigButton, closeButton, propPill, ribbon, text } from '../builders';
 import { NavigateDrawer } from '../../../nimbosdk';
 import { UILucky } from './UILucky';
 

@@ -1,7 +1,9 @@
 import { comp, Layout, node, prefab, ref, type Graphics } from '../../../engine';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import '../../art/ui';
-import { bigButton, captionArt, paintPanel, Palette, rgba, text } from '../theme';
+import { Palette, rgba } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
+import { bigButton, captionArt, text } from '../builders';
 import pfbUIRewardItem from './pfbUIRewardItem';
 import { NavigateScroll } from '../../../nimbosdk';
 import { UIReward } from './UIReward';

@@ -1,6 +1,8 @@
 import { comp, frame, node, prefab, ref, Sprite, Label, type Graphics } from '../../../engine';
 import '../../art/hud';
-import { paintPanel, Palette, text } from '../theme';
+import { Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
+import { text } from '../builders';
 import { UIRewardItem } from './UIRewardItem';
 
 /** One reward tile: the prop picture on a warm card with the count below. */

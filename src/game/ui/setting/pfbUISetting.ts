@@ -1,6 +1,8 @@
 import { comp, node, prefab, ref, type Graphics } from '../../../engine';
 import '../../art/ui';
-import { captionArt, closeButton, iconButton, paintPanel, Palette, ribbon, rgba, text } from '../theme';
+import { Palette, rgba } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
+import { captionArt, closeButton, iconButton, ribbon, text } from '../builders';
 import { Button } from '../../../engine';
 import { CustomerEmail, NavigateScroll, PrivacyButton } from '../../../nimbosdk';
 import { UISetting } from './UISetting';

@@ -1,6 +1,8 @@
 import { comp, Layout, node, prefab, ref, type Graphics } from '../../../engine';
 import '../../art/ui';
-import { bigButton, closeButton, paintPanel, Palette, ribbon, text } from '../theme';
+import { Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
+import { bigButton, closeButton, ribbon, text } from '../builders';
 import pfbUIReward from '../reward/pfbUIReward';
 import pfbUISignItem from './pfbUISignItem';
 import { NavigateDrawer } from '../../../nimbosdk';

@@ -1,6 +1,8 @@
 import { comp, frame, Label, node, prefab, ref, Sprite, type Graphics } from '../../../engine';
 import '../../art/ui';
-import { paintPanel, Palette, text } from '../theme';
+import { Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
+import { text } from '../builders';
 import { UISignItem } from './UISignItem';
 
 const W = 132;

@@ -1,6 +1,8 @@
 import { comp, frame, Label, Layout, node, prefab, ref, type Graphics } from '../../../engine';
 import '../../art/ui';
-import { bigButton, iconButton, paintPanel, Palette, ribbon, text } from '../theme';
+import { Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
+import { bigButton, iconButton, ribbon, text } from '../builders';
 import pfbUIReward from '../reward/pfbUIReward';
 import pfbUIRewardItem from '../reward/pfbUIRewardItem';
 import { NavigateDrawer } from '../../../nimbosdk';

@@ -1,6 +1,6 @@
 import { node, prefab } from '../../../engine';
 import '../../art/hud';
-import { text } from '../theme';
+import { text } from '../builders';
 
 /** One reward of a task row: a small prop picture and its amount. */
 export default prefab(

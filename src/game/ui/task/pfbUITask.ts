@@ -14,7 +14,9 @@ import {
 import { List } from '../../../nimbosdk';
 import '../../art/ui';
 import pfbUIReward from '../reward/pfbUIReward';
-import { captionArt, clickTo, closeButton, paintButton, paintPanel, Palette, redDot } from '../theme';
+import { Palette } from '../../../theme/palette';
+import { paintButton, paintPanel } from '../../../theme/painters';
+import { captionArt, clickTo, closeButton, redDot } from '../builders';
 import pfbUITaskItem from './pfbUITaskItem';
 import { UITask } from './UITask';
 

@@ -1,6 +1,8 @@
 import { comp, frame, Label, Layout, node, prefab, ref, type Graphics } from '../../../engine';
 import '../../art/hud';
-import { bigButton, paintPanel, Palette, text } from '../theme';
+import { Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
+import { bigButton, text } from '../builders';
 import pfbTaskReward from './pfbTaskReward';
 import { UITaskItem } from './UITaskItem';
 

@@ -1,6 +1,8 @@
 import { comp, Label, node, prefab, ref, type Graphics } from '../../../engine';
 import '../../art/ui';
-import { bigButton, captionArt, closeButton, paintPanel, Palette, text } from '../theme';
+import { Palette } from '../../../theme/palette';
+import { paintPanel } from '../../../theme/painters';
+import { bigButton, captionArt, closeButton, text } from '../builders';
 import { NavigateScroll } from '../../../nimbosdk';
 import { UITip } from './UITip';
 
