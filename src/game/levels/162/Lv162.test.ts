@@ -157,7 +157,7 @@ describe('level 93 (key 162): the flight is judged on the visible area, whatever
         const game = run.game;
         const screen = game.director.visibleSize;
         expect(game.director.frameSize.height).not.toBe(screen.height);
-        game.g.motion(...(way === 'up' ? UPSIDE_DOWN : UPRIGHT));
+        game.g.motion(...((way === 'up' ? UPSIDE_DOWN : UPRIGHT) as readonly [number, number, number]));
         for (const i of [5, 4, 3, 2, 1]) game.g.click(`btnList${i - 1}`);
         const judged = () => run.part(passes ? 'dui' : 'cuo').active;
         let frames = 0;
