@@ -1,12 +1,8 @@
 import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { MOTHER_OUTLINE, PASS_DELAY_S, RESET_S, WIFE_OUTLINE } from './layout';
 
-/** Seconds between the two saved and the pass. */
-const PASS_DELAY_S = 1;
-/** Seconds the wrong mark stays after a finger lifts too early; no touch counts meanwhile. */
-const RESET_S = 0.5;
 /** No finger on that person. */
 const NONE = -1;
 
@@ -30,34 +26,9 @@ export class Lv1011 extends PlayLvBase {
   acXiao: AudioClip | null = null;
 
   /** Outline of the mother, in `old1`'s space at first and in the level's space after load (closed). */
-  m_old_points: Vec2[] = pts([
-    [-157, 27],
-    [-125, 55],
-    [-11, 82],
-    [82, 59],
-    [86, 24],
-    [105, 5],
-    [102, -75],
-    [160, -75],
-    [160, -126],
-    [-104.5, -156],
-    [-157, 27],
-  ]);
+  m_old_points: Vec2[] = pts(MOTHER_OUTLINE);
   /** Outline of the wife, in `girl1`'s space at first and in the level's space after load (closed). */
-  m_girl_points: Vec2[] = pts([
-    [-115.5, -54.6],
-    [-99, 29],
-    [-37, 85],
-    [20, 84],
-    [86, 55],
-    [105, 7],
-    [105, -27],
-    [115.5, -42],
-    [115.5, -112.5],
-    [-95, -112.5],
-    [-95, -72],
-    [-115.5, -54.6],
-  ]);
+  m_girl_points: Vec2[] = pts(WIFE_OUTLINE);
 
   /** Touch ids holding [mother, wife]. */
   link: number[] = [NONE, NONE];
@@ -67,10 +38,8 @@ export class Lv1011 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     // a finger lifted off the level counts like one lifted on it, or its id would stay held for ever
-    CommonUtils.addTouchComp(this.node)?.init({
-      touch: [1, 0, 1, 1],
-      callback: [this.onTouchStart.bind(this), null, this.onTouchEnd.bind(this), this.onTouchEnd.bind(this)],
-    });
+    const end = (e: EventTouch) => this.onTouchEnd(e);
+    this.onTouch(this.node, { start: (e) => this.onTouchStart(e), end, cancel: end });
     this.useMultiTouch();
     this.m_old_points = this._toLevelSpace(this.old1, this.m_old_points);
     this.m_girl_points = this._toLevelSpace(this.girl1, this.m_girl_points);
@@ -78,7 +47,7 @@ export class Lv1011 extends PlayLvBase {
   }
 
   onTouchStart(e: EventTouch): void {
-    if (this.hasPass || !this._canClick) return;
+    if (!this._canClick) return;
     const id = e.getID();
     if (this.link.includes(id)) return;
     const p = this.node.convertToNodeSpaceAR(e.getLocation());
@@ -93,10 +62,9 @@ export class Lv1011 extends PlayLvBase {
   }
 
   onTouchEnd(e: EventTouch): void {
-    if (this.hasPass) return;
     const i = this.link.indexOf(e.getID());
     if (i >= 0) this.link[i] = NONE;
-    this.cuoNode?.show();
+    this.flashWrong({}, RESET_S);
     this._canClick = false;
     this.scheduleOnce(this._reset, RESET_S);
   }
@@ -104,21 +72,18 @@ export class Lv1011 extends PlayLvBase {
   private _checkWin(): void {
     const [a, b] = this.link;
     if (a === NONE || b === NONE || a === b) return;
-    this.hasPass = true;
+    this.passAfter(PASS_DELAY_S);
     // both are out of the water now, whatever a lifted finger earlier did to the pictures
     this._saved(this.old1, this.old2, true);
     this._saved(this.girl1, this.girl2, true);
     nimbo.audioMgr.stopEffect(this.acJiao);
     nimbo.audioMgr.playEffect(this.acXiao);
-    this.duiNode?.show();
-    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
   }
 
   private _reset(): void {
     this._canClick = true;
     this._saved(this.girl1, this.girl2, false);
     this._saved(this.old1, this.old2, false);
-    this.cuoNode?.hide();
   }
 
   private _saved(inWater: Node | null, out: Node | null, saved: boolean): void {
