@@ -480,7 +480,7 @@ export class PixiRenderer {
       }
       if (v.spriteKey !== key) {
         // Until the picture is drawn at this size, the sprite keeps showing what it showed before.
-        const pic = svgPicture(src.svg, aspect, bucket);
+        const pic = svgPicture(src.svg, aspect, bucket, undefined, frame.name);
         if (!pic.texture && !pic.failed && !v.picture) this.waiting++;
         if (pic.texture) {
           this.touch(v, covered);
@@ -551,7 +551,7 @@ export class PixiRenderer {
       frame && (frame.source as { kind: string; svg?: string }).kind === 'svg'
         ? (frame.source as { svg: string }).svg
         : null;
-    const pic = svg ? svgPicture(svg, frame!.width / (frame!.height || 1), PARTICLE_PX) : null;
+    const pic = svg ? svgPicture(svg, frame!.width / (frame!.height || 1), PARTICLE_PX, undefined, frame!.name) : null;
     if (pic) pic.lastUsed = this.frame;
     const tex = pic?.texture ?? null;
     const texture = tex ?? this.circle();
@@ -628,12 +628,12 @@ export class PixiRenderer {
       const src = frame?.source;
       if (frame && src?.kind === 'svg') {
         const px = Math.max(Math.abs(node.width), Math.abs(node.height)) * worldScale * this.dpu;
-        warmPicture(src.svg, frameAspect(frame), sizeBucket(px), this.frame);
+        warmPicture(src.svg, frameAspect(frame), sizeBucket(px), this.frame, frame.name);
       }
       const ps = node.getComponent(ParticleSystem);
       const pf = ps && ps.enabled ? ps.spriteFrame : null;
       if (pf && pf.source.kind === 'svg')
-        warmPicture(pf.source.svg, pf.width / (pf.height || 1), PARTICLE_PX, this.frame);
+        warmPicture(pf.source.svg, pf.width / (pf.height || 1), PARTICLE_PX, this.frame, pf.name);
       for (const c of node.children) walk(c, worldScale);
     };
     walk(tree, scale);

@@ -191,9 +191,35 @@ export function svgTexture(svg: string, aspect: number, bucket: number, onReady?
   return svgPicture(svg, aspect, bucket, onReady).texture;
 }
 
+/** Names of the pictures already reported as not drawable: each is said once a session. */
+const reportedBroken = new Set<string>();
+
+/**
+ * A picture the browser refused to draw (malformed SVG, an engine's stricter parser): said once with its
+ * name. Dev and test builds also throw it, outside the drawing's own promise chain, so the page's error
+ * handlers and the tests see it while the other pictures go on drawing.
+ */
+export function reportBrokenPicture(name: string, err: unknown): void {
+  if (reportedBroken.has(name)) return;
+  reportedBroken.add(name);
+  const why = err instanceof Error ? `${err.name}: ${err.message}` : String(err);
+  console.error(`picture "${name}" could not be drawn (${why})`);
+  if (__TEST_BRIDGE__) {
+    setTimeout(() => {
+      throw new Error(`picture "${name}" could not be drawn (${why})`);
+    }, 0);
+  }
+}
+
 /** Like `svgTexture`, but the cache entry itself, so a sprite can mark it as used every frame. */
-export function svgPicture(svg: string, aspect: number, bucket: number, onReady?: () => void): PictureEntry {
-  return requestPicture(svg, aspect, bucket, onReady).entry;
+export function svgPicture(
+  svg: string,
+  aspect: number,
+  bucket: number,
+  onReady?: () => void,
+  name = 'unnamed',
+): PictureEntry {
+  return requestPicture(svg, aspect, bucket, onReady, name).entry;
 }
 
 /** The cache entry of a picture, and (on a miss) the drawing it started, settled either way. */
@@ -202,6 +228,7 @@ function requestPicture(
   aspect: number,
   bucket: number,
   onReady?: () => void,
+  name = 'unnamed',
 ): { entry: PictureEntry; drawn: Promise<void> | null } {
   const key = `${svgId(svg)}@${bucket}`;
   const hit = cache.get(key);
@@ -217,13 +244,14 @@ function requestPicture(
     })
     .catch((err) => {
       entry.failed = true;
-      console.error('picture could not be drawn', err);
+      reportBrokenPicture(name, err);
     });
   return { entry, drawn };
 }
 
 interface WarmRequest {
   svg: string;
+  name: string;
   aspect: number;
   bucket: number;
   frame: number;
@@ -247,7 +275,7 @@ function nextIdle(fn: () => void): void {
 
 function warmNext(): void {
   for (let r = warmQueue.shift(); r; r = warmQueue.shift()) {
-    const { entry, drawn } = requestPicture(r.svg, r.aspect, r.bucket);
+    const { entry, drawn } = requestPicture(r.svg, r.aspect, r.bucket, undefined, r.name);
     // counted as shown when asked for, so the clean-up does not take it back before its screen comes
     entry.lastUsed = Math.max(entry.lastUsed, r.frame);
     if (!drawn) continue;
@@ -266,13 +294,13 @@ function warmNext(): void {
  * Draws a picture ahead of the screen that will show it (the next level while this one is played), in
  * idle time and one picture at a time; `frame` is the renderer's frame now. Already drawn or drawing: nothing.
  */
-export function warmPicture(svg: string, aspect: number, bucket: number, frame: number): void {
+export function warmPicture(svg: string, aspect: number, bucket: number, frame: number, name = 'unnamed'): void {
   const hit = cache.get(`${svgId(svg)}@${bucket}`);
   if (hit) {
     hit.lastUsed = Math.max(hit.lastUsed, frame);
     return;
   }
-  warmQueue.push({ svg, aspect, bucket, frame });
+  warmQueue.push({ svg, name, aspect, bucket, frame });
   if (warming) return;
   warming = true;
   nextIdle(warmNext);
