@@ -15,17 +15,19 @@ function paintCliff(g: Graphics, x0: number, x1: number, leftEdge: boolean): voi
   const bottom = -1000;
   const top = CLIFF_TOP;
   g.fillColor = Color.fromHex('#9a6a43');
-  g.moveTo(x0, top);
-  g.lineTo(x1, top);
-  // the edge facing the chasm is ragged
+  // One outline that never crosses itself: down the ragged edge facing the chasm, along the bottom, up the
+  // far side and back over the top. (A crossing outline is filled differently by WebGL and a 2D canvas.)
   const e = leftEdge ? x1 : x0;
+  const far = leftEdge ? x0 : x1;
   const s = leftEdge ? -1 : 1;
+  g.moveTo(e, top);
   g.lineTo(e + s * 8, top - 80);
   g.lineTo(e - s * 10, top - 150);
   g.lineTo(e + s * 16, top - 260);
   g.lineTo(e + s * 4, top - 380);
   g.lineTo(e + s * 26, bottom);
-  g.lineTo(leftEdge ? x0 : x1, bottom);
+  g.lineTo(far, bottom);
+  g.lineTo(far, top);
   g.close();
   g.fill();
   // rock layers
