@@ -192,3 +192,152 @@ describe('storage that is short of space', () => {
     expect(warn.mock.calls.filter((c) => String(c[0]).includes('UserInfo'))).toHaveLength(0);
   });
 });
+
+// A returning player's record that lost a field of bookkeeping, or that sits under another record's
+// name, is still that player's progress.
+const PROGRESS = {
+  login_time: 1_700_000_000_000,
+  lanuch_time: 1_700_000_100_000,
+  is_new: 0,
+  level: 6,
+  props: [5, 6, 7],
+  pass_level: [1, 2, 3, 4, 5],
+  unlock_level: [1, 2, 3, 4, 5, 6],
+  video_times: 0,
+};
+const SIGNED = { signed: 2, sign_time: 1_700_000_000_000 };
+const TASKS = {
+  items: { '0': [], '1': [{ id: 0, cond: 0, cnum: 99, curnum: 3, state: 0, done: 0 }] },
+  sync_time: 1_700_000_000_000,
+};
+const DRAWS = { lucky_times: [1, 4], free_times: 2, day_times: 10, sync_time: 1_700_000_000_000 };
+
+/** What the player must still have after start-up, whatever was wrong with the records. */
+function expectProgressKept(g: Game, store: MemoryStorage): void {
+  const u = g.UserInfoMgr.instance;
+  expect([u.level, u.unlockKey, u.tipKey, u.jumpKey]).toEqual([6, 5, 6, 7]);
+  const saved = JSON.parse(store.getItem('Quibbleton.UserInfo')!);
+  expect(saved).toMatchObject({ level: 6, props: [5, 6, 7], pass_level: [1, 2, 3, 4, 5], is_new: 0 });
+  expect(saved.launch_times).toBeGreaterThanOrEqual(2);
+}
+
+describe('a returning player whose record lost its launch count', () => {
+  it.each([
+    ['missing', undefined],
+    ['0', 0],
+    ['-1', -1],
+    ['a text', 'x'],
+    ['fractional', 2.5],
+  ])('launch_times %s: the progress is kept and the player is not new', async (_what, launches) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new MemoryStorage();
+    store.setItem('Quibbleton.UserInfo', JSON.stringify({ ...PROGRESS, launch_times: launches }));
+    const g = await bootToMain({ storage: store });
+    game = g;
+    expectProgressKept(g, store);
+  });
+});
+
+describe('records stored under one another’s names', () => {
+  const texts = { UserInfo: PROGRESS, SignInfo: SIGNED, TaskInfo: TASKS, DrawInfo: DRAWS };
+  type Name = keyof typeof texts;
+  it.each<[string, Partial<Record<Name, Name>>]>([
+    [
+      'user and sign-in swapped',
+      { UserInfo: 'SignInfo', SignInfo: 'UserInfo', TaskInfo: 'TaskInfo', DrawInfo: 'DrawInfo' },
+    ],
+    ['all four rotated', { UserInfo: 'DrawInfo', SignInfo: 'UserInfo', TaskInfo: 'SignInfo', DrawInfo: 'TaskInfo' }],
+    [
+      'the user record under the task key, no user key',
+      { TaskInfo: 'UserInfo', SignInfo: 'SignInfo', DrawInfo: 'DrawInfo' },
+    ],
+  ])('%s: each record is put back and the progress played; one warning; the texts kept aside', async (_w, under) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new MemoryStorage();
+    for (const [key, name] of Object.entries(under)) store.setItem(`Quibbleton.${key}`, JSON.stringify(texts[name!]));
+    const g = await bootToMain({ storage: store });
+    game = g;
+    expectProgressKept(g, store);
+    const stored = (n: string) => JSON.parse(store.getItem(`Quibbleton.${n}`)!);
+    expect(stored('SignInfo')).toMatchObject(SIGNED);
+    const task = stored('TaskInfo').items['1'].find((t: { id: number }) => t.id === 0);
+    // the task record is there in all but the last case, where its key held the user record
+    if (Object.values(under).includes('TaskInfo')) expect(task).toMatchObject({ curnum: 3 });
+    else expect(task).toMatchObject({ curnum: 0 });
+    expect(stored('DrawInfo').lucky_times[1]).toBe(4);
+    expect(g.SignMgr.instance.signed).toBe(2);
+    for (const [key, name] of Object.entries(under))
+      if (key !== name) expect(store.getItem(`Quibbleton.${key}.corrupt`)).toBe(JSON.stringify(texts[name!]));
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('wrong names'))).toHaveLength(1);
+  });
+});
+
+describe('lists, the current level and the text around the JSON', () => {
+  const withUser = async (user: Record<string, unknown>, prefix = '') => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new MemoryStorage();
+    store.setItem('Quibbleton.UserInfo', prefix + JSON.stringify({ ...GOOD_USER, ...user }));
+    const g = await bootToMain({ storage: store });
+    game = g;
+    const saved = JSON.parse(store.getItem('Quibbleton.UserInfo')!);
+    const said = warn.mock.calls.filter((c) => String(c[0]).includes('UserInfo'));
+    return { g, saved, said, store };
+  };
+
+  it.each([
+    [
+      'repeated passes',
+      { pass_level: [1, 1, 2, 2, 3, 3, 4, 4, 5, 5], unlock_level: [1, 2, 3, 4, 5, 6, 6] },
+      [1, 2, 3, 4, 5],
+    ],
+    [
+      'a list of 100,000 entries',
+      { pass_level: Array.from({ length: 100_000 }, (_, i) => (i % 5) + 1) },
+      [1, 2, 3, 4, 5],
+    ],
+  ])('%s: each level counted once, the list saved short', async (_w, user, passed) => {
+    const { g, saved, said } = await withUser(user);
+    expect(g.UserInfoMgr.instance.passLevel).toEqual(passed);
+    expect(saved.pass_level).toEqual(passed);
+    expect(new Set(saved.unlock_level).size).toBe(saved.unlock_level.length);
+    expect(said).toHaveLength(1);
+  });
+
+  it.each([
+    [50, [1, 2], 2],
+    [7, [1, 3, 5], 5],
+    [3, [], 1],
+  ])(
+    'a current level %i outside the unlocked list %j goes back to the furthest one opened (%i)',
+    async (level, unlock, to) => {
+      const { g, saved, said } = await withUser({ level, unlock_level: unlock });
+      expect(g.UserInfoMgr.instance.level).toBe(to);
+      expect(saved.level).toBe(to);
+      expect(said).toHaveLength(1);
+    },
+  );
+
+  it('a byte-order mark before the JSON is no damage: nothing reset, nothing warned, nothing kept aside', async () => {
+    const { g, said, store } = await withUser({ level: 3 }, '\uFEFF');
+    expect([g.UserInfoMgr.instance.level, g.UserInfoMgr.instance.tipKey]).toEqual([3, 6]);
+    expect(said).toEqual([]);
+    expect(store.getItem('Quibbleton.UserInfo.corrupt')).toBeNull();
+  });
+
+  it('a bad field read again by every operation is warned of once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = storeWith('DrawInfo', 'lucky_times', 'x');
+    const g = await bootToMain({ storage: store });
+    game = g;
+    // operations read the records afresh each time (as they do where tabs share them)
+    const sync = await import('../../src/data_mgr/recordSync');
+    sync.setRecordLocks({ request: (_n, run) => Promise.resolve().then(run) });
+    store.setItem(
+      'Quibbleton.DrawInfo',
+      JSON.stringify({ lucky_times: 'x', free_times: 1, day_times: 0, sync_time: Date.now() }),
+    );
+    for (let i = 0; i < 4; i++) await g.SignMgr.instance.getState();
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('DrawInfo'))).toHaveLength(2);
+    sync.setRecordLocks(undefined);
+  });
+});

@@ -77,3 +77,53 @@ describe('storage on a full origin', () => {
     warn.mockRestore();
   });
 });
+
+describe('refused writes are written as soon as there is room', () => {
+  it.each([
+    ['a write of another key', (s: Storage) => s.setItem('other', 'x')],
+    [
+      'a write through another store over the same page storage',
+      (_s: Storage, b: FlakyStore) => new Storage(b).setItem('other', 'x'),
+    ],
+    ['a removal that frees room', (s: Storage) => s.removeItem('junk')],
+    ['a flush', (s: Storage) => s.flush()],
+  ])('%s writes every text left waiting', (_what, next) => {
+    resetStorage();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const backend = new FlakyStore();
+    backend.setItem('junk', 'j');
+    const s = new Storage(backend);
+    backend.refuse = true;
+    s.setItem('sign', 'signed');
+    s.setItem('user', 'props');
+    expect([backend.getItem('sign'), backend.getItem('user')]).toEqual([null, null]);
+    backend.refuse = false;
+    next(s, backend);
+    expect([backend.getItem('sign'), backend.getItem('user')]).toEqual(['signed', 'props']);
+    expect(s.inMemory).toBe(false);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('a read that fails', () => {
+  it('is told apart from nothing stored, and is no reason to give up the store', () => {
+    resetStorage();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const backend = new FlakyStore();
+    backend.setItem('save', 'level 5');
+    const s = new Storage(backend);
+    const read = backend.getItem.bind(backend);
+    let fail = true;
+    backend.getItem = (k) => {
+      if (fail) throw new DOMException('busy', 'UnknownError');
+      return read(k);
+    };
+    expect(s.readItem('save')).toMatchObject({ ok: false });
+    expect(s.readItem('nothing')).toMatchObject({ ok: false });
+    fail = false;
+    expect(s.readItem('save')).toEqual({ ok: true, text: 'level 5' });
+    expect(s.readItem('nothing')).toEqual({ ok: true, text: null });
+    expect(s.inMemory).toBe(false);
+    vi.restoreAllMocks();
+  });
+});
