@@ -1,75 +1,15 @@
 // How the real game feels on a slow phone: headless Chromium at 4× CPU slowdown, 390 × 844 at device scale
 // 2. Side by side in one run: a drag's frame interval with the shipped recording setting, with recording
-// off and with it switched on; the heap and the live WebGL objects after three rounds through every built
-// level; a new player's first tap; a switch to the next level until its first frame; the frame work of
-// the animated levels and of a drag.
+// off and with it switched on; a new player's first tap; the frame work of the animated levels and of a
+// drag. Level switches and long play are in 65-browser-levels.mjs.
 import { quantile, summary } from './lib/stats.mjs';
-import { heapBreakdown } from './lib/heap.mjs';
 
 export const title = 'smooth on a slow phone';
 
 const SLOW = 4;
 const f1 = (v) => v.toFixed(1);
 
-/** Counts the WebGL objects made and not deleted, from before the game starts. */
-function countGlObjects() {
-  const live = { buffers: 0, arrays: 0, textures: 0 };
-  window.__glLive = live;
-  const pairs = [
-    ['createBuffer', 'deleteBuffer', 'buffers'],
-    ['createVertexArray', 'deleteVertexArray', 'arrays'],
-    ['createTexture', 'deleteTexture', 'textures'],
-  ];
-  for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
-    for (const [make, drop, key] of pairs) {
-      const mk = proto[make];
-      const dl = proto[drop];
-      if (typeof mk !== 'function') continue;
-      proto[make] = function (...a) {
-        const o = mk.apply(this, a);
-        if (o) live[key]++;
-        return o;
-      };
-      proto[drop] = function (o) {
-        if (o) live[key]--;
-        return dl.call(this, o);
-      };
-    }
-  }
-}
-
-async function open(ctx, url) {
-  const browser = await ctx.browser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.addInitScript(countGlObjects);
-  const cdp = await context.newCDPSession(page);
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(url);
-  await page
-    .waitForFunction(() => window.__game?.ready?.() && window.__game.scene() === 'Main', null, { timeout: 120_000 })
-    .catch(() => {
-      throw new Error(errors[0] ?? 'the main scene never came up');
-    });
-  return { page, cdp, close: () => context.close() };
-}
-
-const frames = (page, n) =>
-  page.evaluate(
-    (k) =>
-      new Promise((r) => {
-        let i = 0;
-        const f = () => (++i >= k ? r() : requestAnimationFrame(f));
-        requestAnimationFrame(f);
-      }),
-    n,
-  );
-
-async function showLevel(page, n) {
-  await page.evaluate((k) => window.__game.playLevel(k), n);
-  await page.waitForFunction((k) => window.__game.level()?.number === k, n, { timeout: 30_000 });
-}
+import { frames, open, showLevel } from './lib/page.mjs';
 
 /** Starts collecting frame-start intervals in the page. */
 const startIntervals = (page) =>
@@ -190,51 +130,7 @@ export default async function smooth(ctx) {
       pass: off.work <= 8,
     });
 
-    // next level: the chunk was fetched while the previous level was played. Two moments of the new
-    // level's first frame: when its script and GL commands are done (a callback asked for after the level
-    // came up runs right after the engine's frame), and the start of the frame after it, which here also
-    // waits for the software GL to fill the pixels. That fill runs in Chromium's GPU process, which the 4×
-    // setting does not slow; a phone's GPU fills the same frame in a few milliseconds.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW });
-    const drawn = [];
-    const onScreen = [];
-    for (let n = 10; n <= 16; n++) {
-      await showLevel(page, n - 1);
-      await page.waitForTimeout(1500);
-      const t = await page.evaluate(
-        (k) =>
-          new Promise((done) => {
-            const t0 = performance.now();
-            const shown = () => {
-              window.nimbo.event.off('level_shown', shown);
-              requestAnimationFrame(() => {
-                const drawnAt = performance.now() - t0;
-                requestAnimationFrame(() => done({ drawnAt, onScreenAt: performance.now() - t0 }));
-              });
-            };
-            window.nimbo.event.on('level_shown', shown);
-            window.__game.playLevel(k);
-          }),
-        n,
-      );
-      drawn.push(t.drawnAt);
-      onScreen.push(t.onScreenAt);
-    }
-    const sw = summary(drawn);
-    const seen = summary(onScreen);
-    rows.push({
-      measure: `next level until its first frame is drawn at ${SLOW}×, median / p95 (levels 10–16)`,
-      value: `${f1(sw.median)} / ${f1(sw.p95)}`,
-      unit: 'ms',
-      budget: 100,
-      pass: sw.p95 <= 100,
-    });
-    rows.push({
-      measure: 'next level until the frame after it starts here (adds the software GL fill), median / p95',
-      value: `${f1(seen.median)} / ${f1(seen.p95)}`,
-      unit: 'ms',
-    });
-
     for (const n of [8, 19]) {
       await showLevel(page, n);
       await frames(page, 20);
@@ -253,40 +149,6 @@ export default async function smooth(ctx) {
     await close();
   }
 
-  // three rounds through every built level: heap after collection and the live GPU objects
-  {
-    const { page, cdp, close } = await open(ctx, url);
-    const last = await page.evaluate(() => window.__game.builtLevels());
-    const after = [];
-    for (let r = 0; r < 3; r++) {
-      for (let n = 1; n <= last; n++) {
-        await showLevel(page, n);
-        await frames(page, 6);
-      }
-      await frames(page, 90);
-      const parts = await heapBreakdown(cdp);
-      after.push({ heap: parts.used, parts, gl: await page.evaluate(() => ({ ...window.__glLive })) });
-    }
-    const growth = after[2].parts.objects - after[0].parts.objects;
-    const mb = (list) => list.map((v) => v.toFixed(2)).join(' / ');
-    rows.push({
-      measure: `heap after rounds 1 / 2 / 3 through levels 1–${last}: the game's objects (snapshot, no compiled code)`,
-      value: mb(after.map((a) => a.parts.objects)),
-      unit: 'MB',
-      budget: 'round 1 + 1',
-      pass: growth <= 1,
-    });
-    rows.push({
-      measure: 'the same rounds: whole used heap / of it compiled code (V8 adds code as more runs hot)',
-      value: `${mb(after.map((a) => a.heap))} / ${mb(after.map((a) => a.parts.code))}`,
-      unit: 'MB',
-    });
-    rows.push({
-      measure: 'live WebGL buffers / vertex arrays / textures after rounds 1–3',
-      value: after.map((a) => `${a.gl.buffers}/${a.gl.arrays}/${a.gl.textures}`).join(' → '),
-    });
-    await close();
-  }
   await server.close();
   return rows;
 }

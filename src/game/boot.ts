@@ -3,6 +3,8 @@ import { startBrowser, type BrowserGame } from '../engine/runtime/browser';
 import { registerGame } from './scenes';
 import { installGameBridge } from './bridge';
 import { watchNewDay, watchOtherTabs } from '../data_mgr/otherTabs';
+import { nimbo } from '../nimbosdk';
+import { GameEvent } from '../database/ConstData';
 
 /** The loading screen's top colour (theme's Palette.bgTop): the canvas is cleared to it before any scene. */
 const LOADING_COLOUR = 0xffe7b8;
@@ -14,6 +16,12 @@ export interface BootMarks {
    * after it. From then on the player sees the home screen whole and can act.
    */
   mainInteractive?: number;
+  /**
+   * When the game first answered a press on the home's start button: the play view was asked for. A
+   * press during the home's entry animation is not answered, so this is the earliest moment a player's
+   * tap does something.
+   */
+  firstPlay?: number;
 }
 
 declare global {
@@ -56,6 +64,12 @@ export function bootGame(parent: HTMLElement) {
     requestAnimationFrame(afterFrame);
   };
   director.on(DirectorEvent.SCENE_LAUNCHED, onLaunch);
+  const onPlay = () => {
+    nimbo.event.off(GameEvent.ENTRY_PLAY, onPlay);
+    marks.firstPlay = performance.now();
+    performance.mark('first-play', { startTime: marks.firstPlay });
+  };
+  nimbo.event.on(GameEvent.ENTRY_PLAY, onPlay);
   const started = startBrowser({ parent, firstScene: 'Loading', background: LOADING_COLOUR });
   void started.then(
     (g) => (game = g),
