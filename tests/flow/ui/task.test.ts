@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootHome, popup, popups, settle, type UiGame } from './uiHarness';
 
 let game: UiGame | null = null;
 afterEach(() => {
   game?.g.dispose();
   game = null;
+  vi.restoreAllMocks();
 });
 
 const VIDEO_TASK = 2; // "看2次视频" of the daily table
@@ -84,5 +85,32 @@ describe('task popup', () => {
     g.g.tapNode(rows(g)[0].btnToComp!);
     await settle(g, 3);
     expect(popups(g)).toEqual([]);
+  });
+
+  it('taps while a claim waits for the records (another tab holds them) send no second claim', async () => {
+    const g = await bootHome();
+    game = g;
+    for (let i = 0; i < 2; i++) await g.GameDataMgr.instance.seeVideo();
+    await openTasks(g);
+    const sync = await import('../../../src/data_mgr/recordSync');
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    sync.setRecordLocks({ request: (_n, run) => held.then(run) });
+    try {
+      const claim = vi.spyOn(g.TaskMgr.instance, 'getReward');
+      const row = rows(g).find((r) => r.taskId === VIDEO_TASK)!;
+      for (let i = 0; i < 3; i++) {
+        g.g.tapNode(row.btnReward!);
+        await g.g.settle();
+      }
+      expect(claim).toHaveBeenCalledTimes(1);
+      release();
+      await settle(g, 5);
+      expect(row.btnRewarded!.active).toBe(true);
+      expect(popups(g)).toEqual(['UITask', 'UIReward']);
+      expect(g.nimbo.pubani.log).toEqual([]);
+    } finally {
+      sync.setRecordLocks(undefined);
+    }
   });
 });

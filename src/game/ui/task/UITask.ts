@@ -24,6 +24,8 @@ export class UITask extends NimboPopupBase {
 
   private _pageIndex = 0;
   private _closeFunc: (() => void) | null = null;
+  /** Task claims waiting for their answer, by kind and id. */
+  private readonly _claims = new Set<string>();
 
   /** 0 daily, 1 achievements; setting it switches the tabs and slides the strip. */
   get pageIndex(): number {
@@ -82,17 +84,25 @@ export class UITask extends NimboPopupBase {
       ?.init(index, TaskKind.Achievement, this.onBtnGet.bind(this), this.onBtnClose.bind(this));
   }
 
-  /** Takes the reward of a row's task and shows it. */
-  onBtnGet(id: number, kind: number, item: UITaskItem): void {
-    TaskMgr.instance.getReward(kind, id).then(
+  /** Takes the reward of a row's task and shows it; a task already being claimed is not claimed again. */
+  onBtnGet(id: number, kind: number, item: UITaskItem): Promise<void> {
+    const claim = `${kind}:${id}`;
+    if (this._claims.has(claim)) return Promise.resolve();
+    this._claims.add(claim);
+    return TaskMgr.instance.getReward(kind, id).then(
       (res) => {
+        this._claims.delete(claim);
         const reward = rewardsOf(res.rewardType, res.rewardNum);
-        if (item.isValid) item.state = TaskItemState.Getted;
+        // the list may have given the row to another task meanwhile
+        if (item.isValid && item.taskId === id && item.kind === kind) item.state = TaskItemState.Getted;
         if (!this.node.isValid) return;
         this._refreshDot();
         openAbove(this, this.pfbUIReward, { isDouble: false, reward });
       },
-      (err) => toast(reason(err)),
+      (err) => {
+        this._claims.delete(claim);
+        toast(reason(err));
+      },
     );
   }
 

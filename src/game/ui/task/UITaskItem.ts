@@ -4,8 +4,8 @@ import { TaskMgr } from '../../../data_mgr/TaskMgr';
 import { TaskItemState, TaskKind } from '../../../database/ConstData';
 import { clickSound } from '../popupKit';
 
-/** The popup's reward callback: (task id, kind, row). */
-export type TaskGetFunc = (id: number, kind: number, item: UITaskItem) => void;
+/** The popup's reward callback: (task id, kind, row); settles when the claim has its answer. */
+export type TaskGetFunc = (id: number, kind: number, item: UITaskItem) => Promise<void>;
 
 /** One task row: its text, its progress, its rewards and one button (go, claim or done). */
 export class UITaskItem extends Component {
@@ -36,6 +36,8 @@ export class UITaskItem extends Component {
   private _state: TaskItemState = TaskItemState.ToGet;
   private _getFunc: TaskGetFunc | null = null;
   private _closeFunc: (() => void) | null = null;
+  /** A claim of this row's reward waits for its answer: more taps are not more claims. */
+  private _claiming = false;
 
   /** The display state; exactly one button shows for it. */
   get state(): TaskItemState {
@@ -85,6 +87,12 @@ export class UITaskItem extends Component {
   onBtnClick(_event: unknown, data: string): void {
     clickSound();
     if (data === 'to' || data === 'rewarded') this._closeFunc?.();
-    else if (data === 'reward') this._getFunc?.(this.taskId, this.kind, this);
+    else if (data === 'reward') this._claim();
+  }
+
+  private _claim(): void {
+    if (this._claiming || this._state !== TaskItemState.CanGet || !this._getFunc) return;
+    this._claiming = true;
+    void this._getFunc(this.taskId, this.kind, this).finally(() => (this._claiming = false));
   }
 }
