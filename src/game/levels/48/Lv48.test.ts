@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import type { Node } from '../../../engine';
-import { CRACKLE_EVERY_S, LIGHT_DIST } from './layout';
+import { CRACKLE_EVERY_S, LIGHT_DIST, RETURN_S, TORCH_X, TORCH_Y } from './layout';
+import { LIFT_SCALE } from '../../levelkit/lift';
 
 let lv: LevelRun;
 
@@ -83,6 +84,21 @@ describe('level 43 (key 48): burn everything', () => {
     for (const f of things().slice(1)) torchTo(f);
     g().advance(1.6);
     expect(lv.successes).toBe(1);
+  });
+
+  it('the torch lifts in the hand and, let go anywhere, goes back into its stand still burning', () => {
+    const s0 = torch().scale;
+    const from = torch().getWorldPosition();
+    g().touchStart(1, from.x, from.y);
+    g().advance(0.2);
+    expect(torch().scale).toBeCloseTo(s0 * LIFT_SCALE);
+    g().touchMove(1, from.x + 150, from.y + 300);
+    g().touchEnd(1, from.x + 150, from.y + 300);
+    expect(torch().x).toBeCloseTo(TORCH_X + 150);
+    g().advance(RETURN_S + 0.1);
+    expect([torch().x, torch().y, torch().scale]).toEqual([TORCH_X, TORCH_Y, s0]);
+    expect(lv.part('torch/flame').active).toBe(true);
+    expect(lv.part('torch/torchBandage').active).toBe(false);
   });
 
   it.each([

@@ -1,8 +1,18 @@
-import { instantiate, isValid, type AudioClip, type EventTouch, type Node, type Prefab } from '../../../engine';
+import { instantiate, isValid, Tween, type AudioClip, type EventTouch, type Node, type Prefab } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { CRACKLE_EVERY_S, END_AFTER_S, FIRES_NEEDED, LIGHT_DIST, PASS_DELAY_S } from './layout';
+import { lift } from '../../levelkit/lift';
+import {
+  CRACKLE_EVERY_S,
+  END_AFTER_S,
+  FIRES_NEEDED,
+  LIGHT_DIST,
+  PASS_DELAY_S,
+  RETURN_S,
+  TORCH_X,
+  TORCH_Y,
+} from './layout';
 
 /**
  * Burn everything. The torch sets the five things of the room on fire, but everything means
@@ -39,7 +49,12 @@ export class Lv48 extends PlayLvBase {
       label.addChild(fire);
       this.topFire = fire;
     }
-    this.onTouch(this.torch, { move: (e, n) => this.onTorchMove(e, n) });
+    this.onTouch(this.torch, {
+      start: (_e, n) => this._hold(n),
+      move: (e, n) => this.onTorchMove(e, n),
+      end: (_e, n) => this._letGo(n),
+      cancel: (_e, n) => this._letGo(n),
+    });
   }
 
   override onEnable(): void {
@@ -74,6 +89,18 @@ export class Lv48 extends PlayLvBase {
     this.isAllFire = true;
     this._stopCrackle();
     this.scheduleOnce(this._end, END_AFTER_S);
+  }
+
+  // picked up, the torch lifts a little in the hand
+  private _hold(torch: Node): void {
+    Tween.stopAllByTarget(torch);
+    lift(this, torch, true);
+  }
+
+  // let go, it goes back into its stand, burning if it was lit
+  private _letGo(torch: Node): void {
+    lift(this, torch, false);
+    this.tween(torch).to(RETURN_S, { x: TORCH_X, y: TORCH_Y }, { easing: 'quadOut' }).start();
   }
 
   private _tryLight(fire: Node | null): void {

@@ -43,73 +43,130 @@ function paintShelf(g: Graphics): void {
   }
 }
 
-/** The torch: a wooden handle with a metal cup at its head; the head is at the frame's centre top. */
+/** The torch: a tapered wooden handle under a charred cloth head; the head is at the frame's centre. */
 function paintTorch(g: Graphics): void {
-  // handle, from the cup down
+  // the handle, thick under the head and thinner towards its rounded foot
   g.fillColor = Color.fromHex('#6b3f1d');
-  g.moveTo(-13, -10);
-  g.lineTo(13, -10);
-  g.lineTo(8, -200);
-  g.lineTo(-8, -200);
+  g.moveTo(-15, -6);
+  g.lineTo(15, -6);
+  g.lineTo(8, -196);
+  g.quadraticCurveTo(0, -206, -8, -196);
   g.close();
   g.fill();
-  g.fillColor = Color.fromHex('#8c5a2b');
-  g.moveTo(-13, -10);
-  g.lineTo(0, -10);
-  g.lineTo(-2, -200);
-  g.lineTo(-8, -200);
+  g.fillColor = Color.fromHex('#94602f');
+  g.moveTo(-11, -6);
+  g.lineTo(-1, -6);
+  g.lineTo(-3, -194);
+  g.lineTo(-7, -192);
   g.close();
   g.fill();
-  g.fillColor = Color.fromHex('#4d2c12');
-  for (const y of [-60, -110, -160]) {
-    g.rect(-12, y, 24, 6);
-    g.fill();
-  }
-  // the metal cup that holds the fire
-  g.fillColor = Color.fromHex('#7a7f8a');
-  g.moveTo(-34, 14);
-  g.lineTo(34, 14);
-  g.lineTo(18, -14);
-  g.lineTo(-18, -14);
-  g.close();
-  g.fill();
-  g.fillColor = Color.fromHex('#a9aeb8');
-  g.rect(-34, 8, 68, 8);
-  g.fill();
-}
-
-/** A cloth wrapped over the torch's head, tied with string. */
-function paintBandage(g: Graphics): void {
-  g.fillColor = Color.fromHex('#e9dcc2');
-  g.moveTo(-38, -16);
-  g.bezierCurveTo(-50, 30, -20, 62, 0, 64);
-  g.bezierCurveTo(20, 62, 50, 30, 38, -16);
-  g.close();
-  g.fill();
-  g.strokeColor = Color.fromHex('#c9b48e');
-  g.lineWidth = 4;
-  for (const y of [6, 26, 44]) {
-    g.moveTo(-36, y - 6);
-    g.quadraticCurveTo(0, y + 6, 36, y - 6);
+  // grain
+  g.strokeColor = Color.fromHex('#4d2c12');
+  g.lineWidth = 2;
+  for (const [x, y0, y1] of [
+    [5, -40, -90],
+    [-4, -120, -160],
+    [6, -140, -185],
+  ]) {
+    g.moveTo(x, y0);
+    g.quadraticCurveTo(x + 2, (y0 + y1) / 2, x - 1, y1);
     g.stroke();
   }
-  g.strokeColor = Color.fromHex('#b0342a');
+  // a leather grip where the hand holds it
+  g.fillColor = Color.fromHex('#3f2414');
+  g.roundRect(-13, -150, 26, 44, 5);
+  g.fill();
+  g.strokeColor = Color.fromHex('#6a4226');
+  g.lineWidth = 3;
+  for (const y of [-142, -130, -118]) {
+    g.moveTo(-12, y - 4);
+    g.lineTo(12, y + 4);
+    g.stroke();
+  }
+  // the wrapped head under the fire: cloth bound round the top of the handle, blackened
+  g.fillColor = Color.fromHex('#2e2018');
+  g.moveTo(-24, -14);
+  g.quadraticCurveTo(-30, 10, -20, 26);
+  g.lineTo(20, 26);
+  g.quadraticCurveTo(30, 10, 24, -14);
+  g.close();
+  g.fill();
+  g.strokeColor = Color.fromHex('#5a3a24');
+  g.lineWidth = 4;
+  for (const y of [-6, 6, 18]) {
+    g.moveTo(-25, y - 5);
+    g.lineTo(25, y + 5);
+    g.stroke();
+  }
+}
+
+/** The unlit head: tarred cloth wound round the top, embers glowing in it and a thread of smoke above. */
+function paintBandage(g: Graphics): void {
+  g.fillColor = Color.fromHex('#4a2f1b');
+  g.moveTo(-30, -16);
+  g.bezierCurveTo(-42, 8, -36, 34, -18, 40);
+  g.quadraticCurveTo(0, 46, 18, 40);
+  g.bezierCurveTo(36, 34, 42, 8, 30, -16);
+  g.close();
+  g.fill();
+  // the windings of cloth, crossing the head
+  g.strokeColor = Color.fromHex('#7a5232');
+  g.lineWidth = 5;
+  g.lineCap = 'round';
+  for (const y of [-6, 8, 22]) {
+    g.moveTo(-32, y - 6);
+    g.quadraticCurveTo(0, y + 10, 32, y - 6);
+    g.stroke();
+  }
+  g.strokeColor = Color.fromHex('#2b1a0e');
+  g.lineWidth = 3;
+  g.moveTo(-24, 32);
+  g.lineTo(22, 0);
+  g.stroke();
+  // embers at the top
+  for (const [x, y, r] of [
+    [-12, 36, 5],
+    [6, 39, 4],
+    [16, 33, 3],
+  ]) {
+    g.fillColor = new Color(255, 120, 30, 110);
+    g.circle(x, y, r + 4);
+    g.fill();
+    g.fillColor = Color.fromHex('#ffb13b');
+    g.circle(x, y, r);
+    g.fill();
+  }
+}
+
+/** A thread of smoke curling up from the unlit head. */
+function paintSmoke(g: Graphics): void {
+  g.strokeColor = new Color(150, 150, 160, 150);
   g.lineWidth = 6;
-  g.moveTo(-38, -8);
-  g.quadraticCurveTo(0, 2, 38, -8);
+  g.lineCap = 'round';
+  g.moveTo(0, -40);
+  g.bezierCurveTo(-18, -18, 16, 2, 0, 22);
+  g.bezierCurveTo(-12, 32, 4, 40, 8, 42);
   g.stroke();
 }
 
-/** A stand for the torch on the floor. */
+/** An iron floor stand: a ring on three legs, holding the torch upright. */
 function paintStand(g: Graphics): void {
   g.fillColor = new Color(60, 30, 10, 60);
-  g.ellipse(0, -6, 70, 14);
+  g.ellipse(0, -26, 56, 10);
   g.fill();
+  g.strokeColor = Color.fromHex('#3d3f45');
+  g.lineWidth = 7;
+  g.lineCap = 'round';
+  for (const x of [-44, 0, 44]) {
+    g.moveTo(x * 0.25, 24);
+    g.lineTo(x, -26);
+    g.stroke();
+  }
   g.fillColor = Color.fromHex('#55585f');
-  g.roundRect(-50, -4, 100, 22, 8);
+  g.roundRect(-20, 16, 40, 14, 5);
   g.fill();
   g.fillColor = Color.fromHex('#7a7f8a');
-  g.roundRect(-20, 14, 40, 30, 6);
+  g.roundRect(-20, 24, 40, 5, 2);
   g.fill();
 }
 
@@ -141,7 +198,8 @@ registerFrames([
   vectorFrame('lv48_spark', 34, 34, paintSpark),
   vectorFrame('lv48_shelf', 230, 100, paintShelf),
   vectorFrame('lv48_torch', 80, 420, paintTorch),
-  vectorFrame('lv48_bandage', 90, 90, paintBandage),
+  vectorFrame('lv48_bandage', 90, 100, paintBandage),
+  vectorFrame('lv48_smoke', 40, 90, paintSmoke),
   vectorFrame('lv48_stand', 120, 70, paintStand),
   vectorFrame('lv48_hanger', 130, 70, paintHanger),
 ]);

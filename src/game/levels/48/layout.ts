@@ -12,6 +12,8 @@ export const PASS_DELAY_S = 1;
 /** Where the torch's head stands at the start (the torch's anchor is its head). */
 export const TORCH_X = 0;
 export const TORCH_Y = -250;
+/** Seconds the torch takes to go back into its stand when let go. */
+export const RETURN_S = 0.35;
 /** Where the fires sit (a fire's anchor is the foot of its flames), in the order of `fireList`. */
 export const FIRE_SPOTS: readonly (readonly [number, number])[] = [
   [-230, 170], // the books on the shelf

@@ -74,12 +74,14 @@ export default prefab(
       fireNode('fireList2', { x: chairFire[0], y: chairFire[1], active: false }, 130),
       fireNode('fireList3', { x: shirtFire[0], y: shirtFire[1], active: false }),
       fireNode('fireList4', { x: pictureFire[0], y: pictureFire[1], active: false }),
-      node('stand', { x: TORCH_X, y: TORCH_Y - 215, w: 120, h: 70, sprite: 'lv48_stand' }),
+      node('stand', { x: TORCH_X, y: TORCH_Y - 160, w: 120, h: 70, sprite: 'lv48_stand' }),
       node('torch', { x: TORCH_X, y: TORCH_Y, w: 80, h: 420, zIndex: 10 }, [
         node('stick', { w: 80, h: 420, sprite: 'lv48_torch' }),
         // the torch's own fire shows once the cloth is off
         fireNode('flame', { y: 8, active: false }, 90),
-        node('torchBandage', { y: 10, w: 90, h: 90, sprite: 'lv48_bandage' }),
+        node('torchBandage', { y: 4, w: 90, h: 100, sprite: 'lv48_bandage' }, [
+          node('smoke', { y: 90, w: 40, h: 90, opacity: 200, sprite: 'lv48_smoke' }),
+        ]),
       ]),
       duiMark({ x: 0, y: 20 }),
     ],
