@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { SLIDE } from './layout';
+import { GIVE, GIVE_MAX, SETTLE_S, SLIDE } from './layout';
 
 let lv: LevelRun;
 
@@ -68,6 +68,25 @@ describe('level 29 (key 27): the cat on the right is off the screen', () => {
     g().advance(1);
     expect(c1().x).toBe(slides ? -SLIDE : 0);
     expect(c2().x).toBe(slides ? 0 : SLIDE);
+  });
+
+  it('a slow drag stretches the room under the finger, no further than its give, and it springs back when let go', () => {
+    const p = floor();
+    g().touchStart(FINGER, p.x, p.y);
+    for (let i = 1; i <= 20; i++) {
+      g().touchMove(FINGER, p.x - 10 * i, p.y);
+      if (i === 2) expect([c1().x, c2().x]).toEqual([-20 * GIVE, SLIDE - 20 * GIVE]);
+    }
+    expect(c1().x).toBe(-GIVE_MAX);
+    g().touchEnd(FINGER, p.x - 200, p.y);
+    g().advance(SETTLE_S + 0.05);
+    expect(c1().x).toBe(0);
+    expect(c2().x).toBe(SLIDE);
+    // stretched first, a flick still slides the whole way
+    swipe(floor(), [-10, -10, -30]);
+    g().advance(0.6);
+    expect(c1().x).toBe(-SLIDE);
+    expect(c2().x).toBe(0);
   });
 
   it('a swipe that begins on a cat slides the scene too, and it cannot be undone', () => {

@@ -1,7 +1,7 @@
 import type { AudioClip, EventTouch, Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { FLICK, PASS_DELAY_S, SLIDE, SLIDE_S, WRONG_S } from './layout';
+import { FLICK, GIVE, GIVE_MAX, PASS_DELAY_S, SETTLE_S, SLIDE, SLIDE_S, WRONG_S } from './layout';
 
 /**
  * Which cat is on the right? Not the rightmost one in view: a quick swipe to the left slides the scene
@@ -36,7 +36,11 @@ export class Lv27 extends PlayLvBase {
     c2.x = SLIDE;
     this.hasMove = false;
     this.onTouch(c2, { end: () => this.passAfter(PASS_DELAY_S) });
-    this.onTouch(c1, { move: (e) => this._onSwipe(e) });
+    this.onTouch(c1, {
+      move: (e) => this._onSwipe(e),
+      end: () => this._settle(),
+      cancel: () => this._settle(),
+    });
     if (this.acMao) nimbo.audioMgr.playEffect(this.acMao);
   }
 
@@ -47,10 +51,23 @@ export class Lv27 extends PlayLvBase {
 
   private _onSwipe(e: EventTouch): void {
     if (this.hasMove || !this.c1 || !this.c2) return;
-    if (e.getDelta().x >= -FLICK) return;
+    const dx = e.getDelta().x;
+    if (dx >= -FLICK) {
+      // a slow drag only stretches the room a little under the finger: it springs back when let go
+      const give = Math.max(-GIVE_MAX, Math.min(GIVE_MAX, this.c1.x + dx * GIVE));
+      this.c1.x = give;
+      this.c2.x = SLIDE + give;
+      return;
+    }
     this.hasMove = true;
     this.tween(this.c1).to(SLIDE_S, { x: -SLIDE }, { easing: 'cubicOut' }).start();
     this.tween(this.c2).to(SLIDE_S, { x: 0 }, { easing: 'cubicOut' }).start();
+  }
+
+  private _settle(): void {
+    if (this.hasMove || !this.c1 || !this.c2) return;
+    this.tween(this.c1).to(SETTLE_S, { x: 0 }, { easing: 'backOut' }).start();
+    this.tween(this.c2).to(SETTLE_S, { x: SLIDE }, { easing: 'backOut' }).start();
   }
 
   private _onWrongCat(cat: Node): void {

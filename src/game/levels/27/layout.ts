@@ -5,6 +5,11 @@ export const SLIDE = 750;
 /** A move of more than this many units leftward in one event is a flick. */
 export const FLICK = 10;
 export const SLIDE_S = 0.5;
+/** A slower drag stretches the room by this share of the finger's movement, at most GIVE_MAX either way. */
+export const GIVE = 0.35;
+export const GIVE_MAX = 60;
+/** Seconds the stretched room takes to spring back when let go. */
+export const SETTLE_S = 0.3;
 /** The three cats in view at first, along the floor, left to right. */
 export const CATS: readonly { x: number; y: number; size: number; frame: string }[] = [
   { x: -235, y: -120, size: 190, frame: 'lv27_cat_orange' },
