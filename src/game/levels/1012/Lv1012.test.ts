@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { LIFT_SCALE } from '../../levelkit/lift';
 
 let lv: LevelRun;
 
@@ -85,6 +86,28 @@ describe('level 1012: six plus four equals four', () => {
     for (const name of ['four', 'equals', 'four2', 'board']) g().dragNode(lv.part(name), -400, 0);
     g().advance(2);
     expect(lv.part('four').x).toBe(0);
+    expect(lv.successes).toBe(0);
+  });
+
+  it('answers a touch: the held "6+" lifts and settles when let go, a tile of the rest rocks and stays', () => {
+    const six = lv.part('six');
+    const s0 = six.scale;
+    const at = six.getWorldPosition();
+    g().touchStart(0, at.x, at.y);
+    g().advance(0.2);
+    expect(six.scale).toBeCloseTo(s0 * LIFT_SCALE);
+    g().touchEnd(0, at.x, at.y);
+    g().advance(0.2);
+    expect(six.scale).toBeCloseTo(s0);
+    const four = lv.part('four2');
+    const p = four.getWorldPosition();
+    g().touchStart(1, p.x, p.y);
+    g().advance(0.05);
+    expect(Math.abs(four.angle)).toBeGreaterThan(1);
+    g().touchEnd(1, p.x, p.y);
+    g().advance(0.5);
+    expect(four.angle).toBeCloseTo(0);
+    expect(four.x).toBeCloseTo(2 * 130);
     expect(lv.successes).toBe(0);
   });
 

@@ -73,6 +73,6 @@ export default prefab(
       node('books', { x: 240, y: -340, w: 110, h: 110, sprite: 'lv1012_books' }),
       duiMark({ x: 30, y: -300, w: 170, h: 170 }),
     ],
-    [comp(Lv1012, { six: ref('six'), duiNode: ref('dui', Dui) })],
+    [comp(Lv1012, { six: ref('six'), rest: [ref('four'), ref('equals'), ref('four2')], duiNode: ref('dui', Dui) })],
   ),
 );

@@ -1,9 +1,7 @@
 import { EditBoxEvent, type EditBox } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-
-const PASS_DELAY_S = 1;
-const WRONG_SHOWN_S = 1;
+import { PASS_DELAY_S, WRONG_SHOWN_S } from './layout';
 
 /** The number an entry box holds: empty reads as 0, anything that is no number as NaN (never right). */
 function readNumber(box: EditBox | null): number {
@@ -42,10 +40,9 @@ export class Lv1013 extends PlayLvBase {
     const h = now.getHours();
     const h12 = h % 12 === 0 ? 12 : h % 12;
     if ((this.hour === h || this.hour === h12) && this.minute === now.getMinutes()) {
-      this.hasPass = true;
+      // a cross still up from the try before gives way to the tick
       this.cuoNode?.hide();
-      this.duiNode?.show();
-      this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+      this.passAfter(PASS_DELAY_S);
       return;
     }
     // a quick second try keeps the cross up its full time

@@ -1,10 +1,6 @@
-import { NodeEventType, Vec2, type EventTouch, type Node, type Tween } from '../../../engine';
+import { Vec2, type EventTouch, type Node, type Tween } from '../../../engine';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-
-/** Seconds the turtle takes from its start to the flag. */
-export const WALK_S = 30;
-/** Seconds the wrong mark stays, and the pause before the pass. */
-const MARK_S = 0.5;
+import { MARK_S, WALK_S } from './layout';
 
 /** The patient turtle: it walks to the flag by itself, and every touch sends it back to the start. */
 export class Lv1014 extends PlayLvBase {
@@ -19,7 +15,7 @@ export class Lv1014 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     if (this.turtle) this.originPos = this.turtle.getPosition();
-    this.listen(this.node, NodeEventType.TOUCH_START, this._onTouch);
+    this.onTouch(this.node, { start: (e) => this._onTouch(e) });
     this._startWalk();
   }
 
@@ -33,12 +29,10 @@ export class Lv1014 extends PlayLvBase {
   }
 
   private _arrive(): void {
-    if (this.hasPass) return;
     this.passAfter(MARK_S);
   }
 
   private _onTouch(e: EventTouch): void {
-    if (this.hasPass) return;
     const at = this.node.convertToNodeSpaceAR(e.getLocation());
     this.flashWrong({ at }, MARK_S);
     this._walk?.stop();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { LIFT_SCALE } from '../../levelkit/lift';
 
 let lv: LevelRun;
 let physics: typeof import('../../../engine/physics');
@@ -79,8 +80,17 @@ describe('level 1015: the cat round the maze', () => {
     expect(cat().y).toBeCloseTo(y, 0);
   });
 
-  it('it stops when the button is let go', () => {
-    hold(DOWN, 0.2);
+  it('it stops when the button is let go, and the held button stands out until then', () => {
+    const btn = lv.part(`d${DOWN}`);
+    const s0 = btn.scale;
+    const p = btn.getWorldPosition();
+    g().touchStart(0, p.x, p.y);
+    g().advance(0.1);
+    expect(btn.scale).toBeCloseTo(s0 * LIFT_SCALE);
+    g().advance(0.1);
+    g().touchEnd(0, p.x, p.y);
+    g().advance(0.1);
+    expect(btn.scale).toBeCloseTo(s0);
     const y = cat().y;
     g().advance(1);
     expect(cat().y).toBeCloseTo(y);

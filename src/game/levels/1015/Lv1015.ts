@@ -1,19 +1,9 @@
 import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { physicsManager, RigidBody } from '../../../engine/physics';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../CommonUtils';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-
-/** Direction of each button, by the digit in its node name: left, right, up, down. */
-const DIRS: readonly (readonly [number, number])[] = [
-  [-1, 0],
-  [1, 0],
-  [0, 1],
-  [0, -1],
-];
-/** The mouse waits outside the maze's left side: only a cat that came round that far can catch it. */
-const CATCH_MAX_X = -196;
-const PASS_DELAY_S = 1;
+import { CATCH_MAX_X, DIRS, PASS_DELAY_S, SPEED } from './layout';
 
 /**
  * A cat in a maze is to catch a mouse. The way through the maze is walled off; the cat gets out by the
@@ -33,7 +23,7 @@ export class Lv1015 extends PlayLvBase {
   acSuccess: AudioClip | null = null;
 
   /** Units per second. */
-  speed = 200;
+  speed = SPEED;
   /** The cat is being driven. */
   moving = false;
   /** Which direction button is held, by index. */
@@ -42,9 +32,11 @@ export class Lv1015 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     for (const b of [this.l, this.r, this.u, this.d]) {
-      CommonUtils.addTouchComp(b)?.init({
-        touch: [1, 0, 1],
-        callback: [this.onDirStart.bind(this), null, this.onDirEnd.bind(this)],
+      // a finger that slides off a button lets the button up but not the cat, which keeps going
+      this.onTouch(b, {
+        start: (e, n) => this.onDirStart(e, n),
+        end: (e, n) => this.onDirEnd(e, n),
+        cancel: (_e, n) => lift(this, n, false),
       });
     }
     this.borrow(
@@ -55,20 +47,20 @@ export class Lv1015 extends PlayLvBase {
   }
 
   onDirStart(_e: EventTouch, btn: Node): void {
-    if (this.hasPass) return;
     if (this.m_Dir.some((f) => f)) return;
     const i = dirIndex(btn);
     if (i < 0) return;
     this.m_Dir[i] = 1;
     this.moving = true;
+    lift(this, btn, true);
     const [dx, dy] = DIRS[i];
     this._setVelocity(dx * this.speed, dy * this.speed);
   }
 
   onDirEnd(_e: EventTouch, btn: Node): void {
-    if (this.hasPass) return;
     const i = dirIndex(btn);
     if (i < 0) return;
+    lift(this, btn, false);
     if (this.m_Dir[i]) {
       this.moving = false;
       this._setVelocity(0, 0);
@@ -80,12 +72,10 @@ export class Lv1015 extends PlayLvBase {
     if (!this.moving || this.hasPass || !this.mao || !this.shu) return;
     if (this.mao.x > CATCH_MAX_X) return;
     if (!this.mao.getBoundingBoxToWorld().intersects(this.shu.getBoundingBoxToWorld())) return;
-    this.hasPass = true;
+    this.passAfter(PASS_DELAY_S);
     this.moving = false;
     this._setVelocity(0, 0);
     nimbo.audioMgr.playEffect(this.acSuccess);
-    this.duiNode?.show();
-    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
   }
 
   private _setVelocity(x: number, y: number): void {
