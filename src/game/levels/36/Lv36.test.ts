@@ -73,6 +73,21 @@ describe('level 36: light in the dark', () => {
     expect(lv.played('ding')).toBe(1);
   });
 
+  it('in the dark the bulb glows wherever it is brought; the glow goes with the dark', () => {
+    const glow = lv.part('glow');
+    expect(glow.active).toBe(false);
+    bulbRoundTo(-150, 100);
+    expect(glow.active).toBe(true);
+    expect([glow.x, glow.y].map(Math.round)).toEqual([-150, 100]);
+    expect(lv.part('mask').active).toBe(true);
+    bulbTo(CAT.x, CAT.y);
+    // it lights the room where it first reaches the cat
+    expect(Math.abs(glow.x - CAT.x)).toBeLessThanOrEqual(CAT.w / 2);
+    expect(Math.abs(glow.y - CAT.y)).toBeLessThanOrEqual(CAT.h / 2);
+    g().advance(1.1);
+    expect(glow.active).toBe(false);
+  });
+
   it('in the dark a tap on the cat does nothing', () => {
     tapAt(CAT.x, CAT.y);
     g().advance(1);

@@ -29,6 +29,8 @@ export class Lv36 extends PlayLvBase {
   cat: Node | null = null;
   /** The dark over the whole scene; it swallows the touches while it is there. */
   mask: Node | null = null;
+  /** The light the bulb throws around itself in the dark, following it. */
+  glow: Node | null = null;
   /** Played when the light comes on. */
   ding: AudioClip | null = null;
   /** The bulb's drag still counts. */
@@ -60,6 +62,11 @@ export class Lv36 extends PlayLvBase {
   private _onBulb(_e: EventTouch, icon: Node): void {
     if (!this.isMove || this.hasPass || !this.cat) return;
     const at = this.node.convertToNodeSpaceAR(icon.getWorldPosition());
+    // wherever it goes, the bulb glows in the dark around it
+    if (this.glow) {
+      this.glow.active = true;
+      this.glow.setPosition(at.x, at.y);
+    }
     if (!inBox(at, this.cat)) return;
     nimbo.audioMgr.playEffect(this.ding);
     this.isMove = false;
@@ -72,6 +79,7 @@ export class Lv36 extends PlayLvBase {
       .to(LIGHT_UP_S, { opacity: 0 })
       .call(() => {
         cover.active = false;
+        if (this.glow) this.glow.active = false;
         this._giveTopicBack();
       })
       .start();

@@ -1,8 +1,8 @@
 // Pictures of the dark-room level: a living room with a cat under the side table, and the dark.
 import { Color, type Graphics } from '../../../engine';
-import { emojiFrame, registerFrames } from '../../../engine/art';
+import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { rgba } from '../../../theme/palette';
-import { CAT } from './layout';
+import { CAT, GLOW_R } from './layout';
 import catSvg from 'emoji:cat';
 import couchSvg from 'emoji:couch-and-lamp';
 import pictureSvg from 'emoji:framed-picture';
@@ -17,7 +17,17 @@ registerFrames([
   emojiFrame('lv36_plant', plantSvg, 150, 150),
   emojiFrame('lv36_books', booksSvg, 90, 90),
   emojiFrame('lv36_clock', clockSvg, 90, 90),
+  vectorFrame('lv36_glow', GLOW_R * 2, GLOW_R * 2, paintGlow),
 ]);
+
+/** The pool of warm light a lit bulb throws around itself in the dark: bright at the middle, fading out. */
+function paintGlow(g: Graphics): void {
+  for (let i = 10; i >= 1; i--) {
+    g.fillColor = new Color(255, 226, 140, Math.round(10 + 14 * (10 - i)));
+    g.circle(0, 0, (GLOW_R * i) / 10);
+    g.fill();
+  }
+}
 
 /** Wall, skirting and wooden floor with a round rug. */
 export function paintRoom(g: Graphics): void {

@@ -6,3 +6,5 @@ export const CAT = { x: 175, y: -170, w: 150, h: 150 };
 export const DARK_TOPIC = { r: 254, g: 254, b: 254 };
 /** Seconds the dark takes to fade once the bulb is on the cat. */
 export const LIGHT_UP_S = 1;
+/** Radius of the light around the bulb while it is in the room, before the room lights up. */
+export const GLOW_R = 150;

@@ -3,7 +3,7 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv36 } from './Lv36';
-import { CAT } from './layout';
+import { CAT, GLOW_R } from './layout';
 import { paintDark, paintRoom, paintTable } from './art';
 
 clipFromRecipe('ding');
@@ -24,12 +24,14 @@ export default prefab(
       node('books', { x: CAT.x - 40, y: CAT.y + 240, w: 90, h: 90, sprite: 'lv36_books' }),
       node('cat', { x: CAT.x, y: CAT.y, w: CAT.w, h: CAT.h, sprite: 'lv36_cat' }),
       node('mask', { w: 750, h: 1334, draw: paintDark }),
+      node('glow', { w: GLOW_R * 2, h: GLOW_R * 2, sprite: 'lv36_glow', active: false }),
       duiMark({ x: CAT.x, y: CAT.y + 150 }),
     ],
     [
       comp(Lv36, {
         cat: ref('cat'),
         mask: ref('mask'),
+        glow: ref('glow'),
         ding: clip('ding'),
         duiNode: ref('dui', Dui),
       }),
