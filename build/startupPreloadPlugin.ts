@@ -6,13 +6,14 @@
  */
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import { PIXI_WEBGL_RENDERER_MODULE } from '../src/engine/render/pixiInternals';
 
 /** Modules loaded on the way to the home screen through dynamic imports (ends of their ids). */
 export const STARTUP_MODULES = [
   '/src/loading/pfbLoading.ts',
   '/src/game/art/hudFrames.ts',
   '/src/game/pfbMain.ts',
-  '/pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs',
+  PIXI_WEBGL_RENDERER_MODULE,
 ];
 
 /** The file names of the start-up chunks and all their static imports, in a stable order. */

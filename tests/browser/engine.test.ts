@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { Shot } from './lib/pixels';
 
 type Info = {
   name: string;
@@ -21,6 +22,7 @@ type Bridge = {
   lastMotion(): { x: number; y: number; z: number } | null;
   audioUnlocked(): boolean;
   stage(): { scale: number; visibleWidth: number; visibleHeight: number; resolution: number };
+  pixiMissing(): string[];
 };
 declare global {
   interface Window {
@@ -49,10 +51,7 @@ const frames = (page: Page, n = 3) =>
     n,
   );
 
-/**
- * Share of pixels in a page rectangle of a screenshot that differ clearly from the given background,
- * worked out in the page itself (it can decode PNG).
- */
+/** Share of pixels in a page rectangle of a screenshot that differ clearly from the given background. */
 async function inkShare(
   page: Page,
   png: Buffer,
@@ -60,27 +59,7 @@ async function inkShare(
   bg: [number, number, number],
 ): Promise<number> {
   const dpr = await page.evaluate(() => devicePixelRatio);
-  return page.evaluate(
-    async ({ b64, r, bg, dpr }) => {
-      const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
-      const bmp = await createImageBitmap(blob);
-      const c = new OffscreenCanvas(bmp.width, bmp.height);
-      const ctx = c.getContext('2d')!;
-      ctx.drawImage(bmp, 0, 0);
-      const d = ctx.getImageData(
-        Math.round(r.x * dpr),
-        Math.round(r.y * dpr),
-        Math.round(r.width * dpr),
-        Math.round(r.height * dpr),
-      ).data;
-      let ink = 0;
-      for (let i = 0; i < d.length; i += 4) {
-        if (Math.abs(d[i] - bg[0]) + Math.abs(d[i + 1] - bg[1]) + Math.abs(d[i + 2] - bg[2]) > 120) ink++;
-      }
-      return ink / (d.length / 4);
-    },
-    { b64: png.toString('base64'), r: rect, bg, dpr },
-  );
+  return new Shot(png).inkShare(rect, bg, dpr);
 }
 
 test.describe('engine showcase in Chromium', () => {
@@ -219,6 +198,11 @@ test.describe('engine showcase in Chromium', () => {
     expect(t.screenPos.y).toBeCloseTo(t.screenRect.y + t.screenRect.height / 2, 0);
     expect(t.screenRect.x).toBeGreaterThan(0);
     expect(t.screenRect.x + t.screenRect.width).toBeLessThan(390);
+  });
+
+  test("the page's WebGL renderer has every piece of Pixi the engine reaches inside for", async ({ page }) => {
+    await open(page);
+    expect(await page.evaluate(() => window.__game.pixiMissing())).toEqual([]);
   });
 
   test('a button clicks under a real tap and not after the finger slid off', async ({ page }) => {

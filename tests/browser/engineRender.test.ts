@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { Shot } from './lib/pixels';
 
 type Info = { screenPos: { x: number; y: number } };
 type Rgb = [number, number, number];
@@ -13,26 +14,16 @@ test.describe('renderer mirrors the node tree', () => {
     // A few frames so every view is built and drawn.
     await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
     const png = await page.screenshot();
-    return page.evaluate(
-      async ({ b64, probes }) => {
+    const shot = new Shot(png);
+    const { scale, dpr, at } = await page.evaluate(
+      (names) => {
         const g = (window as unknown as { __game: { find(n: string): Info; stage(): { scale: number } } }).__game;
-        const { scale } = g.stage();
-        const bmp = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
-        const c = new OffscreenCanvas(bmp.width, bmp.height);
-        const ctx = c.getContext('2d')!;
-        ctx.drawImage(bmp, 0, 0);
-        const dpr = devicePixelRatio;
-        return probes.map((p) => {
-          const at = g.find(p.node).screenPos;
-          // Design y grows upwards, page y downwards.
-          const x = Math.round((at.x + p.dx * scale) * dpr);
-          const y = Math.round((at.y - p.dy * scale) * dpr);
-          const d = ctx.getImageData(x, y, 1, 1).data;
-          return [d[0], d[1], d[2]] as [number, number, number];
-        });
+        return { scale: g.stage().scale, dpr: devicePixelRatio, at: names.map((n) => g.find(n).screenPos) };
       },
-      { b64: png.toString('base64'), probes },
+      probes.map((p) => p.node),
     );
+    // Design y grows upwards, page y downwards.
+    return probes.map((p, i) => shot.at((at[i].x + p.dx * scale) * dpr, (at[i].y - p.dy * scale) * dpr));
   }
 
   const WHITE: Rgb = [255, 255, 255];

@@ -24,6 +24,15 @@ import {
 import { syncLabelText } from './syncLabelText';
 import { drawVectorFrame } from './drawVectorFrame';
 import { DirtyRegion } from './DirtyRegion';
+import {
+  canUploadRegions,
+  limitBatchTextures,
+  liveGraphicsContexts,
+  liveTexts,
+  missingInternals,
+  PIXI_PINNED_VERSION,
+  uploadRegion,
+} from './pixiInternals';
 
 /** Where the design area lies on the canvas and how finely it is drawn. */
 export interface StageFit {
@@ -91,16 +100,10 @@ export class PixiRenderer {
    * for. For the leak checks: these follow what is on screen and fall back when a level is torn down.
    */
   liveCounts(): { views: number; contexts: number; texts: number } {
-    const live = (hash: { items?: Record<string, unknown> } | undefined) =>
-      hash?.items ? Object.values(hash.items).filter(Boolean).length : -1;
-    const r = this.app.renderer as unknown as {
-      graphicsContext?: { _managedContexts?: { items?: Record<string, unknown> } };
-      renderPipes?: { text?: { _managedTexts?: { items?: Record<string, unknown> } } };
-    };
     return {
       views: this.views.size,
-      contexts: live(r.graphicsContext?._managedContexts),
-      texts: live(r.renderPipes?.text?._managedTexts),
+      contexts: liveGraphicsContexts(this.app.renderer),
+      texts: liveTexts(this.app.renderer),
     };
   }
 
@@ -147,13 +150,12 @@ export class PixiRenderer {
     } as never);
     const r = new PixiRenderer(app);
     r.limitBatchTextures();
-    const gl = app.renderer as unknown as {
-      gl?: unknown;
-      texture?: { _activateLocation?: unknown; bindSource?: unknown };
-    };
-    useAtlasRegionUploads(
-      !!gl.gl && typeof gl.texture?._activateLocation === 'function' && typeof gl.texture?.bindSource === 'function',
-    );
+    useAtlasRegionUploads(canUploadRegions(app.renderer));
+    // a test build says at once when this Pixi lacks one of the pieces the engine reaches for
+    if (__TEST_BRIDGE__) {
+      const missing = missingInternals(app.renderer);
+      if (missing.length) console.error(`Pixi ${PIXI_PINNED_VERSION}'s internals not found: ${missing.join(', ')}`);
+    }
     // After a lost GPU context Pixi uploads its textures again; our views are rebuilt to be safe.
     canvas.addEventListener(
       'webglcontextrestored',
@@ -178,15 +180,7 @@ export class PixiRenderer {
    * would still run the whole chain for each of its pixels.
    */
   limitBatchTextures(): void {
-    const r = this.app.renderer as unknown as {
-      limits?: { maxBatchableTextures?: number };
-      renderPipes?: { graphics?: { _adaptor?: { contextChange?(renderer: unknown): void } } };
-    };
-    const limits = r.limits;
-    if (!limits || typeof limits.maxBatchableTextures !== 'number' || limits.maxBatchableTextures === 1) return;
-    limits.maxBatchableTextures = 1;
-    const adaptor = r.renderPipes?.graphics?._adaptor;
-    if (typeof adaptor?.contextChange === 'function') adaptor.contextChange(r);
+    limitBatchTextures(this.app.renderer, 1);
   }
 
   /** The drawing surface. */
@@ -262,37 +256,8 @@ export class PixiRenderer {
    * Puts one new picture into an atlas page's GPU texture in place (texSubImage2D), instead of Pixi's
    * upload of the whole page. Pages not on the GPU yet are left to Pixi: their first upload has it all.
    */
-  private readonly uploadRegion = (page: TextureSource, picture: HTMLCanvasElement, x: number, y: number): boolean => {
-    const r = this.app.renderer as unknown as {
-      gl?: WebGL2RenderingContext;
-      uid: number;
-      texture?: {
-        _activateLocation?(l: number): void;
-        bindSource?(s: TextureSource, l: number): void;
-        _premultiplyAlpha?: boolean;
-      };
-    };
-    const gl = r.gl;
-    const sys = r.texture;
-    type GpuTexture = { format: number; type: number };
-    const gpuOf = () => (page as unknown as { _gpuData?: Record<number, GpuTexture | undefined> })._gpuData?.[r.uid];
-    if (!gl || !sys || typeof sys._activateLocation !== 'function' || typeof sys.bindSource !== 'function')
-      return false;
-    // A page with its canvas as content is uploaded whole by Pixi on first use; an empty one is made here.
-    if (!gpuOf() && page.resource) return false;
-    // Through Pixi's own unit and binding bookkeeping, so its cached GL state stays true.
-    sys._activateLocation(0);
-    sys.bindSource(page, 0);
-    const gpu = gpuOf();
-    if (!gpu) return false;
-    const premultiply = page.alphaMode === 'premultiply-alpha-on-upload';
-    if (sys._premultiplyAlpha !== premultiply) {
-      sys._premultiplyAlpha = premultiply;
-      gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, premultiply);
-    }
-    gl.texSubImage2D(gl.TEXTURE_2D, 0, x, y, gpu.format, gpu.type, picture);
-    return true;
-  };
+  private readonly uploadRegion = (page: TextureSource, picture: HTMLCanvasElement, x: number, y: number): boolean =>
+    uploadRegion(this.app.renderer, page, picture, x, y);
 
   private draw(): void {
     const dirty = this.dirty;

@@ -1,6 +1,7 @@
 import { director, Node } from '../../core';
 import { setTextMeasurer } from '../../text';
 import { PixiRenderer, type StageFit } from '../../render';
+import { missingInternals } from '../../render/pixiInternals';
 import { createCanvasMeasurer } from './canvasMeasurer';
 import { fitStage } from './fitStage';
 import { listenPointers } from './pointerInput';
@@ -180,6 +181,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       renderStats: () => ({ ...renderer.stats }),
       /** Node views and the GPU-backed drawing objects the renderer holds now (leak checks). */
       renderLive: () => renderer.liveCounts(),
+      /** The pieces of Pixi the engine reaches past its public interface for that this page's renderer lacks. */
+      pixiMissing: () => missingInternals(renderer.app.renderer),
       /** Sprites of the last frame still waiting for their picture (they showed nothing yet). */
       picturesPending: () => renderer.picturesPending,
       /** Pictures of a screen to come still waiting to be drawn ahead. */
