@@ -88,6 +88,21 @@ test('on a desktop the wheel scrolls the level list, Esc closes a popup and leav
   await p.context().close();
 });
 
+test('on a desktop Esc closes an open help panel and only that: the next Esc leaves the level', async ({ browser }) => {
+  const p = await page(browser, DESKTOP);
+  await homeReady(p);
+  await startPlaying(p, 1);
+  const panel = p.locator('.help-panel');
+  await p.keyboard.press('h');
+  await expect(panel).toBeVisible();
+  await p.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+  expect(await p.evaluate(() => (window as any).__game.level()?.number ?? null)).toBe(1);
+  await p.keyboard.press('Escape');
+  await expect.poll(() => p.evaluate(() => (window as any).__game.level()?.number ?? null)).toBeNull();
+  await p.context().close();
+});
+
 const questions: unknown = JSON.parse(readFileSync('src/configs/assets/questions.json', 'utf8'));
 const texts = Object.values(questions as Record<string, { topic: string; tipPlay: string[]; tipPass: string }>).flatMap(
   (q) => [q.topic, q.tipPass, ...q.tipPlay],

@@ -16,6 +16,14 @@ export const DESKTOP_HELP_LINES = [
 export class HelpOverlay {
   readonly button: HTMLButtonElement;
   readonly panel: HTMLDivElement;
+  // Esc closes an open panel, and only that: the game's own Esc (back, close a popup) waits for the next
+  // press. Taken before the game's listener (capture on the window), so the game never sees it.
+  private readonly _onKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || !this.open) return;
+    e.preventDefault();
+    e.stopImmediatePropagation();
+    this.toggle(false);
+  };
 
   constructor(parent: HTMLElement) {
     this.button = document.createElement('button');
@@ -44,6 +52,7 @@ export class HelpOverlay {
     this.panel.addEventListener('click', () => this.toggle(false));
     parent.appendChild(this.button);
     parent.appendChild(this.panel);
+    window.addEventListener('keydown', this._onKey, true);
   }
 
   /** True while the panel is open. */
@@ -56,6 +65,7 @@ export class HelpOverlay {
   }
 
   destroy(): void {
+    window.removeEventListener('keydown', this._onKey, true);
     this.button.remove();
     this.panel.remove();
   }
