@@ -2,6 +2,7 @@ import type { Node } from './Node';
 import { scheduler } from './Scheduler';
 import { enableComp, disableComp } from './activator';
 import { Tween } from '../tween/Tween';
+import { ENGINE_COPY } from './engineCopy';
 
 /** Something with `on(name, fn, target)` / `off(name, fn, target)`: nodes, the director, input, the event bus. */
 export interface Emitter {
@@ -214,6 +215,9 @@ export class Component {
     this.__valid = false;
   }
 }
+
+// every component class of this copy of the engine's modules carries its mark (see engineCopy.ts)
+Object.defineProperty(Component.prototype, ENGINE_COPY, { value: true });
 
 /** Keys of engine bookkeeping on components, never copied by instantiate. */
 export function isEngineKey(key: string): boolean {

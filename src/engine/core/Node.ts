@@ -6,6 +6,7 @@ import { Color } from './Color';
 import { Mat23 } from './Mat23';
 import type { Component, ComponentCtor } from './Component';
 import { activateNode, deactivateNode, activateComp, destroyComp, destroyNode } from './activator';
+import { assertSameEngine } from './engineCopy';
 
 let nextUuid = 1;
 
@@ -622,6 +623,7 @@ export class Node extends EventEmitter {
   /** Creates a component of that class on this node; it loads and enables at once if the node is live. */
   addComponent<T extends Component>(ctor: ComponentCtor<T>): T {
     if (!this._valid) throw new Error(`addComponent on destroyed node "${this.name}"`);
+    assertSameEngine(ctor, 'addComponent');
     const comp = new ctor();
     comp.__node = this;
     this._components = [...this._components, comp];
@@ -631,17 +633,20 @@ export class Node extends EventEmitter {
 
   /** First component of that class (subclasses match; a string matches the class name). */
   getComponent<T extends Component>(ctor: ComponentCtor<T> | string): T | null {
+    assertSameEngine(ctor, 'getComponent');
     for (const c of this._components) if (matches(c, ctor)) return c as T;
     return null;
   }
 
   /** Every component of that class on this node. */
   getComponents<T extends Component>(ctor: ComponentCtor<T> | string): T[] {
+    assertSameEngine(ctor, 'getComponents');
     return this._components.filter((c) => matches(c, ctor)) as T[];
   }
 
   /** First component of that class on this node or below (depth first). */
   getComponentInChildren<T extends Component>(ctor: ComponentCtor<T> | string): T | null {
+    assertSameEngine(ctor, 'getComponentInChildren');
     const own = this.getComponent(ctor);
     if (own) return own;
     for (const ch of this._children) {
@@ -653,6 +658,7 @@ export class Node extends EventEmitter {
 
   /** Every component of that class on this node and below (depth first). */
   getComponentsInChildren<T extends Component>(ctor: ComponentCtor<T> | string): T[] {
+    assertSameEngine(ctor, 'getComponentsInChildren');
     const out: T[] = [];
     this.walk((n) => {
       for (const c of n._components) if (matches(c, ctor)) out.push(c as T);
