@@ -8,6 +8,7 @@ import { AnalyticsEvent, DrawluckyEvent, GameEvent, SignEvent, TaskEvent } from 
 import { nimbo } from '../../nimbosdk';
 import { LayerBase } from '../LayerBase';
 import { clickSound, isWechat, reason, toast, winSize } from '../ui/popupKit';
+import { offerLinkImport } from '../ui/setting/linkImport';
 
 /** Cleared once this run has reported the player's first visit to the home screen. */
 let firstVisitPending = true;
@@ -112,6 +113,8 @@ export class MainScene extends LayerBase {
       this._showCollision(true);
       done?.();
       this._canClick = true;
+      // a link from another phone carries its progress: offered once the home screen is up
+      offerLinkImport();
     };
     if (this.centerMenu) this.tween(this.centerMenu).to(fade, { opacity: 255 }, fadeIn).call(finish).start();
     else finish();

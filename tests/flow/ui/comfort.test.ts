@@ -17,6 +17,26 @@ const REWARD = {
   ],
 };
 
+/** The progress a transfer code brings in, as the import question shows it. */
+const IMPORT = {
+  records: {
+    UserInfo: {
+      login_time: 1,
+      launch_times: 3,
+      lanuch_time: 2,
+      is_new: 0,
+      level: 12,
+      props: [1, 2, 3],
+      pass_level: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+      unlock_level: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
+      video_times: 0,
+    },
+    SignInfo: { signed: 0, sign_time: 0 },
+    TaskInfo: { items: { '0': [], '1': [] }, sync_time: 0 },
+    DrawInfo: { lucky_times: [0, 0], free_times: 0, day_times: 0, sync_time: 0 },
+  },
+};
+
 /** Each screen of the game, opened on a 390×844 phone; the answer is the node that holds it. */
 const screens: [string, (g: UiGame) => Promise<Node>][] = [
   ['home', async (g) => home(g).node],
@@ -39,6 +59,8 @@ const screens: [string, (g: UiGame) => Promise<Node>][] = [
       ['success', (g: UiGame) => g.pfbUISuccess, REWARD],
       ['failure', (g: UiGame) => g.pfbUIFail],
       ['reward', (g: UiGame) => g.pfbUIReward, REWARD],
+      ['progress transfer', (g: UiGame) => g.pfbUITransfer],
+      ['import question', (g: UiGame) => g.pfbUIImport, IMPORT],
     ] as const
   ).map(
     ([name, pfb, params]) =>

@@ -27,6 +27,8 @@ async function uiModules() {
     pfbUIFail: (await import('../../../src/game/ui/fail/pfbUIFail')).default,
     pfbUITip: (await import('../../../src/game/ui/tip/pfbUITip')).default,
     pfbUIReward: (await import('../../../src/game/ui/reward/pfbUIReward')).default,
+    pfbUITransfer: (await import('../../../src/game/ui/setting/pfbUITransfer')).default,
+    pfbUIImport: (await import('../../../src/game/ui/setting/pfbUIImport')).default,
   };
 }
 

@@ -1,8 +1,21 @@
-import type { Node } from '../../../engine';
-import { nimbo, NimboPopupBase } from '../../../nimbosdk';
-import { clickSound, isWechat } from '../popupKit';
+import type { Node, Prefab } from '../../../engine';
+import { kitSettings, nimbo, NimboPopupBase } from '../../../nimbosdk';
+import { clickSound, isWechat, openAbove } from '../popupKit';
 
-/** The settings popup: music, sound effects, vibration and screen recording, each switched in the kit. */
+/**
+ * Whether a deployment gave a support address: the build's stand-in sits under the reserved ".invalid"
+ * domain, and a player is not shown an address that reaches nobody.
+ */
+export function hasSupportAddress(address: string): boolean {
+  const at = address.lastIndexOf('@');
+  if (at <= 0 || at === address.length - 1) return false;
+  return !/\.invalid$/i.test(address.trim());
+}
+
+/**
+ * The settings popup: music, sound effects, vibration and screen recording, each switched in the kit; the
+ * way to take the progress to another device; the privacy policy and the support address.
+ */
 export class UISetting extends NimboPopupBase {
   /** The "off" marks over the three options. */
   markMusic: Node | null = null;
@@ -11,6 +24,10 @@ export class UISetting extends NimboPopupBase {
   markRecord: Node | null = null;
   /** The kit's list of other games. */
   scrollMoreGame: Node | null = null;
+  /** The support address line, shown only when the deployment has one. */
+  lbEmail: Node | null = null;
+  /** The progress transfer popup. */
+  pfbTransfer: Prefab | null = null;
 
   private _music = true;
   private _effect = true;
@@ -64,9 +81,10 @@ export class UISetting extends NimboPopupBase {
     this.virb = !!nimbo.game.virbState;
     this.record = !!nimbo.record.enabled;
     if (this.scrollMoreGame) this.scrollMoreGame.active = isWechat();
+    if (this.lbEmail) this.lbEmail.active = hasSupportAddress(kitSettings.supportEmail);
   }
 
-  /** Button handler: "music", "effect", "virb", "record", "close". */
+  /** Button handler: "music", "effect", "virb", "record", "transfer", "close". */
   onBtnClick(_event: unknown, data: string): void {
     clickSound();
     switch (data) {
@@ -86,6 +104,9 @@ export class UISetting extends NimboPopupBase {
       case 'record':
         nimbo.record.toggleEnable();
         this.record = !!nimbo.record.enabled;
+        break;
+      case 'transfer':
+        openAbove(this, this.pfbTransfer, {});
         break;
       case 'close':
         this.hideUI();

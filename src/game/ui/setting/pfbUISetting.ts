@@ -2,13 +2,17 @@ import { comp, node, prefab, ref, type Graphics } from '../../../engine';
 import '../../art/ui';
 import { Palette, rgba } from '../../../theme/palette';
 import { paintPanel } from '../../../theme/painters';
-import { captionArt, closeButton, iconButton, ribbon, text } from '../builders';
+import { bigButton, captionArt, closeButton, iconButton, ribbon, text } from '../builders';
 import { Button } from '../../../engine';
 import { CustomerEmail, NavigateScroll, PrivacyButton } from '../../../nimbosdk';
+import pfbUITransfer from './pfbUITransfer';
 import { UISetting } from './UISetting';
 
-const W = 640;
-const H = 600;
+const W = 660;
+const H = 640;
+/** The option pictures' side and the step between their centres: a clear margin from the panel's edges. */
+const ICON = 128;
+const STEP = 150;
 
 /** An "off" mark: a red ring with a slash over the option's picture. */
 function offMark(name: string) {
@@ -30,9 +34,9 @@ function offMark(name: string) {
 
 /** One option: picture button (data `data`), its caption and its off mark. */
 function option(name: string, data: string, frameName: string, caption: string, mark: string, x: number) {
-  const btn = iconButton(name, data, { x, y: 90, size: 150, frame: frameName });
+  const btn = iconButton(name, data, { x, y: 120, size: ICON, frame: frameName });
   btn.children.push(offMark(mark));
-  return node(`${name}Opt`, {}, [btn, captionArt(`cap_${name}`, caption, { x, y: -20 }, 36, '#ffffff', '#c25a10')]);
+  return node(`${name}Opt`, {}, [btn, captionArt(`cap_${name}`, caption, { x, y: 25 }, 36, '#ffffff', '#c25a10')]);
 }
 
 /** The settings popup. */
@@ -44,10 +48,11 @@ export default prefab(
     [
       node('panel', { w: W, h: H, draw: (g: Graphics) => paintPanel(g, W, H, { edge: Palette.panelEdge, r: 40 }) }),
       ribbon('ribbon', '设置', { y: H / 2 - 10 }, 320),
-      option('music', 'music', 'ui_music', '背景', 'markMusic', -234),
-      option('effect', 'effect', 'ui_effect', '音效', 'markEffect', -78),
-      option('virb', 'virb', 'ui_virb', '震动', 'markVirb', 78),
-      option('record', 'record', 'ui_camera', '录屏', 'markRecord', 234),
+      option('music', 'music', 'ui_music', '背景', 'markMusic', -1.5 * STEP),
+      option('effect', 'effect', 'ui_effect', '音效', 'markEffect', -0.5 * STEP),
+      option('virb', 'virb', 'ui_virb', '震动', 'markVirb', 0.5 * STEP),
+      option('record', 'record', 'ui_camera', '录屏', 'markRecord', 1.5 * STEP),
+      bigButton('btnTransfer', '进度转移', 'transfer', { y: -85, w: 320, h: 88, fontSize: 34 }),
       node(
         'scrollMoreGame',
         { y: -H / 2 - 110, w: 560, h: 170, active: false },
@@ -56,11 +61,11 @@ export default prefab(
       ),
       node(
         'btnPrivacy',
-        { y: -140, w: 220, h: 88 },
+        { y: -185, w: 220, h: 88 },
         [text('lb', '隐私政策', 'small', {}, { color: Palette.blueInk })],
         [comp(Button), comp(PrivacyButton)],
       ),
-      node('lbEmail', { y: -210 }, [text('email', '客服邮箱:', 'small', {}, { fontSize: 24 })], [comp(CustomerEmail)]),
+      node('lbEmail', { y: -262 }, [text('email', '客服邮箱:', 'small', {}, { fontSize: 24 })], [comp(CustomerEmail)]),
       closeButton({ x: W / 2 - 26, y: H / 2 - 26 }),
     ],
     [
@@ -70,6 +75,8 @@ export default prefab(
         markVirb: ref('virbOpt/virb/markVirb'),
         markRecord: ref('recordOpt/record/markRecord'),
         scrollMoreGame: ref('scrollMoreGame'),
+        lbEmail: ref('lbEmail'),
+        pfbTransfer: pfbUITransfer,
       }),
     ],
   ),
