@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { BALL_TO, FUSE } from './layout';
+import { BALL_TO, FINGERTIP, FUSE, MATCH_AT, MATCH_BACK_S, NEAR_GAP, STRIKE_HALF, STRIP_LINE } from './layout';
+import { LIFT_SCALE } from '../../levelkit/lift';
 
 let lv: LevelRun;
 
@@ -38,6 +39,13 @@ function moveMatch(...points: [number, number][]) {
 }
 
 const STRIP_MIDDLE: [number, number] = [123.5, -173.6];
+/** The point `d` units straight above (d < 0: below) the middle of the strip's middle line. */
+function offStrip(d: number): [number, number] {
+  const [a, b] = STRIP_LINE;
+  const len = Math.hypot(b.x - a.x, b.y - a.y);
+  const n = { x: -(b.y - a.y) / len, y: (b.x - a.x) / len };
+  return [(a.x + b.x) / 2 + n.x * d, (a.y + b.y) / 2 + n.y * d];
+}
 const FUSE_MIDDLE: [number, number] = [-263, -120];
 
 describe('level 47 (key 59): match and cannon', () => {
@@ -104,8 +112,10 @@ describe('level 47 (key 59): match and cannon', () => {
   it.each([
     ['in the strip', STRIP_MIDDLE, true],
     ["at the strip's lower corner", [87.4, -196.6], true],
-    ['just above the strip', [123.5, -160], false],
-    ['jumped over the strip in one move', [123.5, -220], false],
+    ['above the strip, just inside a fingertip of its middle line', offStrip(STRIKE_HALF - 1), true],
+    ['above the strip, just beyond a fingertip', offStrip(STRIKE_HALF + 1), false],
+    ['below the strip, just inside a fingertip', offStrip(-STRIKE_HALF + 1), true],
+    ['jumped over the strip in one move', [123.5, -240], false],
   ] as [string, [number, number], boolean][])('the head %s: lit %s', (_n, p, lit) => {
     swipeBox(-5, -5);
     moveMatch(p);
@@ -113,6 +123,47 @@ describe('level 47 (key 59): match and cannon', () => {
   });
 
   it.each([
+    ['just beyond the window', STRIKE_HALF + 1, 1],
+    ['at the edge of the near band', STRIKE_HALF + NEAR_GAP, 1],
+    ['beyond it', STRIKE_HALF + NEAR_GAP + 1, 0],
+  ])('a stroke %s throws sparks with a scratch (%d), and the match does not catch', (_n, d, sparks) => {
+    swipeBox(-5, -5);
+    moveMatch(offStrip(d));
+    expect(lv.played('lv59_scrape')).toBe(sparks);
+    expect(lv.part('spark').active).toBe(sparks === 1);
+    expect(matchFrame()).toBe('lv59_match');
+    g().advance(0.5);
+    expect(lv.part('spark').active).toBe(false);
+  });
+
+  it('the shut box rocks when touched; the open match lifts when held and, let go, goes back across the drawer', () => {
+    const box = lv.part('he');
+    const a0 = box.angle;
+    const m = lv.part('cai').getWorldPosition();
+    g().touchStart(2, m.x, m.y);
+    g().advance(0.05);
+    expect(box.angle).not.toBe(a0);
+    g().touchEnd(2, m.x, m.y);
+    g().advance(0.5);
+    expect(box.angle).toBe(a0);
+    swipeBox(-5, -5);
+    const s0 = lv.part('cai').scale;
+    g().touchStart(2, m.x, m.y);
+    g().advance(0.2);
+    expect(lv.part('cai').scale).toBeCloseTo(s0 * LIFT_SCALE);
+    const to = at(...offStrip(0));
+    g().touchMove(2, to.x, to.y);
+    g().touchEnd(2, to.x, to.y);
+    expect(matchFrame()).toBe('lv59_matchLit');
+    g().advance(MATCH_BACK_S + 0.1);
+    const c = lv.part('cai');
+    expect([c.x, c.y, c.scale]).toEqual([MATCH_AT.x, MATCH_AT.y, s0]);
+    expect(matchFrame()).toBe('lv59_matchLit');
+  });
+
+  it.each([
+    ['just inside the left side, a fingertip from the right', FUSE.xMax - FINGERTIP + 1, -120, true],
+    ['just beyond the left side', FUSE.xMin - 0.5, -120, false],
     ['just inside the right side', FUSE.xMax - 1, -120, true],
     ['just beyond the right side', FUSE.xMax + 0.5, -120, false],
     ['just inside the top', -263, FUSE.yMax - 1, true],

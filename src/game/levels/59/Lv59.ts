@@ -1,5 +1,6 @@
 import {
   Sprite,
+  Tween,
   Vec2,
   type Animation,
   type AudioClip,
@@ -8,11 +9,36 @@ import {
   type SpriteFrame,
 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { lift } from '../../levelkit/lift';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { BALL_S, BALL_TO, FUSE, OPEN_SWIPE, PASS_DELAY_S, SHELF_FALL_AT_S, STRIP } from './layout';
+import {
+  BALL_S,
+  BALL_TO,
+  FUSE,
+  MATCH_AT,
+  MATCH_BACK_S,
+  NEAR_GAP,
+  OPEN_SWIPE,
+  PASS_DELAY_S,
+  SHELF_FALL_AT_S,
+  SPARK_EVERY_S,
+  STRIKE,
+  STRIKE_HALF,
+  STRIP_LINE,
+} from './layout';
 
-/** The striking strip as points of the level root's space. */
-const STRIP_POINTS = STRIP.map(([x, y]) => new Vec2(x, y));
+/** The striking window as points of the level root's space. */
+const STRIKE_POINTS = STRIKE.map(([x, y]) => new Vec2(x, y));
+
+/** Distance from a point to the strip's middle line (to its nearer end beyond the ends). */
+function toStrip(p: Vec2): number {
+  const [a, b] = STRIP_LINE;
+  const vx = b.x - a.x;
+  const vy = b.y - a.y;
+  const t = Math.max(0, Math.min(1, ((p.x - a.x) * vx + (p.y - a.y) * vy) / (vx * vx + vy * vy)));
+  return Math.hypot(p.x - (a.x + t * vx), p.y - (a.y + t * vy));
+}
 
 /**
  * The cat is hungry and the mouse sits high on a shelf. Swipe the matchbox open, strike the match on
@@ -28,6 +54,8 @@ export class Lv59 extends PlayLvBase {
   cai: Node | null = null;
   /** The match's picture, hidden while the box is closed. */
   huo: Node | null = null;
+  /** Sparks thrown by a stroke beside the strip. */
+  spark: Node | null = null;
   /** The match unlit and lit. */
   huos: SpriteFrame[] = [];
   /** The cannonball. */
@@ -41,6 +69,7 @@ export class Lv59 extends PlayLvBase {
   anishu: Animation | null = null;
   ackai: AudioClip | null = null;
   achuo: AudioClip | null = null;
+  acscrape: AudioClip | null = null;
   acpao: AudioClip | null = null;
   acshu: AudioClip | null = null;
   /** The box is open; the match is lit. */
@@ -49,8 +78,21 @@ export class Lv59 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    this.onTouch(this.cai, { move: (e, n) => this.onMatchMove(e, n) });
-    this.onTouch(this.he, { move: (e) => this.onBoxMove(e) });
+    this.onTouch(this.cai, {
+      start: (_e, n) => this._holdMatch(n),
+      move: (e, n) => this.onMatchMove(e, n),
+      end: (_e, n) => this._letGoMatch(n),
+      cancel: (_e, n) => this._letGoMatch(n),
+    });
+    this.onTouch(this.he, { start: () => this._touchShutBox(), move: (e) => this.onBoxMove(e) });
+  }
+
+  /** Elapsed time, for spacing the sparks of near strokes. */
+  private _t = 0;
+  private _lastSpark = -Infinity;
+
+  override update(dt: number): void {
+    this._t += dt;
   }
 
   onBoxMove(e: EventTouch): void {
@@ -71,17 +113,53 @@ export class Lv59 extends PlayLvBase {
     match.x += d.x;
     match.y += d.y;
     const head = this.node.convertToNodeSpaceAR(match.getWorldPosition());
-    if (!this.ifire && nimbo.geomerty.pointPolygon(head, STRIP_POINTS)) {
+    if (!this.ifire && nimbo.geomerty.pointPolygon(head, STRIKE_POINTS)) {
       this.ifire = true;
       const sprite = this.huo?.getComponent(Sprite);
       if (sprite && this.huos[1]) sprite.spriteFrame = this.huos[1];
       nimbo.audioMgr.playEffect(this.achuo);
-    }
+    } else if (!this.ifire && toStrip(head) <= STRIKE_HALF + NEAR_GAP) this._sparks(head);
     if (this.ifire && head.x > FUSE.xMin && head.x < FUSE.xMax && head.y > FUSE.yMin && head.y < FUSE.yMax) {
       this.hasPass = true;
       nimbo.audioMgr.playEffect(this.acpao);
       this._fire();
     }
+  }
+
+  // a touch on the shut box, or on the match inside it, rocks the box
+  private _touchShutBox(): void {
+    if (!this.iopen) wobble(this, this.he, 4);
+  }
+
+  private _holdMatch(match: Node): void {
+    if (!this.iopen) return this._touchShutBox();
+    Tween.stopAllByTarget(match);
+    lift(this, match, true);
+  }
+
+  // let go, the match goes back to lie across the open drawer, lit or not
+  private _letGoMatch(match: Node): void {
+    if (!this.iopen) return;
+    lift(this, match, false);
+    this.tween(match).to(MATCH_BACK_S, { x: MATCH_AT.x, y: MATCH_AT.y }, { easing: 'quadOut' }).start();
+  }
+
+  // a stroke beside the strip scrapes: a few sparks at the head, but the match does not catch
+  private _sparks(head: Vec2): void {
+    if (this._t - this._lastSpark < SPARK_EVERY_S) return;
+    this._lastSpark = this._t;
+    nimbo.audioMgr.playEffect(this.acscrape);
+    const spark = this.spark;
+    if (!spark) return;
+    Tween.stopAllByTarget(spark);
+    spark.active = true;
+    spark.setPosition(head.x, head.y);
+    this.tween(spark)
+      .set({ scale: 0.5, opacity: 255 })
+      .to(0.12, { scale: 1.1 }, { easing: 'cubicOut' })
+      .to(0.18, { opacity: 0 })
+      .call(() => (spark.active = false))
+      .start();
   }
 
   /** The shot: the ball flies off; a second later the shelf tips and the mouse falls to the cat. */

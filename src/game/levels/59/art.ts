@@ -12,6 +12,8 @@ import { BOX_H, BOX_W } from './layout';
 registerSoundRecipes({
   // a match scraped on the box and flaring up
   lv59_strike: [0.6, 0, 900, 0, 0.08, 0.35, 4, 1, 0, 0, 0, 0, 0, 4, 0, 0, 0, 0.6, 0, 0, 3000],
+  // a match scraped beside the strip: a short dry scratch that does not catch
+  lv59_scrape: [0.25, 0, 1400, 0, 0.03, 0.08, 4, 1, 0, 0, 0, 0, 0, 3, 0, 0, 0, 0.6, 0, 0, 3000],
   // the cannon's boom
   lv59_boom: [1.5, 0, 60, 0.01, 0.25, 0.9, 4, 0.5, -1, 0, 0, 0, 0, 1.2, 0, 0.2, 0, 0.5, 0, 0, -300],
   // the mouse's squeak as it falls
@@ -205,7 +207,26 @@ function paintBall(g: Graphics): void {
   g.fill();
 }
 
+/** A few sparks flying off a match scraped beside the strip: short yellow rays round a hot point. */
+function paintSpark(g: Graphics): void {
+  g.strokeColor = Color.fromHex('#ffb020');
+  g.lineWidth = 4;
+  g.lineCap = 'round';
+  for (let i = 0; i < 7; i++) {
+    const a = (i * 2 * Math.PI) / 7 + 0.3;
+    const r0 = 8;
+    const r1 = i % 2 ? 26 : 32;
+    g.moveTo(Math.cos(a) * r0, Math.sin(a) * r0);
+    g.lineTo(Math.cos(a) * r1, Math.sin(a) * r1);
+  }
+  g.stroke();
+  g.fillColor = Color.fromHex('#fff3b0');
+  g.circle(0, 0, 7);
+  g.fill();
+}
+
 registerFrames([
+  vectorFrame('lv59_spark', 70, 70, paintSpark),
   emojiFrame('lv59_cat', catSvg, 170, 170),
   emojiFrame('lv59_mouse', mouseSvg, 90, 90),
   emojiFrame('lv59_cheese', cheeseSvg, 70, 70),

@@ -10,7 +10,9 @@ import {
   BOX_H,
   BOX_W,
   CAT,
-  MATCH_IN_BOX,
+  FINGERTIP,
+  MATCH_AT,
+  MATCH_TOUCH,
   MOUSE_LANDS,
   MUZZLE,
   SHELF,
@@ -20,6 +22,7 @@ import { paintFuse, paintStrip } from './art';
 
 clipFromRecipe('swish');
 clipFromRecipe('lv59_strike');
+clipFromRecipe('lv59_scrape');
 clipFromRecipe('lv59_boom');
 clipFromRecipe('lv59_squeak');
 
@@ -30,11 +33,6 @@ const rad = (d: number) => (d * Math.PI) / 180;
 /** The barrel's direction, and the touch hole on its top near the back. */
 const AIM = { x: Math.cos(rad(BARREL_ANGLE)), y: Math.sin(rad(BARREL_ANGLE)) };
 const TOUCH_HOLE = { x: MUZZLE.x - 165 * AIM.x - 30 * AIM.y, y: MUZZLE.y - 165 * AIM.y + 30 * AIM.x };
-/** The match's head in the level root's space, from its place in the box's own space. */
-const MATCH_AT = {
-  x: BOX.x + MATCH_IN_BOX.x * Math.cos(rad(BOX_ANGLE)) - MATCH_IN_BOX.y * Math.sin(rad(BOX_ANGLE)),
-  y: BOX.y + MATCH_IN_BOX.x * Math.sin(rad(BOX_ANGLE)) + MATCH_IN_BOX.y * Math.cos(rad(BOX_ANGLE)),
-};
 const MOUSE_ON_SHELF = { x: SHELF.x + 30, y: SHELF.y + 52 };
 
 function paintRoom(g: Graphics): void {
@@ -142,13 +140,14 @@ export default prefab(
       }),
       node('carriage', { x: TOUCH_HOLE.x + 40, y: TOUCH_HOLE.y - 60, w: 240, h: 130, sprite: 'lv59_carriage' }),
       node('strip', { draw: paintStrip(STRIP) }),
-      node('he', { x: BOX.x, y: BOX.y, w: BOX_W, h: BOX_H, angle: BOX_ANGLE }, [
+      node('he', { x: BOX.x, y: BOX.y, w: BOX_W, h: Math.max(BOX_H, FINGERTIP), angle: BOX_ANGLE }, [
         node('guan', { w: BOX_W, h: BOX_H, sprite: 'lv59_guan' }),
         node('kai', { x: 0, w: BOX_W + 150, h: BOX_H, sprite: 'lv59_kai', active: false }),
       ]),
-      node('cai', { x: MATCH_AT.x, y: MATCH_AT.y, ay: 0.85, w: 24, h: 64, angle: BOX_ANGLE }, [
+      node('cai', { x: MATCH_AT.x, y: MATCH_AT.y, ay: 0.85, w: MATCH_TOUCH.w, h: MATCH_TOUCH.h, angle: BOX_ANGLE }, [
         node('huo', { y: -20, w: 40, h: 80, sprite: 'lv59_match', active: false }),
       ]),
+      node('spark', { w: 70, h: 70, sprite: 'lv59_spark', active: false, zIndex: 5 }),
       duiMark({ x: 0, y: 120 }),
     ],
     [
@@ -158,6 +157,7 @@ export default prefab(
         kai: ref('he/kai'),
         cai: ref('cai'),
         huo: ref('cai/huo'),
+        spark: ref('spark'),
         huos: [frame('lv59_match'), frame('lv59_matchLit')],
         pao: ref('pao'),
         flash: ref('flash'),
@@ -166,6 +166,7 @@ export default prefab(
         anishu: ref('shu', Animation),
         ackai: clip('swish'),
         achuo: clip('lv59_strike'),
+        acscrape: clip('lv59_scrape'),
         acpao: clip('lv59_boom'),
         acshu: clip('lv59_squeak'),
         duiNode: ref('dui', Dui),
