@@ -63,6 +63,22 @@ describe('level 69: turning back the clock', () => {
     expect(frameOf('guo')).toBe('lv69_burnt');
   });
 
+  it('the hand ticks when touched; the pan and the cook rock with a dull note when tapped and save nothing', () => {
+    swipe([]);
+    expect(lv.played('btn_click')).toBe(1);
+    for (const name of ['guo', 'ren']) {
+      const n = lv.part(name);
+      g().tapNode(n);
+      g().advance(0.05);
+      expect(n.angle).not.toBe(0);
+      g().advance(0.5);
+      expect(n.angle).toBe(0);
+    }
+    expect(lv.played('boing')).toBe(2);
+    expect(frameOf('guo')).toBe('lv69_burnt');
+    expect(inPass()).toBe(false);
+  });
+
   it('a swipe that begins off the hand does not turn it', () => {
     const p = lv.world(hand(), 0, -60);
     g().touchStart(5, p.x, p.y);

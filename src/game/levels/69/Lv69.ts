@@ -1,5 +1,6 @@
 import { Sprite, type AudioClip, type EventTouch, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { MIN_ANGLE, PASS_DELAY_S, TARGET_ANGLE, TURN_STEP } from './layout';
 
@@ -22,14 +23,22 @@ export class Lv69 extends PlayLvBase {
   ren2: SpriteFrame | null = null;
   /** Played when time has turned back. */
   acAHa: AudioClip | null = null;
+  /** The clock's tick when the hand is touched, and the dull answer of the pan and the cook. */
+  acTick: AudioClip | null = null;
+  acNo: AudioClip | null = null;
   /** The angle that solves the level. */
   tar = TARGET_ANGLE;
 
   override onLoad(): void {
     super.onLoad();
     this._showMinutes();
-    // the start is only noted (where the swipe began); each move turns the hand
-    this.onTouch(this.zhen, { start: () => {}, move: (e, n, from) => this.onHandMove(e, n, from) });
+    // the start notes where the swipe began and ticks the clock; each move turns the hand
+    this.onTouch(this.zhen, {
+      start: () => nimbo.audioMgr.playEffect(this.acTick),
+      move: (e, n, from) => this.onHandMove(e, n, from),
+    });
+    // the pan and the cook only rock and shrug: nothing done to them saves the food
+    for (const n of [this.guo, this.ren]) this.onTouch(n, { end: () => this._shrug(n) });
   }
 
   onHandMove(e: EventTouch, hand: Node, from: Vec2 | null): void {
@@ -46,13 +55,16 @@ export class Lv69 extends PlayLvBase {
   }
 
   private _timeTurnedBack(): void {
-    this.hasPass = true;
+    if (!this.passAfter(PASS_DELAY_S)) return;
     nimbo.audioMgr.playEffect(this.acAHa);
-    this.duiNode?.show();
     this._setFrame(this.guo, this.guo2);
     this._setFrame(this.ren, this.ren2);
     if (this.smoke) this.smoke.active = false;
-    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+  }
+
+  private _shrug(n: Node | null): void {
+    wobble(this, n);
+    nimbo.audioMgr.playEffect(this.acNo);
   }
 
   /** The minute hand goes twelve times as far as the hour hand, so the clock always reads true. */

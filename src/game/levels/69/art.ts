@@ -12,6 +12,8 @@ import { CLOCK_R, HAND_LEN } from './layout';
 // "a-ha!": a bright upward slide with a little echo
 registerSoundRecipes({ lv69_aha: [0.7, 0, 520, 0.02, 0.12, 0.3, 1, 1, 6, 0, 260, 0.08, 0, 0, 0, 0, 0.06, 0.7] });
 clipFromRecipe('lv69_aha');
+clipFromRecipe('btn_click');
+clipFromRecipe('boing');
 
 /** The wall clock's face: a wooden rim, the dial with its twelve marks and the hours 12, 3, 6 and 9. */
 function paintDial(g: Graphics): void {

@@ -153,6 +153,8 @@ export default prefab(
         ren: ref('ren'),
         ren2: frame('lv69_glad'),
         acAHa: clip('lv69_aha'),
+        acTick: clip('btn_click'),
+        acNo: clip('boing'),
         duiNode: ref('dui', Dui),
       }),
     ],
