@@ -35,7 +35,7 @@ async function swipe(cdp: CDPSession, from: Pt, ...through: Pt[]): Promise<void>
 async function catchBlue(page: Page, cdp: CDPSession): Promise<void> {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
-    const blue = await find(page, 'pfb_lv138/bule');
+    const blue = await find(page, 'pfb_lv138/field/bule');
     if (!blue) return;
     const p = blue.screenPos;
     // press only while it is well inside the play area, a little below where it was seen (it falls ~250 px/s)
@@ -46,7 +46,7 @@ async function catchBlue(page: Page, cdp: CDPSession): Promise<void> {
     const at = { x: p.x, y: p.y + 14 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
     await page.waitForTimeout(150);
-    const still = await find(page, 'pfb_lv138/bule');
+    const still = await find(page, 'pfb_lv138/field/bule');
     if (!still || Math.abs(still.screenPos.y - p.y) < 40) {
       // held: yellow comes down onto it
       try {

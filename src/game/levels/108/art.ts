@@ -1,8 +1,9 @@
 // Pictures of the birthday-cake level: the tall picture of the party (bunting, very long candles, the
-// cake and the birthday boy), the frame of the window onto it, and the count box.
+// cake), the birthday boy, the frame of the window onto it, and the count box.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import boySvg from 'emoji:boy';
+import boySvg from 'emoji:person-standing';
+import popperSvg from 'emoji:party-popper';
 import balloonSvg from 'emoji:balloon';
 import giftSvg from 'emoji:wrapped-gift';
 import { Palette } from '../../../theme/palette';
@@ -159,7 +160,8 @@ function paintInput(g: Graphics): void {
 }
 
 registerFrames([
-  emojiFrame('lv108_boy', boySvg, 150, 150),
+  emojiFrame('lv108_boy', boySvg, 230, 230),
+  emojiFrame('lv108_popper', popperSvg, 110, 110),
   emojiFrame('lv108_balloon', balloonSvg, 110, 140),
   emojiFrame('lv108_gift', giftSvg, 110, 110),
   vectorFrame('lv108_hat', 70, 100, paintHat),

@@ -15,8 +15,12 @@ export default prefab(
     'pfb_lv108',
     { w: 750, h: 1300 },
     [
-      node('balloonL', { x: -305, y: -330, w: 80, h: 102, sprite: 'lv108_balloon', angle: 8 }),
-      node('gift', { x: 305, y: -390, w: 86, h: 86, sprite: 'lv108_gift' }),
+      node('balloonL', { x: -312, y: -300, w: 80, h: 102, sprite: 'lv108_balloon', angle: 8 }),
+      node('gift', { x: -300, y: -425, w: 80, h: 80, sprite: 'lv108_gift' }),
+      // the birthday boy himself, in his party hat, waiting for the answer
+      node('boy', { x: 300, y: -350, w: 230, h: 230, sprite: 'lv108_boy' }, [
+        node('hat', { x: 6, y: 122, w: 56, h: 80, sprite: 'lv108_hat', angle: -10 }),
+      ]),
       node(
         'mask',
         { x: WINDOW.x, y: WINDOW.y, w: WINDOW.w, h: WINDOW.h },
@@ -27,8 +31,7 @@ export default prefab(
               y: -650,
               label: { string: '生日快乐', fontSize: 40, bold: true, color: '#ffffff', fontFamily: FONT },
             }),
-            node('boy', { x: 200, y: -640, w: 150, h: 150, sprite: 'lv108_boy' }),
-            node('hat', { x: 205, y: -540, w: 70, h: 100, sprite: 'lv108_hat', angle: -12 }),
+            node('popper', { x: 210, y: -640, w: 110, h: 110, sprite: 'lv108_popper' }),
           ]),
         ],
         [comp(Mask, { type: 'rect' })],

@@ -43,7 +43,7 @@ function country(i: number): NodeData {
       x: 34,
       label: {
         string: c.text,
-        fontSize: c.text.length > 2 ? 30 : 38,
+        fontSize: 32,
         bold: true,
         color: Palette.ink,
         fontFamily: FONT,

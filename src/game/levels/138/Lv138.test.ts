@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { BALL_SIZE, FALL_STEP, START } from './layout';
+import { LIFT_SCALE } from '../../levelkit/lift';
 
 let lv: LevelRun;
 
@@ -12,7 +13,7 @@ afterEach(() => lv.dispose());
 
 type Ball = keyof typeof START;
 const g = () => lv.game.g;
-const ball = (name: Ball | 'green') => lv.part(name);
+const ball = (name: Ball | 'green') => lv.part(`field/${name}`);
 const ys = () => (['red', 'yellow', 'bule', 'orange'] as Ball[]).map((n) => ball(n).y);
 const inPass = () => lv.game.GameDataMgr.instance.inPassState;
 /** The top of the window, where a ball falling out at the bottom comes back: 1334 / 2 + its height. */
@@ -104,6 +105,15 @@ describe('level 138: yellow and blue make green', () => {
     release(1, 'red');
     g().step(2);
     expect(ball('red').y).toBe(y0[0] - 2 * FALL_STEP);
+  });
+
+  it('a held ball swells a little under the finger and settles back when let go', () => {
+    hold(1, 'red');
+    g().advance(0.2);
+    expect(ball('red').scale).toBeCloseTo(LIFT_SCALE);
+    release(1, 'red');
+    g().advance(0.2);
+    expect(ball('red').scale).toBeCloseTo(1);
   });
 
   it('a ball falling out at the bottom comes back from the top', () => {

@@ -1,6 +1,7 @@
 import { director, Size, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { lift } from '../../levelkit/lift';
 import { FALL_STEP, MARK_DELAY_S, PASS_DELAY_S } from './layout';
 
 /** How far from the green ball the right mark shows. */
@@ -37,11 +38,17 @@ export class Lv138 extends PlayLvBase {
       ball.active = true;
       this.isTouch[ball.name] = false;
       this.onTouch(ball, {
-        start: () => (this.isTouch[ball.name] = true),
-        end: () => (this.isTouch[ball.name] = false),
-        cancel: () => (this.isTouch[ball.name] = false),
+        start: () => this._hold(ball, true),
+        end: () => this._hold(ball, false),
+        cancel: () => this._hold(ball, false),
       });
     }
+  }
+
+  /** A ball held stops and swells a little under the finger; let go, it settles and falls on. */
+  private _hold(ball: Node, held: boolean): void {
+    this.isTouch[ball.name] = held;
+    lift(this, ball, held);
   }
 
   private _falling(): Node[] {

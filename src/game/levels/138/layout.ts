@@ -8,6 +8,11 @@ export const START = {
   orange: { x: 250, y: 40 },
 } as const;
 export const BALL_SIZE = 150;
+/**
+ * The glass chute the balls fall through: they show only inside it, so none drifts over the question or
+ * under the buttons, on the shortest screen too.
+ */
+export const CHUTE = { x: 0, y: 0, w: 700, h: 850 };
 /** How far each ball falls every frame while it is not held. */
 export const FALL_STEP = 8;
 

@@ -1,10 +1,11 @@
-import { comp, node, prefab, ref } from '../../../engine';
+import { comp, Mask, node, prefab, ref } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv138 } from './Lv138';
-import { paintBackdrop } from './art';
-import { BALL_SIZE, START } from './layout';
+import { paintBackdrop, paintChuteBack, paintChuteFront } from './art';
+import { BALL_SIZE, CHUTE, START } from './layout';
 
+// the chute's window sits at the root's centre, so the balls' space is the level's own
 const ball = (name: keyof typeof START, frame: string) =>
   node(name, { x: START[name].x, y: START[name].y, w: BALL_SIZE, h: BALL_SIZE, sprite: frame });
 
@@ -16,25 +17,33 @@ export default prefab(
     { w: 750, h: 900 },
     [
       node('backdrop', { w: 750, h: 1800, draw: paintBackdrop }),
-      node('cloud1', { x: -230, y: 330, w: 160, h: 110, sprite: 'lv138_cloud', opacity: 200 }),
-      node('cloud2', { x: 240, y: -120, w: 140, h: 96, sprite: 'lv138_cloud', opacity: 170 }),
-      node('cloud3', { x: -150, y: -380, w: 150, h: 103, sprite: 'lv138_cloud', opacity: 150 }),
-      node('sparkles1', { x: 290, y: 300, w: 70, h: 70, sprite: 'lv138_sparkles', opacity: 200 }),
-      node('sparkles2', { x: -300, y: -80, w: 56, h: 56, sprite: 'lv138_sparkles', opacity: 170 }),
-      ball('red', 'lv138_red'),
-      ball('orange', 'lv138_orange'),
-      ball('bule', 'lv138_blue'),
-      ball('yellow', 'lv138_yellow'),
-      node('green', { w: BALL_SIZE, h: BALL_SIZE, sprite: 'lv138_green', active: false }),
+      node('cloud1', { x: -250, y: -520, w: 160, h: 110, sprite: 'lv138_cloud', opacity: 200 }),
+      node('cloud2', { x: 250, y: -600, w: 140, h: 96, sprite: 'lv138_cloud', opacity: 170 }),
+      node('chuteBack', { x: CHUTE.x, y: CHUTE.y, draw: paintChuteBack }),
+      node(
+        'field',
+        { x: CHUTE.x, y: CHUTE.y, w: CHUTE.w, h: CHUTE.h },
+        [
+          ball('red', 'lv138_red'),
+          ball('orange', 'lv138_orange'),
+          ball('bule', 'lv138_blue'),
+          ball('yellow', 'lv138_yellow'),
+          node('green', { w: BALL_SIZE, h: BALL_SIZE, sprite: 'lv138_green', active: false }),
+        ],
+        [comp(Mask, { type: 'rect' })],
+      ),
+      node('chuteFront', { x: CHUTE.x, y: CHUTE.y, draw: paintChuteFront }),
+      node('kid', { x: 255, y: CHUTE.y - CHUTE.h / 2 + 105, w: 220, h: 220, sprite: 'lv138_kid' }),
+      node('wish', { x: 130, y: CHUTE.y - CHUTE.h / 2 + 235, w: 130, h: 110, sprite: 'lv138_wish' }),
       duiMark({ x: 0, y: 0 }),
     ],
     [
       comp(Lv138, {
-        red: ref('red'),
-        yellow: ref('yellow'),
-        bule: ref('bule'),
-        orange: ref('orange'),
-        green: ref('green'),
+        red: ref('field/red'),
+        yellow: ref('field/yellow'),
+        bule: ref('field/bule'),
+        orange: ref('field/orange'),
+        green: ref('field/green'),
         duiNode: ref('dui', Dui),
       }),
     ],

@@ -23,47 +23,79 @@ const ONESIE_DARK = '#5fa8e0';
 const SKIN = '#ffd3a8';
 const SKIN_DARK = '#f0ad73';
 
-/** The baby's body sitting on the blanket: onesie, round belly, arms and legs; the head goes on top. */
+/** A soft outline round the baby's shapes, so that he reads as one drawn figure, not loose circles. */
+const LINE = '#c98a5e';
+
+/** The baby's body sitting on the blanket: onesie with collar and snaps, round belly, arms and legs; the head goes on top. */
 export function paintBody(g: Graphics, armsUp: boolean): void {
-  // legs, sitting with the feet out in front
+  // his soft shadow on the blanket
+  g.fillColor = new Color(70, 120, 60, 60);
+  g.ellipse(0, -212, 190, 30);
+  g.fill();
+  // legs, sitting with the feet out in front; little toes on each foot
   for (const s of [-1, 1]) {
     g.fillColor = Color.fromHex(ONESIE_DARK);
-    g.ellipse(s * 62, -178, 62, 42);
+    g.ellipse(s * 62, -178, 64, 42);
     g.fill();
+    g.strokeColor = Color.fromHex(LINE);
+    g.lineWidth = 4;
     g.fillColor = Color.fromHex(SKIN);
-    g.ellipse(s * 98, -196, 30, 24);
+    g.ellipse(s * 100, -196, 32, 25);
     g.fill();
+    g.stroke();
     g.fillColor = Color.fromHex(SKIN_DARK);
-    g.circle(s * 112, -186, 6);
+    for (const [dx, dy] of [
+      [18, 12],
+      [26, 2],
+      [28, -9],
+    ])
+      g.circle(s * (100 + dx), -196 + dy, 5);
     g.fill();
   }
-  // torso
+  // torso: the onesie, rounder at the bottom where he sits
   g.fillColor = Color.fromHex(ONESIE);
-  g.moveTo(-70, 40);
-  g.bezierCurveTo(-120, 10, -124, -150, -78, -175);
-  g.lineTo(78, -175);
-  g.bezierCurveTo(124, -150, 120, 10, 70, 40);
+  g.strokeColor = Color.fromHex(ONESIE_DARK);
+  g.lineWidth = 5;
+  g.moveTo(-66, 40);
+  g.bezierCurveTo(-124, 14, -130, -150, -80, -178);
+  g.lineTo(80, -178);
+  g.bezierCurveTo(130, -150, 124, 14, 66, 40);
   g.close();
   g.fill();
-  // the belly, round and bare under the rolled-up onesie
+  g.stroke();
+  // the belly, round and bare where the onesie is pulled up; the onesie's edge curls round it
+  g.fillColor = Color.fromHex(ONESIE_DARK);
+  g.ellipse(0, -74, 90, 84);
+  g.fill();
   g.fillColor = Color.fromHex(SKIN);
-  g.ellipse(0, -72, 82, 78);
+  g.ellipse(0, -76, 82, 76);
   g.fill();
-  g.fillColor = new Color(255, 255, 255, 70);
-  g.ellipse(-28, -40, 30, 20);
+  g.fillColor = new Color(255, 255, 255, 80);
+  g.ellipse(-30, -42, 28, 18);
   g.fill();
+  // the belly button
   g.strokeColor = Color.fromHex(SKIN_DARK);
   g.lineWidth = 4;
-  g.moveTo(-6, -84);
-  g.quadraticCurveTo(0, -92, 6, -84);
+  g.moveTo(-7, -90);
+  g.quadraticCurveTo(0, -100, 7, -90);
   g.stroke();
-  // the onesie's rolled hem over the belly
+  // a round collar under his chin, and two snaps down the onesie below the belly
   g.fillColor = Color.fromHex('#ffffff');
-  g.roundRect(-84, -6, 168, 20, 10);
+  g.moveTo(-58, 38);
+  g.quadraticCurveTo(-34, 8, 0, 12);
+  g.quadraticCurveTo(34, 8, 58, 38);
+  g.quadraticCurveTo(0, 30, -58, 38);
+  g.close();
   g.fill();
-  // arms
+  g.fillColor = Color.fromHex('#ffe08a');
+  g.circle(-14, -166, 6);
+  g.circle(14, -166, 6);
+  g.fill();
+  // arms, with chubby hands and a thumb each
   for (const s of [-1, 1]) {
     g.fillColor = Color.fromHex(ONESIE);
+    g.strokeColor = Color.fromHex(ONESIE_DARK);
+    g.lineWidth = 4;
     g.moveTo(s * 72, 26);
     if (armsUp) {
       g.bezierCurveTo(s * 140, 40, s * 170, 90, s * 160, 120);
@@ -76,55 +108,80 @@ export function paintBody(g: Graphics, armsUp: boolean): void {
     }
     g.close();
     g.fill();
+    g.stroke();
+    const [hx, hy] = armsUp ? [s * 150, 126] : [s * 120, -88];
     g.fillColor = Color.fromHex(SKIN);
-    if (armsUp) g.circle(s * 150, 124, 22);
-    else g.circle(s * 120, -84, 22);
+    g.strokeColor = Color.fromHex(LINE);
+    g.lineWidth = 4;
+    g.circle(hx, hy, 23);
     g.fill();
+    g.stroke();
+    g.ellipse(hx - s * 20, hy + (armsUp ? -6 : 10), 10, 8);
+    g.fill();
+    g.stroke();
   }
 }
 
-/** Where the tears spurt out of his eyes and over to the streams beside him. */
+/** A tear: round at the bottom, pointed at the top, with a glint. */
+function tearDrop(g: Graphics, x: number, y: number, r: number, alpha = 235): void {
+  g.fillColor = new Color(96, 180, 255, alpha);
+  g.moveTo(x, y + r * 2.1);
+  g.bezierCurveTo(x + r * 0.5, y + r * 1.2, x + r, y + r * 0.6, x + r, y);
+  g.arc(x, y, r, 0, Math.PI, false);
+  g.bezierCurveTo(x - r, y + r * 0.6, x - r * 0.5, y + r * 1.2, x, y + r * 2.1);
+  g.close();
+  g.fill();
+  g.fillColor = new Color(255, 255, 255, 200);
+  g.ellipse(x - r * 0.35, y + r * 0.2, r * 0.22, r * 0.34);
+  g.fill();
+}
+
+/** Where the tears spring from his eyes: a spray of drops arching out to each side. */
 function paintSpouts(g: Graphics): void {
   for (const s of [-1, 1]) {
-    g.fillColor = new Color(110, 190, 255, 220);
-    g.moveTo(s * 50, 62);
-    g.bezierCurveTo(s * 110, 100, s * 170, 70, s * (TEAR_X + 13), 8);
-    g.lineTo(s * (TEAR_X - 13), 8);
-    g.bezierCurveTo(s * 150, 50, s * 100, 62, s * 50, 40);
-    g.close();
-    g.fill();
+    // a faint wet arc, then drops along it, smaller towards the eye
+    g.strokeColor = new Color(120, 195, 255, 110);
+    g.lineWidth = 8;
+    g.lineCap = 'round';
+    g.moveTo(s * 52, 54);
+    g.bezierCurveTo(s * 100, 96, s * 150, 80, s * TEAR_X, 14);
+    g.stroke();
+    for (const [t, r] of [
+      [0.18, 7],
+      [0.42, 9],
+      [0.66, 11],
+      [0.9, 12],
+    ]) {
+      // a point of the arc above
+      const u = 1 - t;
+      const x = u * u * u * 52 + 3 * u * u * t * 100 + 3 * u * t * t * 150 + t * t * t * TEAR_X;
+      const y = u * u * u * 54 + 3 * u * u * t * 96 + 3 * u * t * t * 80 + t * t * t * 14;
+      tearDrop(g, s * x, y - r, r);
+    }
   }
 }
 
-/** One tear stream: a wavy band with drops, repeating every `TEAR_PERIOD` units from y −800 to 800. */
+/** One tear stream: drops of different sizes down a faint wet trail, repeating every `TEAR_PERIOD` units from y −800 to 800. */
 export function paintStream(g: Graphics): void {
   const half = TEAR_PERIOD;
   const wave = 100;
-  g.fillColor = new Color(110, 190, 255, 210);
-  g.moveTo(-13, half);
+  // the wet trail, thin and see-through
+  g.strokeColor = new Color(120, 195, 255, 100);
+  g.lineWidth = 8;
+  g.moveTo(0, half);
   for (let y = half; y > -half; y -= wave) {
-    g.quadraticCurveTo(-20, y - wave / 4, -13, y - wave / 2);
-    g.quadraticCurveTo(-6, y - (3 * wave) / 4, -13, y - wave);
+    g.quadraticCurveTo(-6, y - wave / 4, 0, y - wave / 2);
+    g.quadraticCurveTo(6, y - (3 * wave) / 4, 0, y - wave);
   }
-  g.lineTo(13, -half);
-  for (let y = -half; y < half; y += wave) {
-    g.quadraticCurveTo(20, y + wave / 4, 13, y + wave / 2);
-    g.quadraticCurveTo(6, y + (3 * wave) / 4, 13, y + wave);
-  }
-  g.close();
-  g.fill();
-  g.fillColor = new Color(255, 255, 255, 150);
-  for (let y = -half; y < half; y += wave) {
-    g.roundRect(-5, y + 30, 5, 34, 3);
-    g.fill();
-  }
-  // drops flying off the stream
-  g.fillColor = new Color(110, 190, 255, 230);
-  for (let y = -half; y < half; y += 200) {
-    g.circle(-26, y + 60, 7);
-    g.circle(24, y + 150, 6);
-    g.fill();
-  }
+  g.stroke();
+  // the drops: the pattern repeats every 200 units, so the whole stream repeats every period
+  const drops: [number, number, number][] = [
+    [0, 20, 13],
+    [-3, 85, 9],
+    [2, 140, 11],
+    [-2, 185, 7],
+  ];
+  for (let y = -half; y < half; y += 200) for (const [dx, dy, r] of drops) tearDrop(g, dx, y + dy, r);
 }
 
 /** A puddle of tears on the blanket. */
@@ -177,6 +234,14 @@ function paintEars(g: Graphics): void {
   }
 }
 
+/** Rosy cheeks on his face, below the eyes. */
+function paintCheeks(g: Graphics): void {
+  g.fillColor = new Color(255, 120, 130, 80);
+  g.ellipse(-78, -34, 24, 15);
+  g.ellipse(78, -34, 24, 15);
+  g.fill();
+}
+
 /** The little curl of hair on top of his head. */
 function paintCurl(g: Graphics): void {
   g.strokeColor = Color.fromHex('#8a5a2b');
@@ -188,7 +253,7 @@ function paintCurl(g: Graphics): void {
   g.stroke();
 }
 
-export { paintCurl, paintEars, paintPuddle, paintSpouts };
+export { paintCheeks, paintCurl, paintEars, paintPuddle, paintSpouts };
 
 registerFrames([
   emojiFrame('lv88_cry', cryingBaby, 250, 250),

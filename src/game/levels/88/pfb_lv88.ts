@@ -3,7 +3,7 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Mask } from '../../../engine';
 import { Lv88 } from './Lv88';
-import { paintBody, paintCurl, paintEars, paintPuddle, paintRoom, paintSpouts, paintStream } from './art';
+import { paintBody, paintCheeks, paintCurl, paintEars, paintPuddle, paintRoom, paintSpouts, paintStream } from './art';
 import { BELLY, HEAD, TEAR_MASK, TEAR_START_Y, TEAR_X, WIND } from './layout';
 
 /** The wind puffs out beside him, grows and drifts away. */
@@ -52,6 +52,7 @@ function baby(name: string, face: string, armsUp: boolean, active: boolean) {
     node('body', { draw: (g: Graphics) => paintBody(g, armsUp) }),
     node('ears', { x: HEAD.x, y: HEAD.y, draw: paintEars }),
     node('head', { x: HEAD.x, y: HEAD.y, w: HEAD.size, h: HEAD.size, sprite: face }),
+    node('cheeks', { x: HEAD.x, y: HEAD.y, draw: paintCheeks }),
     node('curl', { x: HEAD.x - 4, y: HEAD.y + HEAD.size / 2 - 10, draw: paintCurl }),
     ...(armsUp ? [] : [node('spouts', { x: HEAD.x, y: HEAD.y, draw: paintSpouts })]),
   ]);

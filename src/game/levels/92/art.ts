@@ -8,7 +8,7 @@ import bagSvg from 'emoji:handbag';
 import shoeSvg from 'emoji:running-shoe';
 import mugSvg from 'emoji:hot-beverage';
 import drinkSvg from 'emoji:beverage-box';
-import eggSvg from 'emoji:egg';
+import capSvg from 'emoji:billed-cap';
 import socksSvg from 'emoji:socks';
 import plantSvg from 'emoji:potted-plant';
 import ballSvg from 'emoji:soccer-ball';
@@ -134,7 +134,7 @@ registerFrames([
   emojiFrame('lv92_8', shoeSvg, 135, 135),
   emojiFrame('lv92_9', mugSvg, 105, 105),
   emojiFrame('lv92_10', drinkSvg, 100, 100),
-  emojiFrame('lv92_11', eggSvg, 90, 90),
+  emojiFrame('lv92_11', capSvg, 100, 100),
   emojiFrame('lv92_12', socksSvg, 130, 130),
   emojiFrame('lv92_plant', plantSvg, 200, 200),
   emojiFrame('lv92_ball', ballSvg, 120, 120),

@@ -30,5 +30,5 @@ export const ITEMS: Record<string, { x: number; y: number; angle?: number }> = {
   xiezi: { x: 235, y: -240, angle: 14 },
   beizi: { x: -250, y: -320 },
   yinliao: { x: 40, y: -350, angle: -6 },
-  zadan: { x: 270, y: 330 },
+  zadan: { x: 215, y: 300, angle: 12 },
 };

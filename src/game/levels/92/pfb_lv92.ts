@@ -17,7 +17,7 @@ const DECOYS: [string, string, number, number][] = [
   ['xiezi', 'lv92_8', 135, 135],
   ['beizi', 'lv92_9', 105, 105],
   ['yinliao', 'lv92_10', 100, 100],
-  ['zadan', 'lv92_11', 90, 90],
+  ['zadan', 'lv92_11', 100, 100],
 ];
 
 /**
