@@ -133,26 +133,36 @@ describe('splitTopic', () => {
     expect(row.children[1].getComponent(game.Label)!.fontSize).toBe(f);
   });
 
-  it('holds the pieces in line for 20 ms of wall-clock time, then lets them move alone', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+  it('holds the pieces in line for 20 ms of game time, then lets them move alone', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance', 'Date'] });
     const root = levelComp(game)!.node;
     const [word] = game.CommonUtils.splitTopic({ parent: root, str: '把苹果拿走', reg: '苹果', touch: [0, 2] })!;
     const row = word.parent!;
     const x0 = word.x;
+    // the wall clock running on does not let go of them: only the game's steps count
+    vi.advanceTimersByTime(1000);
+    expect(row.getComponent(game.Layout)).not.toBeNull();
     word.x += 100;
-    game.g.step();
+    game.g.step(); // 16.7 ms of game time
     expect(word.x).toBeCloseTo(x0); // the row put it back
-    vi.advanceTimersByTime(19);
-    word.x += 100;
-    game.g.step();
-    expect(word.x).toBeCloseTo(x0);
-    vi.advanceTimersByTime(1);
+    expect(row.getComponent(game.Layout)).not.toBeNull();
+    game.g.step(); // 33.3 ms
     expect(row.getComponent(game.Layout)).toBeNull();
     vi.useRealTimers();
     game.g.dragNode(word, 120, 40, 4);
     game.g.step();
     expect(word.x).toBeCloseTo(x0 + 120);
     expect(word.y).toBeCloseTo(40);
+  });
+
+  it('a row taken down before its moment leaves no timer behind', () => {
+    const root = levelComp(game)!.node;
+    const timers = game.scheduler.timerCount;
+    const [word] = game.CommonUtils.splitTopic({ parent: root, str: '把苹果拿走', reg: '苹果' })!;
+    expect(game.scheduler.timerCount).toBe(timers + 1);
+    word.parent!.destroy();
+    game.g.step();
+    expect(game.scheduler.timerCount).toBe(timers);
   });
 
   it('does nothing for a destroyed parent', () => {

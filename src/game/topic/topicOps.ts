@@ -1,6 +1,7 @@
 import { Label, Layout, Node, isValid, type Color, type EventTouch, type Rect } from '../../engine';
 import { hudElement } from '../hud/hudRegistry';
 import { addTouchComp } from '../pub_js/touchOps';
+import { TopicSplitRow } from './TopicSplitRow';
 
 /** A level's callback for a touch on the topic: the event and the topic node. */
 export type TopicTouchCb = (event: EventTouch, node: Node) => void;
@@ -35,8 +36,7 @@ export interface SplitTopicOptions {
   callback?: readonly (((...a: any[]) => void) | null | undefined)[];
 }
 
-/** Milliseconds of wall-clock time the cut-out pieces stay in the row before they can move on their own. */
-export const SPLIT_RELEASE_MS = 20;
+export { SPLIT_RELEASE_S } from './TopicSplitRow';
 
 /** The registered topic element while it is alive, else none. */
 export function topicElement(): TopicElement | null {
@@ -92,8 +92,8 @@ export function getTopicNode(): Node | null {
 
 /**
  * Cuts `reg` out of `str` into three labels laid out in a row exactly where the topic stands, under
- * `parent`, and hides the topic. The row lets go of its pieces 20 ms later, after which each piece can
- * be moved on its own. Returns a list holding the word's node, or none.
+ * `parent`, and hides the topic. The row lets go of its pieces 20 ms of game time later, after which each
+ * piece can be moved on its own. Returns a list holding the word's node, or none.
  */
 export function splitTopic(opts: SplitTopicOptions): Node[] | null {
   const { parent, str, reg } = opts;
@@ -141,10 +141,8 @@ export function splitTopic(opts: SplitTopicOptions): Node[] | null {
     }
   });
   layout.updateLayout();
-  // wall-clock on purpose: the pieces must be in line before the level moves one of them
-  setTimeout(() => {
-    if (isValid(row) && isValid(layout)) row.removeComponent(layout);
-  }, SPLIT_RELEASE_MS);
+  // the row lets go of its pieces a moment later, on the game's clock
+  row.addComponent(TopicSplitRow);
   topicNode.active = false;
   return [word!];
 }

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { SPLIT_RELEASE_MS } from '../../topic/topicOps';
+import { SPLIT_RELEASE_S } from '../../topic/topicOps';
 import { FINISH_HALF_H, FINISH_HALF_W, FINISH_X, FINISH_Y, RED_MAX_X, RED_MIN_X } from './layout';
 
 let lv: LevelRun;
 
 beforeEach(async () => {
   lv = await playLevel(47, { settle: true });
-  // the cut-out row lets go of its pieces after a moment of wall-clock time
-  await new Promise((r) => setTimeout(r, SPLIT_RELEASE_MS + 15));
+  // the cut-out row lets go of its pieces after a moment of game time
+  lv.game.g.advance(SPLIT_RELEASE_S);
   lv.game.g.step();
 });
 

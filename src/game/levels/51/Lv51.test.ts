@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { SPLIT_RELEASE_MS } from '../../topic/topicOps';
+import { SPLIT_RELEASE_S } from '../../topic/topicOps';
 import { ANGLE_DOWN, ANGLE_LEFT, ANGLE_RIGHT, ANGLE_UP } from './layout';
 
 let lv: LevelRun;
 
 beforeEach(async () => {
   lv = await playLevel(51, { settle: true });
-  await new Promise((r) => setTimeout(r, SPLIT_RELEASE_MS + 15));
+  lv.game.g.advance(SPLIT_RELEASE_S);
   lv.game.g.step();
 });
 
