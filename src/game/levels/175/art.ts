@@ -104,18 +104,57 @@ function paintTable(g: Graphics): void {
   g.fill();
 }
 
-/** A plump pillow. */
+/** A plump cushion with pinched corners, piped edges, a button in the middle and a dotted cover. */
 function paintPillow(g: Graphics): void {
-  g.fillColor = Color.fromHex('#7bb6e8');
-  g.moveTo(-60, -30);
-  g.quadraticCurveTo(0, -44, 60, -30);
-  g.quadraticCurveTo(74, 0, 60, 30);
-  g.quadraticCurveTo(0, 44, -60, 30);
-  g.quadraticCurveTo(-74, 0, -60, -30);
-  g.close();
+  const outline = (inset: number) => {
+    g.moveTo(-68 + inset, -36 + inset);
+    g.quadraticCurveTo(0, -24 + inset, 68 - inset, -36 + inset);
+    g.quadraticCurveTo(56 - inset, 0, 68 - inset, 36 - inset);
+    g.quadraticCurveTo(0, 24 - inset, -68 + inset, 36 - inset);
+    g.quadraticCurveTo(-56 + inset, 0, -68 + inset, -36 + inset);
+    g.close();
+  };
+  // its shadow on the floor
+  g.fillColor = new Color(60, 30, 10, 50);
+  g.ellipse(4, -34, 64, 10);
   g.fill();
-  g.fillColor = new Color(255, 255, 255, 90);
-  g.ellipse(-14, 10, 34, 10);
+  g.fillColor = Color.fromHex('#e58fa8');
+  outline(0);
+  g.fill();
+  g.fillColor = Color.fromHex('#ffc2d1');
+  outline(5);
+  g.fill();
+  // the cover's dots
+  g.fillColor = new Color(255, 255, 255, 200);
+  for (const [x, y] of [
+    [-36, 12],
+    [-8, -10],
+    [22, 14],
+    [40, -12],
+    [-40, -14],
+    [6, 18],
+  ]) {
+    g.circle(x, y, 4.5);
+    g.fill();
+  }
+  // creases running to the button, and the button
+  g.strokeColor = Color.fromHex('#e58fa8');
+  g.lineWidth = 3;
+  for (const [x, y] of [
+    [-24, 14],
+    [24, -14],
+    [-22, -16],
+    [22, 16],
+  ]) {
+    g.moveTo(0, 0);
+    g.quadraticCurveTo(x * 0.4, y * 0.7, x, y);
+    g.stroke();
+  }
+  g.fillColor = Color.fromHex('#c9587a');
+  g.circle(0, 0, 6);
+  g.fill();
+  g.fillColor = new Color(255, 255, 255, 120);
+  g.ellipse(-26, 20, 20, 6);
   g.fill();
 }
 

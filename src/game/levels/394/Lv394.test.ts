@@ -116,6 +116,8 @@ describe('level 100 (key 394): the catapult', () => {
   });
 
   it('dropped beside the catapult nothing flies, and things can be dragged about freely', () => {
+    // round the area's corner, never inside it: left first, then up beside it
+    dragTo('rock1', CATAPULT.x - CATAPULT.w / 2 - 10, lv.part('rock1').y);
     dragTo('rock1', CATAPULT.x - CATAPULT.w / 2 - 10, CATAPULT.y);
     dragTo('knight', 0, 100);
     g().advance(3);

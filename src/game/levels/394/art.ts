@@ -1,10 +1,9 @@
 // Pictures of the catapult level: the tower intact and in ruins, the catapult loaded and thrown, the
-// rocks, the knight and the hills.
+// rocks, the knight in his armour and the hills.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import rockSvg from 'emoji:rock';
-import knightSvg from 'emoji:person-fencing';
 import shieldSvg from 'emoji:shield';
 import cloudSvg from 'emoji:cloud';
 import { CATAPULT, TOWER } from './layout';
@@ -150,6 +149,105 @@ function paintCatapultUp(g: Graphics): void {
   paintArm(g, 118);
 }
 
+const STEEL = '#c3ccd6';
+const STEEL_DARK = '#6d7b8a';
+
+/** The knight in armour, facing the tower: plumed helmet with its visor down, red surcoat, sword up. */
+function paintKnight(g: Graphics): void {
+  g.lineWidth = 3;
+  g.strokeColor = Color.fromHex(STEEL_DARK);
+  // legs in greaves, and iron boots
+  for (const x of [-12, 10]) {
+    g.fillColor = Color.fromHex(STEEL);
+    g.roundRect(x - 8, -50, 16, 34, 5);
+    g.fill();
+    g.stroke();
+    g.fillColor = Color.fromHex('#4e5a66');
+    g.roundRect(x - 9, -60, 22, 12, 5);
+    g.fill();
+  }
+  // the sword arm's blade, behind the hand: raised towards the tower
+  g.fillColor = Color.fromHex('#eef2f6');
+  g.moveTo(36, 8);
+  g.lineTo(56, 54);
+  g.lineTo(60, 62);
+  g.lineTo(61, 52);
+  g.lineTo(42, 6);
+  g.close();
+  g.fill();
+  g.stroke();
+  g.fillColor = Color.fromHex('#c89b2c');
+  g.roundRect(28, 2, 22, 7, 3);
+  g.fill();
+  // body armour under a red surcoat with a golden cross
+  g.fillColor = Color.fromHex(STEEL);
+  g.roundRect(-24, -22, 48, 50, 12);
+  g.fill();
+  g.stroke();
+  g.fillColor = Color.fromHex('#d64541');
+  g.moveTo(-18, 22);
+  g.lineTo(18, 22);
+  g.lineTo(20, -24);
+  g.lineTo(-20, -24);
+  g.close();
+  g.fill();
+  g.fillColor = Color.fromHex('#f6c945');
+  g.rect(-3, -14, 6, 30);
+  g.rect(-11, 4, 22, 6);
+  g.fill();
+  g.fillColor = Color.fromHex('#7a4a26');
+  g.rect(-21, -20, 42, 6);
+  g.fill();
+  // shoulder plates and the arm holding the sword
+  g.fillColor = Color.fromHex(STEEL);
+  g.circle(-22, 22, 10);
+  g.circle(22, 22, 10);
+  g.fill();
+  g.stroke();
+  g.moveTo(22, 24);
+  g.lineTo(40, 10);
+  g.lineTo(34, 2);
+  g.lineTo(18, 14);
+  g.close();
+  g.fill();
+  g.stroke();
+  g.fillColor = Color.fromHex('#4e5a66');
+  g.circle(37, 6, 6);
+  g.fill();
+  // the helmet, visor down with its slit and breathing holes, and the plume
+  g.fillColor = Color.fromHex('#e14b4b');
+  g.moveTo(-2, 62);
+  g.bezierCurveTo(-20, 72, -36, 62, -40, 42);
+  g.bezierCurveTo(-30, 52, -18, 54, -6, 50);
+  g.close();
+  g.fill();
+  g.fillColor = Color.fromHex(STEEL);
+  g.moveTo(-20, 30);
+  g.lineTo(-20, 48);
+  g.bezierCurveTo(-20, 64, 20, 64, 22, 46);
+  g.lineTo(22, 30);
+  g.quadraticCurveTo(0, 24, -20, 30);
+  g.close();
+  g.fill();
+  g.stroke();
+  g.fillColor = Color.fromHex('#2e3640');
+  g.roundRect(-4, 42, 26, 5, 2);
+  g.fill();
+  for (const [x, y] of [
+    [12, 35],
+    [18, 35],
+    [15, 31],
+  ]) {
+    g.circle(x, y, 1.6);
+    g.fill();
+  }
+  g.strokeColor = Color.fromHex('#ffffff');
+  g.lineWidth = 3;
+  g.moveTo(-12, 52);
+  g.quadraticCurveTo(-12, 58, -6, 58);
+  g.stroke();
+}
+
 /** The launch area: a soft worn patch of ground the things are dropped on. */
 function paintArea(g: Graphics): void {
   g.fillColor = new Color(120, 80, 30, 45);
@@ -159,7 +257,7 @@ function paintArea(g: Graphics): void {
 
 registerFrames([
   emojiFrame('lv394_rock', rockSvg, 90, 90),
-  emojiFrame('lv394_knight', knightSvg, 130, 130, { flipX: true }),
+  vectorFrame('lv394_knight', 130, 130, paintKnight),
   emojiFrame('lv394_shield', shieldSvg, 54, 54),
   emojiFrame('lv394_cloud', cloudSvg, 150, 110),
   vectorFrame('lv394_goodTower', TOWER.w + 40, TOWER.h + 10, paintGoodTower),

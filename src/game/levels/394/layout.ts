@@ -6,11 +6,11 @@ export const CATAPULT = { x: -260, y: -240, w: 150, h: 130 };
 export const TOWER = { x: 240, y: -40, w: 160, h: 460 };
 /** Where the rocks and the knight wait at the start. */
 export const ROCKS = [
-  { x: -330, y: -400 },
-  { x: -235, y: -415 },
-  { x: -140, y: -398 },
+  { x: -300, y: -400 },
+  { x: -210, y: -415 },
+  { x: -120, y: -398 },
 ];
-export const KNIGHT = { x: -30, y: -350 };
+export const KNIGHT = { x: -10, y: -350 };
 export const ROCK_D = 80;
 export const KNIGHT_D = 130;
 /** Launch speeds (per unit of flight time) of a rock and of the knight. */
