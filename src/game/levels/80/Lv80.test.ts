@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { LAMP_X, PASS_DELAY_S, PUSH_BY, PUSH_S, PUSH_X } from './layout';
+import { LAMP_X, LAMP_Y, PASS_DELAY_S, PUSH_BY, PUSH_S, PUSH_X, SWING_BACK_S } from './layout';
+import { LIFT_SCALE } from '../../levelkit/lift';
 
 let lv: LevelRun;
 
@@ -89,12 +90,42 @@ describe('level 80: all the bulbs', () => {
     expect(lv.played('btn_click')).toBe(3);
   });
 
-  it('a lamp left just short of the line is not pushed', () => {
-    dragLampTo(PUSH_X - 1);
+  it('a lamp left just short of the line is not pushed: it swings back to hang where it did', () => {
+    dragLampTo(PUSH_X - 1, false);
     g().advance(1);
     expect(lv.part('lampon').x).toBeCloseTo(PUSH_X - 1);
+    g().touchEnd(40, 0, 0);
+    g().advance(SWING_BACK_S + 0.05);
+    expect([lv.part('lampon').x, lv.part('lampon').y]).toEqual([LAMP_X[2], LAMP_Y]);
     press('1');
     expect(inPass()).toBe(false);
+  });
+
+  it('the held lamp lifts; a switch pulses the lamps it changes; the third fizzles when put out by the others', () => {
+    const lamp = lv.part('lampon');
+    const p = lamp.getWorldPosition();
+    g().touchStart(41, p.x, p.y);
+    g().advance(0.2);
+    expect(lamp.scale).toBeCloseTo(LIFT_SCALE);
+    g().touchEnd(41, p.x, p.y);
+    g().advance(0.3);
+    expect(lamp.scale).toBe(1);
+    press('0');
+    g().advance(0.05);
+    expect(lv.part('lampon1').scale).toBeGreaterThan(1);
+    expect(lv.part('lampon2').scale).toBe(1);
+    g().advance(0.3);
+    // 1 on; 3 lights 3 alone; 1 lights 1 and 2 and puts 3 out
+    press('3');
+    expect(lit()).toEqual([0, 0, 1]);
+    expect(lv.played('lv80_fizz')).toBe(0);
+    press('1');
+    expect(lit()).toEqual([1, 1, 0]);
+    expect(lv.played('lv80_fizz')).toBe(1);
+    g().advance(0.1);
+    expect(lamp.angle).not.toBe(0);
+    g().advance(0.5);
+    expect(lamp.angle).toBe(0);
   });
 
   it('every move past the line pushes again, yet the level passes once; the lit look goes with the lamp', () => {

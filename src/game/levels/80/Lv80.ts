@@ -1,7 +1,9 @@
-import { NodeEventType, type EventTouch, type Node } from '../../../engine';
+import { NodeEventType, Tween, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { lift } from '../../levelkit/lift';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { PASS_DELAY_S, PUSH_BY, PUSH_S, PUSH_X } from './layout';
+import { LAMP_X, LAMP_Y, PASS_DELAY_S, PULSE, PULSE_S, PUSH_BY, PUSH_S, PUSH_X, SWING_BACK_S } from './layout';
 
 /**
  * Light all the bulbs. The switches are wired so that the third lamp never burns with the other two;
@@ -18,6 +20,10 @@ export class Lv80 extends PlayLvBase {
   lampon: Node | null = null;
   /** The third lamp has been pushed out. */
   isMove = false;
+  /** The fizz of the third lamp refusing to burn with the other two. */
+  acFizz: AudioClip | null = null;
+  /** A push of the third lamp is under way. */
+  private _pushing = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -25,7 +31,13 @@ export class Lv80 extends PlayLvBase {
     this.isMove = false;
     const lamp = this.lampon;
     if (!lamp) return;
-    this.dragWithFinger(lamp, { move: () => this.onLampMove(), afterPass: true });
+    this.dragWithFinger(lamp, {
+      start: () => this._holdLamp(),
+      move: () => this.onLampMove(),
+      end: () => this._letGoLamp(),
+      cancel: () => this._letGoLamp(),
+      afterPass: true,
+    });
     // the third lamp's lit look goes wherever the lamp goes
     this.listen(lamp, NodeEventType.POSITION_CHANGED, this._followLamp);
   }
@@ -33,6 +45,7 @@ export class Lv80 extends PlayLvBase {
   onLampMove(): void {
     const lamp = this.lampon;
     if (this.hasPass || !lamp || lamp.x < PUSH_X) return;
+    this._pushing = true;
     this.tween(lamp)
       .by(PUSH_S, { x: PUSH_BY })
       .call(() => {
@@ -50,6 +63,7 @@ export class Lv80 extends PlayLvBase {
     const flip = this.switchNodeList[i];
     if (flip) flip.active = !flip.active;
     const [l1, l2, l3] = [this.lampon1, this.lampon2, this.lampon3];
+    const before = [l1, l2, l3].map((n) => this._lit(n));
     switch (i) {
       case 0:
         this._set(l1, !this._lit(l1));
@@ -76,7 +90,41 @@ export class Lv80 extends PlayLvBase {
         }
         break;
     }
+    // every lamp the press changed pulses, so that the player sees what each switch does
+    [l1, l2, l3].forEach((n, k) => {
+      if (this._lit(n) !== before[k]) this._pulse(k);
+    });
+    // put out because the other two burn: the third lamp fizzles and sways on its cord
+    if (before[2] && !this._lit(l3) && i !== 3 && !this.isMove) {
+      nimbo.audioMgr.playEffect(this.acFizz);
+      wobble(this, this.lampon, 8, 0.45);
+    }
     if (this.isMove && this._lit(l1) && this._lit(l2)) this.passAfter(PASS_DELAY_S);
+  }
+
+  private _pulse(k: number): void {
+    const n = [this.lampon1, this.lampon2, this.lampon3][k];
+    const bulb = k === 2 ? this.lampon : (n?.parent?.getChildByName(`lamp${k + 1}`) ?? null);
+    for (const b of [n, bulb]) {
+      if (!b?.isValid) continue;
+      this.tween(b).to(PULSE_S, { scale: PULSE }).to(PULSE_S, { scale: 1 }).start();
+    }
+  }
+
+  // held, the third lamp lifts a little on its cord
+  private _holdLamp(): void {
+    if (this._pushing || this.isMove) return;
+    if (this.lampon) Tween.stopAllByTarget(this.lampon);
+    lift(this, this.lampon, true);
+  }
+
+  // let go short of the edge, it swings back to hang where it did; past it, the push carries it off
+  private _letGoLamp(): void {
+    const lamp = this.lampon;
+    if (!lamp) return;
+    lift(this, lamp, false);
+    if (this._pushing || this.isMove || lamp.x >= PUSH_X) return;
+    this.tween(lamp).to(SWING_BACK_S, { x: LAMP_X[2], y: LAMP_Y }, { easing: 'backOut' }).start();
   }
 
   private _followLamp(): void {

@@ -1,7 +1,14 @@
 // Pictures of the lamps level: bulbs dark and lit, their cords, the switch plates on the wall.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
+import { registerSoundRecipes } from '../../../engine/audio/recipes';
 import bulbSvg from 'emoji:light-bulb';
+import plantSvg from 'emoji:potted-plant';
+
+registerSoundRecipes({
+  // a bulb that will not stay on: a crackling buzz that dies away
+  lv80_fizz: [0.4, 0, 220, 0, 0.05, 0.25, 2, 1.6, 0, 0, 0, 0, 0.03, 1.5, 0, 0.4, 0, 0.5, 0, 0, 0],
+});
 import { BULB_H, BULB_W, LAMP_Y } from './layout';
 
 /** The cord reaches up to the ceiling (at 420 in the level's space) from a bulb at LAMP_Y. */
@@ -77,6 +84,7 @@ function paintRockerOn(g: Graphics): void {
 }
 
 registerFrames([
+  emojiFrame('lv80_plant', plantSvg, 120, 120),
   emojiFrame('lv80_lampon', bulbSvg, BULB_W, BULB_H),
   emojiFrame('lv80_lampon2', bulbSvg, BULB_W, BULB_H),
   emojiFrame('lv80_lampon3', bulbSvg, BULB_W, BULB_H),

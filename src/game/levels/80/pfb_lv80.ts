@@ -1,11 +1,15 @@
-import { Button, click, Color, comp, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
+import { Button, click, clip, Color, comp, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
+import { clipFromRecipe } from '../../../engine/audio/recipes';
+import { paintFloor } from '../../levelkit/paintFloor';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { FONT, Palette } from '../../../theme/palette';
 import { Lv80 } from './Lv80';
 import { paintCord } from './art';
-import { BULB_H, BULB_W, LAMP_X, LAMP_Y, SWITCH_X, SWITCH_Y } from './layout';
+import { BULB_H, BULB_W, FLOOR_Y, LAMP_X, LAMP_Y, SWITCH_X, SWITCH_Y } from './layout';
 import './art';
+
+clipFromRecipe('lv80_fizz');
 
 /** Where the wall meets the ceiling. */
 const CEILING_Y = 420;
@@ -31,6 +35,8 @@ function paintRoom(g: Graphics): void {
     g.roundRect(x - 28, CEILING_Y - 10, 56, 16, 8);
     g.fill();
   }
+  // the floor under the switches
+  paintFloor(g, { top: FLOOR_Y, bottom: -1000, fill: '#a8743f', seam: '#8a5b2e', skirting: '#2e2b45' });
   // the panel that holds the switches
   g.fillColor = Color.fromHex('#e9dfcf');
   g.roundRect(-350, SWITCH_Y - 130, 700, 250, 30);
@@ -85,6 +91,7 @@ export default prefab(
       lit('lampon2', LAMP_X[1], 'lv80_lampon2'),
       lit('lampon3', LAMP_X[2], 'lv80_lampon3'),
       ...[0, 1, 2, 3].map(wallSwitch),
+      node('plant', { x: 290, y: FLOOR_Y - 50, w: 120, h: 120, sprite: 'lv80_plant' }),
       duiMark({ x: 0, y: -40 }),
     ],
     [
@@ -94,6 +101,7 @@ export default prefab(
         lampon2: ref('lampon2'),
         lampon3: ref('lampon3'),
         lampon: ref('lampon'),
+        acFizz: clip('lv80_fizz'),
         duiNode: ref('dui', Dui),
       }),
     ],
