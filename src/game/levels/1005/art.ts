@@ -2,6 +2,7 @@
 import { Color } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import type { Graphics } from '../../../engine';
+import { fillPolygon } from '../../levelkit/fillPolygon';
 import bowSvg from 'emoji:man-bowing-medium';
 import noSvg from 'emoji:man-gesturing-no';
 import okSvg from 'emoji:man-gesturing-ok';
@@ -11,7 +12,6 @@ import envelopeSvg from 'emoji:red-envelope';
 import beautySvg from 'emoji:princess';
 import jarSvg from 'emoji:amphora';
 import placardSvg from 'emoji:placard';
-import hallSvg from 'emoji:classical-building';
 import angerSvg from 'emoji:anger-symbol';
 import sparkSvg from 'emoji:sparkles';
 
@@ -63,6 +63,130 @@ function paintThorns(g: Graphics): void {
   }
 }
 
+/**
+ * The king's hall of Zhao: a stone terrace with steps, red pillars under a green-and-gold beam, and a
+ * hipped roof of grey tiles whose eaves sweep up at the corners.
+ */
+function paintHall(g: Graphics): void {
+  // terrace and steps
+  fillPolygon(
+    g,
+    [
+      [-146, -150],
+      [146, -150],
+      [134, -112],
+      [-134, -112],
+    ],
+    '#b9ab96',
+  );
+  fillPolygon(
+    g,
+    [
+      [-40, -150],
+      [40, -150],
+      [34, -112],
+      [-34, -112],
+    ],
+    '#d8ccb8',
+  );
+  g.strokeColor = Color.fromHex('#a89a84');
+  g.lineWidth = 3;
+  for (const y of [-140, -128, -118]) {
+    g.moveTo(-37, y);
+    g.lineTo(37, y);
+  }
+  g.stroke();
+  // the hall's wall behind the pillars, its door, and the pillars
+  g.fillColor = Color.fromHex('#f3dcb4');
+  g.rect(-112, -112, 224, 102);
+  g.fill();
+  g.fillColor = Color.fromHex('#8e2b22');
+  g.roundRect(-26, -112, 52, 78, 6);
+  g.fill();
+  g.fillColor = Color.fromHex('#e0b24a');
+  g.circle(-7, -72, 3);
+  g.circle(7, -72, 3);
+  g.fill();
+  for (const x of [-104, -62, 62, 104]) {
+    g.fillColor = Color.fromHex('#c8443a');
+    g.rect(x - 9, -112, 18, 104);
+    g.fill();
+    g.fillColor = Color.fromHex('#9e2f27');
+    g.rect(x + 3, -112, 6, 104);
+    g.fill();
+  }
+  // the beam under the eaves
+  g.fillColor = Color.fromHex('#2f7d6d');
+  g.rect(-124, -10, 248, 22);
+  g.fill();
+  g.fillColor = Color.fromHex('#e0b24a');
+  g.rect(-124, -2, 248, 5);
+  g.fill();
+  // the lower roof with its upturned eaves, the upper roof and the ridge
+  fillPolygon(
+    g,
+    [
+      [-150, 34],
+      [-128, 12],
+      [128, 12],
+      [150, 34],
+      [96, 62],
+      [-96, 62],
+    ],
+    '#5f6b73',
+    '#46505a',
+    3,
+  );
+  fillPolygon(
+    g,
+    [
+      [-92, 62],
+      [92, 62],
+      [70, 84],
+      [-70, 84],
+    ],
+    '#c8443a',
+  );
+  fillPolygon(
+    g,
+    [
+      [-118, 104],
+      [-96, 84],
+      [96, 84],
+      [118, 104],
+      [62, 128],
+      [-62, 128],
+    ],
+    '#5f6b73',
+    '#46505a',
+    3,
+  );
+  g.fillColor = Color.fromHex('#46505a');
+  g.roundRect(-66, 124, 132, 10, 4);
+  g.fill();
+  for (const side of [-1, 1]) {
+    fillPolygon(
+      g,
+      [
+        [side * 60, 124],
+        [side * 76, 146],
+        [side * 70, 124],
+      ],
+      '#46505a',
+    );
+    // tile lines on both roofs
+    g.strokeColor = Color.fromHex('#79858e');
+    g.lineWidth = 3;
+    for (let i = 1; i <= 4; i++) {
+      g.moveTo(side * i * 24, 18);
+      g.lineTo(side * i * 18, 58);
+      g.moveTo(side * i * 16, 90);
+      g.lineTo(side * i * 12, 124);
+    }
+    g.stroke();
+  }
+}
+
 registerFrames([
   emojiFrame('lv1005_lianpo', bowSvg, 220, 220),
   emojiFrame('lv1005_lxr', noSvg, 220, 220),
@@ -74,7 +198,7 @@ registerFrames([
   emojiFrame('lv1005_jar', jarSvg, 140, 140),
   emojiFrame('lv1005_placard', placardSvg, 150, 150),
   vectorFrame('lv1005_thorns', 180, 120, paintThorns),
-  emojiFrame('lv1005_hall', hallSvg, 300, 300),
+  vectorFrame('lv1005_hall', 300, 300, paintHall),
   emojiFrame('lv1005_anger', angerSvg, 80, 80),
   emojiFrame('lv1005_spark', sparkSvg, 90, 90),
 ]);

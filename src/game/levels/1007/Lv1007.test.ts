@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { LIFT_SCALE } from '../../levelkit/lift';
 import { PASS_DELAY_S, WRONG_SHOWN_S } from './layout';
 
 let lv: LevelRun;
@@ -25,6 +26,21 @@ describe('level 1007: the hidden cat', () => {
     g().advance(0.1);
     expect(cuo().active).toBe(false);
     expect(inPass()).toBe(false);
+  });
+
+  it('a dog held lifts, and settles back to its size where it is set down', () => {
+    const dog = lv.part('gou2');
+    const s0 = dog.scale;
+    const p = dog.getWorldPosition();
+    g().touchStart(0, p.x, p.y);
+    g().advance(0.15);
+    expect(dog.scale).toBeCloseTo(s0 * LIFT_SCALE);
+    g().touchMove(0, p.x - 40, p.y + 30);
+    g().touchEnd(0, p.x - 40, p.y + 30);
+    g().advance(0.15);
+    expect(dog.scale).toBeCloseTo(s0);
+    expect(dog.getWorldPosition().x).toBeCloseTo(p.x - 40);
+    expect(cuo().active).toBe(true);
   });
 
   it('keeps the covered cat out of reach, and passes 1 s after it is tapped once uncovered', () => {

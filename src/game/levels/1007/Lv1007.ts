@@ -1,4 +1,5 @@
 import type { Node } from '../../../engine';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { PASS_DELAY_S, WRONG_SHOWN_S } from './layout';
 
@@ -15,9 +16,18 @@ export class Lv1007 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    const release = (_e: unknown, n: Node) => this.flashWrong({ at: n.getPosition() }, WRONG_SHOWN_S);
+    // a dog picked up lifts; set down, it settles and the cross says it was no cat
+    const release = (_e: unknown, n: Node) => {
+      lift(this, n, false);
+      this.flashWrong({ at: n.getPosition() }, WRONG_SHOWN_S);
+    };
     for (const a of [this.gou1, this.gou2, this.gou3]) {
-      this.dragWithFinger(a, { end: release, cancel: release, dragAfterPass: true });
+      this.dragWithFinger(a, {
+        start: (_e, n) => lift(this, n, true),
+        end: release,
+        cancel: release,
+        dragAfterPass: true,
+      });
     }
     // touch end only: the touch must begin on the uncovered cat and lift on it
     this.onTouch(this.mao, { end: () => this.passAfter(PASS_DELAY_S) });

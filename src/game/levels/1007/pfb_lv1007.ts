@@ -63,7 +63,7 @@ export default prefab(
       node('mao', { x: CAT.x, y: CAT.y, w: 120, h: 120, sprite: 'lv1007_cat' }),
       node('gou1', { x: HIDE.x, y: HIDE.y, w: 220, h: 220, sprite: 'lv1007_dog' }),
       node('gou2', { x: 180, y: -140, w: 200, h: 200, sprite: 'lv1007_poodle' }),
-      node('gou3', { x: -40, y: 150, w: 200, h: 200, sprite: 'lv1007_guidedog' }),
+      node('gou3', { x: -20, y: 20, w: 200, h: 200, sprite: 'lv1007_guidedog' }),
       duiMark({ x: CAT.x + 120, y: CAT.y + 110 }),
       cuoMark(),
     ],

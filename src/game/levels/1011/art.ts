@@ -8,7 +8,7 @@ import buoySvg from 'emoji:ring-buoy';
 import dropsSvg from 'emoji:sweat-droplets';
 import handSvg from 'emoji:raised-hand';
 import sparklesSvg from 'emoji:sparkles';
-import manSvg from 'emoji:man';
+import manSvg from 'emoji:man-standing';
 import thinkSvg from 'emoji:thinking-face';
 import heartsSvg from 'emoji:two-hearts';
 import reedSvg from 'emoji:sheaf-of-rice';
@@ -47,7 +47,7 @@ registerFrames([
   emojiFrame('lv1011_drops', dropsSvg, 64, 64),
   emojiFrame('lv1011_hand', handSvg, 64, 64),
   emojiFrame('lv1011_sparkles', sparklesSvg, 70, 70),
-  emojiFrame('lv1011_man', manSvg, 130, 130),
+  emojiFrame('lv1011_man', manSvg, 220, 220),
   emojiFrame('lv1011_think', thinkSvg, 64, 64),
   emojiFrame('lv1011_hearts', heartsSvg, 70, 70),
   emojiFrame('lv1011_reed', reedSvg, 90, 90),

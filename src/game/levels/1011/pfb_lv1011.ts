@@ -112,8 +112,8 @@ export default prefab(
       node('scene', { w: 750, h: 1200, draw: paintScene }),
       node('reedL', { x: -320, y: 210, w: 90, h: 90, sprite: 'lv1011_reed' }),
       node('reedR', { x: 320, y: 205, w: 90, h: 90, sprite: 'lv1011_reed', sx: -1 }),
-      node('man', { x: 0, y: 265, w: 130, h: 130, sprite: 'lv1011_man' }),
-      node('bubble', { x: 135, y: 345, w: 150, h: 84, draw: paintBubble }, [
+      node('man', { x: 0, y: 290, w: 220, h: 220, sprite: 'lv1011_man' }),
+      node('bubble', { x: 130, y: 370, w: 150, h: 84, draw: paintBubble }, [
         node('think', { x: -34, y: 2, w: 56, h: 56, sprite: 'lv1011_think' }),
         node('lb', {
           x: 30,

@@ -1,14 +1,7 @@
 import { EditBox, EditBoxEvent } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-
-/** The one character that a person above a cloud makes. */
-const ANSWER = '会';
-/** Hint of the empty entry box. */
-const HINT = '点击输入答案';
-const MARK_DELAY_S = 0.5;
-const PASS_DELAY_S = 0.5;
-const WRONG_SHOWN_S = 0.5;
+import { ANSWER, HINT, MARK_DELAY_S, PASS_DELAY_S, WRONG_SHOWN_S } from './layout';
 
 /** A picture riddle: a person above a cloud; the player types the character the two make. */
 export class Lv1016 extends PlayLvBase {
@@ -37,11 +30,7 @@ export class Lv1016 extends PlayLvBase {
     if (this.hasPass || !this.input) return;
     nimbo.audioMgr.playEffect('btn_click');
     if (this.input.string === ANSWER) {
-      this.hasPass = true;
-      this.scheduleOnce(() => {
-        this.duiNode?.show();
-        this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
-      }, MARK_DELAY_S);
+      this.passAfter(PASS_DELAY_S, { markAfter: MARK_DELAY_S });
       return;
     }
     // a quick second wrong answer keeps the cross up its full time

@@ -4,7 +4,9 @@ import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { FONT, Palette } from '../../../theme/palette';
 import { paintButton, paintPanel } from '../../../theme/painters';
+import { paintFloor } from '../../levelkit/paintFloor';
 import { Lv1016 } from './Lv1016';
+import { HINT } from './layout';
 import './art';
 
 const CARD_W = 440;
@@ -13,6 +15,8 @@ const INPUT_W = 440;
 const INPUT_H = 104;
 const BTN_W = 280;
 const BTN_H = 100;
+/** The desk's top edge: the riddle stands on a desk that runs down past the screen. */
+const DESK_Y = -430;
 
 /** The riddle's picture card: a framed sky with a little easel foot. */
 function paintCard(g: Graphics): void {
@@ -27,6 +31,11 @@ function paintCard(g: Graphics): void {
   g.fill();
 }
 
+/** The desk: a wooden top with a lit front edge, the boards running on below. */
+function paintDesk(g: Graphics): void {
+  paintFloor(g, { top: DESK_Y, fill: '#d39a5e', seam: '#b57a3f', board: 90, firstSeam: 60, skirting: '#e6b57d' });
+}
+
 function paintInput(g: Graphics): void {
   paintPanel(g, INPUT_W, INPUT_H, { r: 24, fill: Palette.white, edge: Palette.orange, edgeWidth: 5, shadow: 6 });
 }
@@ -37,6 +46,9 @@ export default prefab(
     'pfb_lv1016',
     { w: 750, h: 900 },
     [
+      node('desk', { w: 750, h: 10, draw: (g: Graphics) => paintDesk(g) }),
+      node('books', { x: -260, y: DESK_Y + 62, w: 130, h: 130, sprite: 'lv1016_books' }),
+      node('plant', { x: 265, y: DESK_Y + 56, w: 120, h: 120, sprite: 'lv1016_plant' }),
       node('card', { y: 160, w: CARD_W, h: CARD_H, draw: paintCard }, [
         node('ren', { y: 86, w: 230, h: 230, sprite: 'lv1016_person' }),
         node('yun', { y: -110, w: 260, h: 180, sprite: 'lv1016_cloud' }),
@@ -48,7 +60,7 @@ export default prefab(
         [],
         [
           comp(EditBox, {
-            placeholder: '点击输入答案',
+            placeholder: HINT,
             fontSize: 44,
             maxLength: 8,
             fontColor: Color.fromHex(Palette.ink),

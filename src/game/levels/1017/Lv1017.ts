@@ -2,18 +2,7 @@ import { Rect, type AudioClip, type EventTouch, type Node, type Vec2 } from '../
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-
-/** The question as the level lays it out again, and the word in it that is the real target. */
-const TOPIC = '射中它！';
-const WORD = '它';
-/** The word's box grows by this much to the right and upwards, so a near miss still hits. */
-const HIT_GROW = 30;
-/** The arrow's flight in the bow's own space: this far, this many degrees to the left of the aim, this long. */
-const SHOT_LEN = 800;
-const SHOT_TURN_DEG = 10;
-const SHOT_S = 2;
-const PASS_DELAY_S = 1;
-const MISS_SHOWN_S = 0.8;
+import { HIT_GROW, MISS_SHOWN_S, PASS_DELAY_S, SHOT_LEN, SHOT_S, SHOT_TURN_DEG, TOPIC, WORD } from './layout';
 
 /**
  * An archer is told to hit "it". The painted target is a decoy: the word "它" of the question is the
@@ -42,14 +31,11 @@ export class Lv1017 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    CommonUtils.addTouchComp(this.ren)?.init({
-      touch: [1, 1, 1, 1],
-      callback: [
-        (e: EventTouch) => this.onAimStart(e),
-        (e: EventTouch) => this.onAimMove(e),
-        () => this.shoot(),
-        () => this.shoot(),
-      ],
+    this.onTouch(this.ren, {
+      start: (e) => this.onAimStart(e),
+      move: (e) => this.onAimMove(e),
+      end: () => this.shoot(),
+      cancel: () => this.shoot(),
     });
     if (this.arrow) this.m_OriginPos = this.arrow.getPosition();
     if (this.gongjian) this.m_GongJianPoint = this.gongjian.getWorldPosition();
@@ -128,7 +114,7 @@ export class Lv1017 extends PlayLvBase {
       return;
     }
     this._missShown = true;
-    this.cuoNode?.show();
+    this.flashWrong({}, MISS_SHOWN_S);
     this.scheduleOnce(this._resetShot, MISS_SHOWN_S);
   }
 
@@ -136,6 +122,5 @@ export class Lv1017 extends PlayLvBase {
     this._missShown = false;
     if (this.arrow && this.m_OriginPos) this.arrow.setPosition(this.m_OriginPos);
     if (this.gongjian) this.gongjian.angle = 0;
-    this.cuoNode?.hide();
   }
 }

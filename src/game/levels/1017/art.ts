@@ -1,8 +1,7 @@
 // Pictures of the archer level: the archer, the bow with its arrow, the painted target on its stand.
 import { Color, type Graphics } from '../../../engine';
-import { emojiFrame, registerFrames } from '../../../engine/art';
+import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
-import headSvg from 'emoji:cowboy-hat-face';
 import targetSvg from 'emoji:bullseye';
 import treeSvg from 'emoji:deciduous-tree';
 import cloudSvg from 'emoji:cloud';
@@ -11,8 +10,85 @@ import flowerSvg from 'emoji:tulip';
 clipFromRecipe('tick');
 clipFromRecipe('swish');
 
+/**
+ * The archer's head, drawn in the same hand as the body: a face under a pointed green hood with a red
+ * feather, eyes on the target, a confident smile.
+ */
+function paintHead(g: Graphics): void {
+  // the hood behind the face, its point falling back
+  g.fillColor = Color.fromHex('#2e8b3e');
+  g.moveTo(-56, -40);
+  g.bezierCurveTo(-66, 20, -40, 58, 0, 60);
+  g.bezierCurveTo(30, 60, 52, 44, 58, 10);
+  g.lineTo(50, -44);
+  g.close();
+  g.fill();
+  g.moveTo(-30, 52);
+  g.lineTo(-64, 62);
+  g.lineTo(-42, 30);
+  g.close();
+  g.fill();
+  // neck and face
+  g.fillColor = Color.fromHex('#e8ad86');
+  g.roundRect(-14, -62, 28, 24, 8);
+  g.fill();
+  g.fillColor = Color.fromHex('#f6c7a1');
+  g.ellipse(4, -4, 44, 48);
+  g.fill();
+  // the hood's brim across the brow, and a feather
+  g.fillColor = Color.fromHex('#3fae52');
+  g.moveTo(-48, 20);
+  g.bezierCurveTo(-30, 56, 40, 56, 52, 18);
+  g.bezierCurveTo(36, 34, -26, 36, -48, 20);
+  g.close();
+  g.fill();
+  g.fillColor = Color.fromHex('#ff5a5a');
+  g.moveTo(30, 40);
+  g.bezierCurveTo(50, 70, 70, 72, 78, 66);
+  g.bezierCurveTo(66, 58, 50, 44, 30, 40);
+  g.close();
+  g.fill();
+  // hair at the temple, the ear
+  g.fillColor = Color.fromHex('#6b3f1d');
+  g.moveTo(-44, 16);
+  g.bezierCurveTo(-50, -4, -44, -20, -36, -22);
+  g.lineTo(-30, 12);
+  g.close();
+  g.fill();
+  g.fillColor = Color.fromHex('#e8ad86');
+  g.ellipse(-36, -6, 9, 12);
+  g.fill();
+  // eyes looking right, towards the target
+  g.fillColor = Color.fromHex('#ffffff');
+  g.ellipse(4, 2, 10, 11);
+  g.ellipse(30, 2, 9, 10);
+  g.fill();
+  g.fillColor = Color.fromHex('#3b2412');
+  g.circle(8, 1, 5.5);
+  g.circle(33, 1, 5);
+  g.fill();
+  g.strokeColor = Color.fromHex('#6b3f1d');
+  g.lineWidth = 4;
+  g.lineCap = 'round';
+  g.moveTo(-6, 18);
+  g.lineTo(12, 20);
+  g.moveTo(24, 19);
+  g.lineTo(40, 17);
+  g.stroke();
+  // cheek and smile
+  g.fillColor = new Color(255, 120, 110, 90);
+  g.ellipse(-4, -20, 10, 6);
+  g.ellipse(38, -20, 8, 5);
+  g.fill();
+  g.strokeColor = Color.fromHex('#a0522d');
+  g.lineWidth = 4;
+  g.moveTo(6, -28);
+  g.quadraticCurveTo(20, -38, 34, -26);
+  g.stroke();
+}
+
 registerFrames([
-  emojiFrame('lv1017_head', headSvg, 130, 130),
+  vectorFrame('lv1017_head', 130, 130, paintHead),
   emojiFrame('lv1017_target', targetSvg, 200, 200),
   emojiFrame('lv1017_tree', treeSvg, 220, 220),
   emojiFrame('lv1017_cloud', cloudSvg, 170, 120),

@@ -22,7 +22,7 @@ export default prefab(
       node('target', { x: 190, y: 70, w: 200, h: 200, sprite: 'lv1017_target' }),
       node('ren', { x: -230, y: -200, w: 260, h: 420 }, [
         node('body', { y: -30, draw: paintArcher }),
-        node('head', { y: 110, w: 130, h: 130, sprite: 'lv1017_head' }),
+        node('head', { x: -26, y: 112, w: 130, h: 130, sprite: 'lv1017_head' }),
       ]),
       node('gongjian', { x: -150, y: -110, w: 140, h: 220 }, [
         node('bow', { draw: paintBow }),

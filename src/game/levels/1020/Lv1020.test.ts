@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { LIFT_SCALE } from '../../levelkit/lift';
 
 let lv: LevelRun;
 
@@ -49,6 +50,20 @@ function battle(): void {
 }
 
 describe('level 1020: the three battles', () => {
+  it('a red soldier held lifts off the field, and settles again as it walks home', () => {
+    const n = lv.part('redQi');
+    const s0 = n.scale;
+    const p = n.getWorldPosition();
+    g().touchStart(0, p.x, p.y);
+    g().advance(0.15);
+    expect(n.scale).toBeCloseTo(s0 * LIFT_SCALE);
+    g().touchMove(0, p.x + 30, p.y);
+    g().touchEnd(0, p.x + 30, p.y);
+    g().advance(0.4);
+    expect(n.scale).toBeCloseTo(s0);
+    expect(n.x).toBeCloseTo(RED_X);
+  });
+
   it('two swaps put each red soldier against the one it beats; the battle passes 0.5 s after it ends', () => {
     expect(reds()).toEqual([0, 1, 2]);
     dragTo('redBu', RED_X, ROW[1]);

@@ -1,13 +1,8 @@
 import { Animation, Button, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../CommonUtils';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-
-/** A dragged soldier takes another's row once its centre is this much inside half its own size of it. */
-const SWAP_INSET = 20;
-const HOME_S = 0.3;
-const PASS_DELAY_S = 0.5;
-const WRONG_SHOWN_S = 0.5;
+import { HOME_S, PASS_DELAY_S, SWAP_INSET, WRONG_SHOWN_S } from './layout';
 
 /**
  * Spearmen beat horsemen, horsemen beat swordsmen, swordsmen beat spearmen. The player drags the red
@@ -38,14 +33,12 @@ export class Lv1020 extends PlayLvBase {
     super.onLoad();
     for (const n of this._all()) this.originPoses[n.name] = n.getPosition();
     for (const n of this._reds()) {
-      CommonUtils.addTouchComp(n)?.init({
-        touch: [1, 2, 1, 1],
-        callback: [
-          (e: EventTouch, node: Node) => this.onDragStart(e, node),
-          (e: EventTouch, node: Node) => this.onDragMove(e, node),
-          (e: EventTouch, node: Node) => this.onDragEnd(e, node),
-          (e: EventTouch, node: Node) => this.onDragEnd(e, node),
-        ],
+      this.dragWithFinger(n, {
+        start: (e, node) => this.onDragStart(e, node),
+        move: (e, node) => this.onDragMove(e, node),
+        end: (e, node) => this.onDragEnd(e, node),
+        cancel: (e, node) => this.onDragEnd(e, node),
+        dragAfterPass: true,
       });
     }
   }
@@ -72,15 +65,17 @@ export class Lv1020 extends PlayLvBase {
     if (b) b.interactable = on;
   }
 
-  onDragStart(_e: EventTouch, _n: Node): void {
-    if (this.hasPass || !this.isMove) return;
+  onDragStart(_e: EventTouch, n: Node): void {
+    if (!this.isMove) return;
+    // picked up, the soldier lifts off the field; it settles again when it walks home
+    lift(this, n, true);
     this.isMove = false;
     this._setBeginOn(false);
     this.isStart = true;
   }
 
   onDragMove(_e: EventTouch, n: Node): void {
-    if (this.hasPass || !this.isStart) return;
+    if (!this.isStart) return;
     const dx = n.width / 2 - SWAP_INSET;
     const dy = n.height / 2 - SWAP_INSET;
     // both others are looked at, so a soldier over both at once swaps twice
@@ -97,13 +92,14 @@ export class Lv1020 extends PlayLvBase {
   }
 
   onDragEnd(_e: EventTouch, n: Node): void {
-    if (this.hasPass || !this.isStart) return;
+    if (!this.isStart) return;
     this.isStart = false;
     this._goHome(n);
   }
 
   private _goHome(n: Node): void {
     Tween.stopAllByTarget(n);
+    lift(this, n, false);
     this.tween(n)
       .to(HOME_S, { position: this.originPoses[n.name].clone() })
       .call(() => {
@@ -137,7 +133,7 @@ export class Lv1020 extends PlayLvBase {
       this.passAfter(PASS_DELAY_S);
       return;
     }
-    this.cuoNode?.show();
+    this.flashWrong({}, WRONG_SHOWN_S);
     this.scheduleOnce(this._resetBattle, WRONG_SHOWN_S);
   }
 
@@ -150,7 +146,6 @@ export class Lv1020 extends PlayLvBase {
   }
 
   private _resetBattle(): void {
-    this.cuoNode?.hide();
     this.winSum = 0;
     for (const n of this._all()) this._goHome(n);
     this.isMove = true;

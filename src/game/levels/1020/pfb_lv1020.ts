@@ -5,14 +5,8 @@ import { Dui } from '../../pub_js/Dui';
 import { FONT } from '../../../theme/palette';
 import { bigButton } from '../../ui/builders';
 import { Lv1020 } from './Lv1020';
-import { paintBadge, paintField, paintLane, paintPill, paintPlate, paintSpear } from './art';
-
-/** The three rows, top to bottom, and the two columns. */
-const ROWS = [220, 40, -140];
-const RED_X = -200;
-const BLUE_X = 200;
-const SOLDIER_W = 170;
-const SOLDIER_H = 170;
+import { BLUE_X, RED_X, ROWS, SOLDIER_H, SOLDIER_W } from './layout';
+import { paintBadge, paintField, paintLane, paintPill, paintPlate, SOLDIER_PIC } from './art';
 
 type Kind = 'Bu' | 'Qi' | 'Qiang';
 const CAPTION: Record<Kind, string> = { Bu: '刀兵', Qi: '骑兵', Qiang: '枪兵' };
@@ -20,18 +14,9 @@ const CAPTION: Record<Kind, string> = { Bu: '刀兵', Qi: '骑兵', Qiang: '枪�
 function soldier(team: 'red' | 'blue', kind: Kind, row: number): NodeData {
   const right = team === 'red';
   const pic: NodeData[] = [node('badge', { draw: paintBadge(team) })];
-  if (kind === 'Qiang') pic.push(node('spear', { x: right ? 34 : -34, y: 0, draw: paintSpear(right ? 1 : -1) }));
-  const frame =
-    kind === 'Bu'
-      ? right
-        ? 'lv1020_bu'
-        : 'lv1020_bu_l'
-      : kind === 'Qi'
-        ? right
-          ? 'lv1020_qi'
-          : 'lv1020_qi_l'
-        : 'lv1020_qiang';
-  pic.push(node('face', { y: 12, w: kind === 'Qi' ? 116 : 100, h: kind === 'Qi' ? 116 : 100, sprite: frame }));
+  const frame = `lv1020_${kind.toLowerCase()}_${team}`;
+  // drawn at its own size, shown a fifth larger so the soldier fills his badge
+  pic.push(node('face', { y: 14, w: SOLDIER_PIC * 1.2, h: SOLDIER_PIC * 1.2, sprite: frame }));
   pic.push(
     node('pill', { y: -66, draw: paintPill(team) }, [
       node('lb', {

@@ -29,7 +29,7 @@ export default prefab(
     { w: 750, h: 900 },
     [
       node('phone', { y: PHONE_Y, w: PHONE_W, h: PHONE_H, draw: paintPhone }),
-      node('carrier', { x: -270, y: PHONE_Y + PHONE_H / 2 - 46, label: white('中国移动', 24) }),
+      node('carrier', { x: -270, y: PHONE_Y + PHONE_H / 2 - 46, label: white('奇思通信', 24) }),
       node('battery', { x: 300, y: PHONE_Y + PHONE_H / 2 - 46, w: 50, h: 24, draw: paintBattery }),
       node('lock', { y: 306, w: 84, h: 84, sprite: 'lv7_lock' }),
       node('clock', { y: 180, label: white('08:30', 150) }),
