@@ -26,10 +26,10 @@ export default prefab(
       node('rivalFort', { x: -210, y: -5, w: 220, h: 84, sprite: 'lv114_fort' }),
       node('trail', { x: -40, y: 150, w: 160, h: 60, draw: paintTrail }),
       // our side: the child on the right behind his fort, his snowball in front
-      node('boy', { x: 275, y: -70, w: 150, h: 150, sprite: 'lv114_boy' }),
-      node('boyFort', { x: 290, y: -150, w: 180, h: 70, sprite: 'lv114_fort' }),
+      node('boy', { x: 250, y: -70, w: 150, h: 150, sprite: 'lv114_boy' }),
+      node('boyFort', { x: 262, y: -150, w: 180, h: 70, sprite: 'lv114_fort' }),
       node('tag', {
-        x: 285,
+        x: 255,
         y: 40,
         label: { string: '我方', fontSize: 30, bold: true, color: '#2f6fb3', fontFamily: FONT },
       }),

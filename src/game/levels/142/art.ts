@@ -114,9 +114,9 @@ export function paintTrack(g: Graphics): void {
   g.fill();
   for (const lane of Object.keys(LANES) as (keyof typeof LANES)[]) {
     const y = LANES[lane];
-    // a light tint of the lane's car colour along its left end
+    // the lane's start box behind the start line, in a light tint of its car's colour
     g.fillColor = Color.fromHex(LANE_COLOURS[lane]);
-    g.rect(-375, y - LANE_H / 2 + 4, 60, LANE_H - 8);
+    g.roundRect(-366, y - LANE_H / 2 + 8, START_X - CAR_SIZE.w / 2 - 14 + 366 - 4, LANE_H - 16, 8);
     g.fill();
   }
   g.fillColor = new Color(255, 255, 255, 200);
@@ -126,8 +126,14 @@ export function paintTrack(g: Graphics): void {
       g.fill();
     }
   }
-  // the start line
-  g.fillColor = Color.fromHex('#ffffff');
-  g.rect(START_X - CAR_SIZE.w / 2 - 14, bottom, 8, top - bottom);
-  g.fill();
+  // the start line, checkered like the finish
+  const sx = START_X - CAR_SIZE.w / 2 - 14;
+  for (let y = bottom, k = 0; y < top; y += 12, k++) {
+    g.fillColor = Color.fromHex(k % 2 ? '#222831' : '#ffffff');
+    g.rect(sx, y, 6, 12);
+    g.fill();
+    g.fillColor = Color.fromHex(k % 2 ? '#ffffff' : '#222831');
+    g.rect(sx + 6, y, 6, 12);
+    g.fill();
+  }
 }

@@ -81,7 +81,7 @@ function paintCart(g: Graphics): void {
 }
 
 registerFrames([
-  emojiFrame('lv165_worker', workerSvg, 240, 240),
+  emojiFrame('lv165_worker', workerSvg, 210, 210),
   emojiFrame('lv165_sweat', sweatSvg, 60, 60),
   emojiFrame('lv165_tree', treeSvg, 130, 130),
   vectorFrame('lv165_box', BOX, BOX, paintBox),

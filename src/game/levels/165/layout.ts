@@ -3,7 +3,7 @@
 /** Side of the box. */
 export const BOX = 170;
 /** The box's three poses: at the start, after one roll, and on the cart. */
-export const START = { x: -228, y: -72, angle: 0 };
+export const START = { x: -205, y: -72, angle: 0 };
 export const ROLL1 = { x: -58, y: -72, angle: -90 };
 export const ROLL2 = { x: 150, y: 29, angle: -170 };
 /** A tilt this far to the positive side (in g) after one below BACK_X completes a roll. */

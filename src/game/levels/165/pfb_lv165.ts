@@ -65,8 +65,9 @@ export default prefab(
     [
       node('yard', { draw: paintYard }),
       node('tree', { x: 290, y: 190, w: 130, h: 130, sprite: 'lv165_tree' }),
-      node('worker', { x: -318, y: FLOOR_Y + 112, w: 240, h: 240, sprite: 'lv165_worker' }, [
-        node('sweat', { x: 48, y: 96, w: 50, h: 50, sprite: 'lv165_sweat' }),
+      // he stands beside the box, inside the yard's card
+      node('worker', { x: -322, y: FLOOR_Y + 98, w: 210, h: 210, sprite: 'lv165_worker' }, [
+        node('sweat', { x: 44, y: 84, w: 46, h: 46, sprite: 'lv165_sweat' }),
       ]),
       node('bubble', { x: -110, y: 170, w: 240, h: 76, draw: paintBubble }, [
         node('lb', {
