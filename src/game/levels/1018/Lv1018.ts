@@ -1,15 +1,8 @@
 import { type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { BOUND_EPS, HIT_SHOWN_S, PASS_DELAY_S, STEP_X, STEP_Y } from './layout';
 import { COLLISION_ENTER } from './Lv1018_youling';
-
-/** One step of the ghost: a maze row is 87 units high, a column 80 units wide. */
-const STEP_Y = 87;
-const STEP_X = 80;
-/** The markers sit exactly on the grid; this much leeway absorbs rounding in the space conversion. */
-const BOUND_EPS = 1e-3;
-const PASS_DELAY_S = 0.5;
-const HIT_SHOWN_S = 0.5;
 
 /**
  * Lead a ghost out of a maze with four buttons. The ghost turns invisible at its first step, so the
@@ -73,11 +66,8 @@ export class Lv1018 extends PlayLvBase {
     const ghost = this.youling;
     if (!ghost || !this.destination) return;
     if (nimbo.geomerty.magNodeToNode(ghost, this.destination) > ghost.width / 2) return;
-    this.duiNode?.node.setPosition(ghost.x, ghost.y);
-    this.hasPass = true;
-    this.duiNode?.show();
+    this.passAfter(PASS_DELAY_S, { at: ghost.getPosition() });
     ghost.opacity = 255;
-    this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
   }
 
   /** The ghost ran into a wall: it shows where it hit, then goes back to the start. */
@@ -86,13 +76,11 @@ export class Lv1018 extends PlayLvBase {
     if (this.hasPass || !ghost) return;
     this.isMove = false;
     ghost.opacity = 255;
-    this.cuoNode?.node.setPosition(ghost.x, ghost.y);
-    this.cuoNode?.show();
+    this.flashWrong({ at: ghost.getPosition() }, HIT_SHOWN_S);
     this.scheduleOnce(this._sendBack, HIT_SHOWN_S);
   }
 
   private _sendBack(): void {
-    this.cuoNode?.hide();
     if (this.youling && this.youlingOriginPos) this.youling.setPosition(this.youlingOriginPos);
     this.isMove = true;
   }

@@ -8,24 +8,19 @@ import {
   type Vec2,
 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { paintPillar } from './art';
-
-/** The chick's feet on the ground. */
-const GROUND_Y = -166;
-/** A jump: upward speed (units/s) and gravity (units/s²): 225 units high, 1.5 s long. */
-const JUMP_V0 = 600;
-const JUMP_G = -800;
-/** The chick counts as on a pillar while its feet are no more than this below the pillar's top. */
-const TOP_SINK = 20;
-/** Closer than this from the side, the pillar pushes the chick instead of carrying it. */
-const SIDE_GAP = -3;
-/** The last pillar can be pressed down no lower than this. */
-const MIN_HEIGHT = 149;
-const FAIL_SHOWN_S = 1;
-const RESUME_S = 0.3;
-const PASS_DELAY_S = 1;
+import {
+  FAIL_SHOWN_S,
+  GROUND_Y,
+  JUMP_G,
+  JUMP_V0,
+  MIN_HEIGHT,
+  PASS_DELAY_S,
+  RESUME_S,
+  SIDE_GAP,
+  TOP_SINK,
+} from './layout';
 
 /** Results of the pillar test: none, pushed from the side, standing on top. */
 const Collide = { None: -1, Side: 1, Top: 2 } as const;
@@ -58,18 +53,15 @@ export class Lv1019 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    CommonUtils.addTouchComp(this.ji)?.init({ touch: [1], callback: [() => this.onChickTouch()] });
-    CommonUtils.addTouchComp(this.zhu3)?.init({
-      touch: [0, 1],
-      callback: [null, (e: EventTouch, n: Node) => this.onPillarSwipe(e, n)],
-    });
+    this.onTouch(this.ji, { start: () => this.onChickTouch() });
+    this.onTouch(this.zhu3, { move: (e, n) => this.onPillarSwipe(e, n), afterPass: true });
     for (const n of [this.ji, this.zhu1, this.zhu2, this.zhu3]) if (n) this.m_OriginPos[n.name] = n.getPosition();
     // the pillar is drawn to its height, so it follows every press
     if (this.zhu3) this.listen(this.zhu3, NodeEventType.SIZE_CHANGED, this._repaintZhu3);
   }
 
   onChickTouch(): void {
-    if (this.hasPass || this.m_Jumping) return;
+    if (this.m_Jumping) return;
     this.m_Jumping = true;
     this.m_V0 = JUMP_V0;
     this.m_G = JUMP_G;
@@ -145,7 +137,7 @@ export class Lv1019 extends PlayLvBase {
       ji.x = edge;
       this.m_Moving = false;
       this.m_Jumping = true;
-      this.cuoNode?.show();
+      this.flashWrong({}, FAIL_SHOWN_S);
       nimbo.audioMgr.playEffect(this.acFail);
       this.scheduleOnce(this._restartRun, FAIL_SHOWN_S);
       return;
@@ -153,18 +145,15 @@ export class Lv1019 extends PlayLvBase {
     const last = this.zhu3;
     if (last && last.x < -W / 2 - last.width / 2) {
       this.isOver = true;
-      this.hasPass = true;
+      this.passAfter(PASS_DELAY_S);
       this.m_Jumping = true;
       this.m_Moving = false;
-      this.duiNode?.show();
       nimbo.audioMgr.playEffect(this.acSuccess);
-      this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
     }
   }
 
   /** After a push-off: everything back to its place (the pillars keep their heights), then a short breath. */
   private _restartRun(): void {
-    this.cuoNode?.hide();
     for (const n of [this.ji, this.zhu1, this.zhu2, this.zhu3]) {
       const at = n && this.m_OriginPos[n.name];
       if (n && at) n.setPosition(at);
