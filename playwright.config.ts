@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import type { Engine } from './tests/engines/lib/engineTest';
 import { execSync } from 'node:child_process';
 
 function chromiumPath(): string {
@@ -17,9 +18,28 @@ function chromiumPath(): string {
 const OUT = process.env.QB_OUT ?? 'dist-test';
 const PORT = Number(process.env.QB_PORT ?? 4399);
 
-export default defineConfig({
-  testDir: 'tests/browser',
-  testMatch: '**/*.test.ts',
+// Tests tagged @engines run in every engine: Chromium (the reference, which also holds its frames against the
+// reviewed baselines), Firefox headless (no WebGL there: the canvas fallback), Firefox in a window under
+// Xvfb (WebGL), and WebKitGTK. The rest of tests/browser runs in Chromium only, as before.
+const ENGINE_TESTS = ['browser/levels*.test.ts', 'engines/**/*.test.ts'];
+const engine = (name: Engine) => ({
+  name,
+  testDir: 'tests',
+  testMatch: ENGINE_TESTS,
+  grep: /@engines/,
+  use: { engine: name },
+  dependencies: ['chromium-frames'],
+});
+
+export default defineConfig<{ engine: Engine }>({
+  projects: [
+    { name: 'chromium', testDir: 'tests/browser', testMatch: '**/*.test.ts', grepInvert: /@engines/ },
+    // the Chromium frames the other engines are compared with, themselves compared with the baselines
+    { name: 'chromium-frames', testDir: 'tests/engines', testMatch: '**/*.test.ts', grep: /@engines/ },
+    engine('firefox'),
+    engine('firefox-webgl'),
+    engine('webkit'),
+  ],
   timeout: 90_000,
   workers: 4,
   retries: 0,

@@ -4,6 +4,7 @@ import { emojiPlugin } from './build/emojiPlugin';
 import { ICON_COLOURS, iconPlugin, MANIFEST_ICONS } from './build/iconPlugin';
 import { compressPlugin } from './build/compressPlugin';
 import { startupPreloadPlugin } from './build/startupPreloadPlugin';
+import { pageErrorsPlugin } from './build/pageErrorsPlugin';
 
 export default defineConfig(({ command, mode }) => ({
   base: './',
@@ -11,6 +12,7 @@ export default defineConfig(({ command, mode }) => ({
     emojiPlugin(),
     iconPlugin(),
     startupPreloadPlugin(),
+    pageErrorsPlugin(),
     VitePWA({
       // The page registers the worker itself once the home screen is up (src/loading/offline.ts) and asks
       // before switching to a new version.
