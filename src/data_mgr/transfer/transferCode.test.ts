@@ -124,6 +124,44 @@ describe('a round trip keeps every record as it was', () => {
     expect(decodeTransfer(code)).toMatchObject({ ok: true, records: full });
   });
 
+  it.each([
+    // written out whole, the tasks not yet begun would take some 170 characters
+    ['a new player with every task of the tables not yet begun', 0, 100],
+    ['a player a few levels in', 4, 100],
+  ])('stays short for %s (%i passed): under %i characters', (_w, passed, most) => {
+    const items = {
+      '0': dailyTable.daily.map((r) => task(r.id, 0)),
+      '1': achievementTable.achievement.map((r) => task(r.id, 0, 0, '1')),
+    };
+    const records = set(
+      { level: passed + 1, pass_level: range(1, passed), unlock_level: range(1, passed + 1) },
+      { TaskInfo: { items, sync_time: 1_767_500_001_000 } },
+    );
+    const code = encodeTransfer(records);
+    expect(code.length).toBeLessThan(most);
+    expect(decodeTransfer(code)).toEqual({ ok: true, records, format: TRANSFER_FORMAT });
+  });
+
+  it('a run of more zeros than one count holds comes back whole', () => {
+    // 300 tasks of the table not begun: 600 zero bytes in a row
+    const many = Array.from({ length: 300 }, (_, i) => ({
+      id: i + 1,
+      condType: [0],
+      condNum: [5],
+      rewardType: [],
+      rewardNum: [],
+    }));
+    const saved = TaskConfig.achievement;
+    TaskConfig.achievement = many as unknown as typeof TaskConfig.achievement;
+    try {
+      const items = { '0': [], '1': many.map((r) => ({ id: r.id, cond: 0, cnum: 5, curnum: 0, state: 0, done: 0 })) };
+      const records = set({}, { TaskInfo: { items, sync_time: 0 } });
+      expect(decodeTransfer(encodeTransfer(records))).toEqual({ ok: true, records, format: TRANSFER_FORMAT });
+    } finally {
+      TaskConfig.achievement = saved;
+    }
+  });
+
   it('reads the code out of a whole link and out of text a messenger broke into lines', () => {
     const code = encodeTransfer(set());
     const link = transferLink('https://play.example/quibbleton/?x=1#old', code);

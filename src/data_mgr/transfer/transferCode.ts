@@ -4,6 +4,9 @@
 //
 //   "QB" + base64url( format · user · sign-in · tasks · draws · CRC-32 of all before it )
 //
+// Runs of zero bytes (the tasks not yet begun, empty counters) are sent as a zero and the run's length
+// less one, which keeps a new player's code as short as a seasoned one's.
+//
 // Numbers are unsigned LEB128 varints (times in milliseconds fit in six bytes). A list of levels is sent
 // as a bitmap when it is in rising order (the usual case: one bit per level), else entry by entry, so its
 // order is kept. A task sends its id (as the step from the one before) and its progress and flags; its
@@ -166,11 +169,8 @@ const rowsOf = (kind: '0' | '1'): readonly TaskRow[] => (kind === '0' ? TaskConf
 const zigzag = (n: number) => (n >= 0 ? 2 * n : -2 * n - 1);
 const unzigzag = (n: number) => (n % 2 === 0 ? n / 2 : -(n + 1) / 2);
 
-/** One task: the step from the previous id, then progress, state (0 to 3) and done in one number. */
-function packTask(w: Writer, t: TaskItem, prevId: number): void {
-  w.uint(zigzag(t.id - prevId - 1));
-  w.uint(t.curnum * 8 + Math.min(3, t.state) * 2 + Math.min(1, t.done));
-}
+/** A task's progress, state (0 to 3) and done in one number. */
+const taskValue = (t: TaskItem) => t.curnum * 8 + Math.min(3, t.state) * 2 + Math.min(1, t.done);
 
 /** The packed bytes of a record set in format 1, checksum not yet added. */
 function pack(set: RecordSet, format: number): number[] {
@@ -190,12 +190,15 @@ function pack(set: RecordSet, format: number): number[] {
   w.uint(set.SignInfo.sign_time);
   for (const kind of TASK_KINDS) {
     const list = set.TaskInfo.items[kind];
+    // the ids (each as the step from the one before) and then the values, so that consecutive ids and
+    // tasks not yet begun make runs of zeros
     w.uint(list.length);
     let prev = -1;
     for (const t of list) {
-      packTask(w, t, prev);
+      w.uint(zigzag(t.id - prev - 1));
       prev = t.id;
     }
+    for (const t of list) w.uint(taskValue(t));
   }
   w.uint(set.TaskInfo.sync_time);
   const d = set.DrawInfo;
@@ -226,10 +229,9 @@ function unpack(r: Reader): RecordSet {
     if (n > 1000) throw new Broken();
     const rows = new Map(rowsOf(kind).map((row) => [row.id, row]));
     let prev = -1;
-    for (let i = 0; i < n; i++) {
-      const id = prev + 1 + unzigzag(r.uint());
+    const ids = Array.from({ length: n }, () => (prev = prev + 1 + unzigzag(r.uint())));
+    for (const id of ids) {
       const v = r.uint();
-      prev = id;
       const row = rows.get(id);
       if (!row) continue;
       const curnum = Math.floor(v / 8);
@@ -242,6 +244,36 @@ function unpack(r: Reader): RecordSet {
   return { UserInfo: user, SignInfo: sign, TaskInfo: task, DrawInfo: draw };
 }
 
+/** Runs of zero bytes as a zero and the run's length less one (at most 256 zeros a run). */
+function squeezeZeros(bytes: readonly number[]): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < bytes.length;) {
+    if (bytes[i] !== 0) {
+      out.push(bytes[i++]);
+      continue;
+    }
+    let n = 0;
+    while (i + n < bytes.length && bytes[i + n] === 0 && n < 256) n++;
+    out.push(0, n - 1);
+    i += n;
+  }
+  return out;
+}
+
+/** The bytes `squeezeZeros` was given, or null when a zero lacks its run length. */
+function unsqueezeZeros(bytes: Uint8Array): Uint8Array | null {
+  const out: number[] = [];
+  for (let i = 0; i < bytes.length; i++) {
+    if (bytes[i] !== 0) {
+      out.push(bytes[i]);
+      continue;
+    }
+    if (i + 1 >= bytes.length) return null;
+    for (let n = bytes[++i] + 1; n > 0; n--) out.push(0);
+  }
+  return Uint8Array.from(out);
+}
+
 /** Frames packed bytes: the checksum appended, written out as text. */
 function frame(bytes: number[]): string {
   const crc = crc32(bytes);
@@ -250,7 +282,7 @@ function frame(bytes: number[]): string {
 
 /** The transfer code of a record set. */
 export function encodeTransfer(set: RecordSet): string {
-  return frame(pack(set, TRANSFER_FORMAT));
+  return frame(squeezeZeros(pack(set, TRANSFER_FORMAT)));
 }
 
 /**
@@ -280,13 +312,17 @@ export function decodeTransfer(text: string): TransferRead {
   const tail = bytes.subarray(bytes.length - 4);
   const sum = ((tail[0] << 24) | (tail[1] << 16) | (tail[2] << 8) | tail[3]) >>> 0;
   if (crc32(body) !== sum) return damaged();
-  const r = new Reader(body);
   let set: RecordSet;
   let format: number;
   try {
-    format = r.uint();
+    // the format comes first, as it stands: a later build may pack what follows otherwise
+    format = new Reader(body).uint();
     if (format > TRANSFER_FORMAT) return { ok: false, reason: 'newer', message: TRANSFER_NEWER };
     if (format < 1) return damaged();
+    const plain = unsqueezeZeros(body);
+    if (!plain) return damaged();
+    const r = new Reader(plain);
+    r.uint();
     set = unpack(r);
     if (!r.done) return damaged();
   } catch (e) {

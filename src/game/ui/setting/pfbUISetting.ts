@@ -9,7 +9,7 @@ import pfbUITransfer from './pfbUITransfer';
 import { UISetting } from './UISetting';
 
 const W = 660;
-const H = 640;
+const H = 600;
 /** The option pictures' side and the step between their centres: a clear margin from the panel's edges. */
 const ICON = 128;
 const STEP = 150;
@@ -34,9 +34,9 @@ function offMark(name: string) {
 
 /** One option: picture button (data `data`), its caption and its off mark. */
 function option(name: string, data: string, frameName: string, caption: string, mark: string, x: number) {
-  const btn = iconButton(name, data, { x, y: 120, size: ICON, frame: frameName });
+  const btn = iconButton(name, data, { x, y: 105, size: ICON, frame: frameName });
   btn.children.push(offMark(mark));
-  return node(`${name}Opt`, {}, [btn, captionArt(`cap_${name}`, caption, { x, y: 25 }, 36, '#ffffff', '#c25a10')]);
+  return node(`${name}Opt`, {}, [btn, captionArt(`cap_${name}`, caption, { x, y: 10 }, 36, '#ffffff', '#c25a10')]);
 }
 
 /** The settings popup. */
@@ -52,7 +52,7 @@ export default prefab(
       option('effect', 'effect', 'ui_effect', '音效', 'markEffect', -0.5 * STEP),
       option('virb', 'virb', 'ui_virb', '震动', 'markVirb', 0.5 * STEP),
       option('record', 'record', 'ui_camera', '录屏', 'markRecord', 1.5 * STEP),
-      bigButton('btnTransfer', '进度转移', 'transfer', { y: -85, w: 320, h: 88, fontSize: 34 }),
+      bigButton('btnTransfer', '进度转移', 'transfer', { y: -95, w: 320, h: 88, fontSize: 34 }),
       node(
         'scrollMoreGame',
         { y: -H / 2 - 110, w: 560, h: 170, active: false },
@@ -61,11 +61,11 @@ export default prefab(
       ),
       node(
         'btnPrivacy',
-        { y: -185, w: 220, h: 88 },
+        { y: -188, w: 220, h: 88 },
         [text('lb', '隐私政策', 'small', {}, { color: Palette.blueInk })],
         [comp(Button), comp(PrivacyButton)],
       ),
-      node('lbEmail', { y: -262 }, [text('email', '客服邮箱:', 'small', {}, { fontSize: 24 })], [comp(CustomerEmail)]),
+      node('lbEmail', { y: -250 }, [text('email', '客服邮箱:', 'small', {}, { fontSize: 24 })], [comp(CustomerEmail)]),
       closeButton({ x: W / 2 - 26, y: H / 2 - 26 }),
     ],
     [
