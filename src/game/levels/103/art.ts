@@ -5,7 +5,7 @@ import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe, registerSoundRecipes } from '../../../engine/audio/recipes';
 import heroSvg from 'emoji:person-superhero';
 import armSvg from 'emoji:mechanical-arm';
-import boySvg from 'emoji:boy';
+import boySvg from 'emoji:person-standing';
 import plantSvg from 'emoji:potted-plant';
 import popcornSvg from 'emoji:popcorn';
 import { SCREEN, VIDEO } from './layout';
@@ -149,7 +149,7 @@ registerFrames([
   vectorFrame('lv103_fill', VIDEO.w - 40, 12, paintBarFill),
   emojiFrame('lv103_superboy', heroSvg, 150, 150),
   emojiFrame('lv103_robotarm', armSvg, 150, 150),
-  emojiFrame('lv103_boy', boySvg, 170, 170),
+  emojiFrame('lv103_boy', boySvg, 300, 300),
   emojiFrame('lv103_plant', plantSvg, 120, 120),
   emojiFrame('lv103_popcorn', popcornSvg, 100, 100),
 ]);

@@ -111,12 +111,12 @@ export default prefab(
       ]),
       node('plant', { x: 300, y: -95, w: 120, h: 120, sprite: 'lv103_plant' }),
       node('popcorn', { x: -300, y: -120, w: 100, h: 100, sprite: 'lv103_popcorn' }),
-      node('boy', { x: -200, y: -330, w: 170, h: 170, sprite: 'lv103_boy' }),
+      node('boy', { x: -215, y: -320, w: 300, h: 300, sprite: 'lv103_boy' }),
       node(
         'bubble',
         {
-          x: -60,
-          y: -250,
+          x: -70,
+          y: -200,
           w: 110,
           h: 80,
           draw: (g: Graphics) =>

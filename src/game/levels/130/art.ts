@@ -1,4 +1,4 @@
-// Pictures of the dinner table: the boy's three faces, his body and bib, the foods, plates and table.
+// Pictures of the dinner table: the boy's three faces, his body with arms, shirt and bib, the foods, plates and table.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe, registerSoundRecipes } from '../../../engine/audio/recipes';
@@ -20,30 +20,80 @@ registerSoundRecipes({
 clipFromRecipe('lv130_yum');
 clipFromRecipe('lv130_yuck');
 
-/** The boy's shirt, shoulders and bib below his face, down to the table. */
+const SKIN = '#ffc83d';
+const SKIN_DARK = '#e8a322';
+const SHIRT = '#ff8a3d';
+const SHIRT_DARK = '#e46a22';
+
+/** The boy sitting at the table below his face: neck, T-shirt with sleeves and collar, bib, arms resting on the table. */
 function paintBody(g: Graphics): void {
-  g.fillColor = Color.fromHex('#ff8a3d');
-  g.moveTo(-170, -260);
-  g.lineTo(-170, -120);
-  g.bezierCurveTo(-170, -40, -120, 10, -50, 16);
-  g.lineTo(50, 16);
-  g.bezierCurveTo(120, 10, 170, -40, 170, -120);
-  g.lineTo(170, -260);
+  // the neck, in the face's colour
+  g.fillColor = Color.fromHex(SKIN_DARK);
+  g.roundRect(-34, -10, 68, 40, 12);
+  g.fill();
+  // the T-shirt: round shoulders, a little narrower at the waist
+  g.fillColor = Color.fromHex(SHIRT);
+  g.strokeColor = Color.fromHex(SHIRT_DARK);
+  g.lineWidth = 5;
+  g.moveTo(-150, -262);
+  g.lineTo(-140, -110);
+  g.bezierCurveTo(-150, -40, -110, 4, -46, 10);
+  g.lineTo(46, 10);
+  g.bezierCurveTo(110, 4, 150, -40, 140, -110);
+  g.lineTo(150, -262);
   g.close();
   g.fill();
-  // the bib
+  g.stroke();
+  // the collar round the neck
+  g.strokeColor = Color.fromHex(SHIRT_DARK);
+  g.lineWidth = 8;
+  g.moveTo(-42, 8);
+  g.quadraticCurveTo(0, -22, 42, 8);
+  g.stroke();
+  // sleeves, and the forearms and hands resting on the table's edge
+  for (const s of [-1, 1]) {
+    g.fillColor = Color.fromHex(SHIRT);
+    g.strokeColor = Color.fromHex(SHIRT_DARK);
+    g.lineWidth = 5;
+    g.moveTo(s * 118, -18);
+    g.bezierCurveTo(s * 170, -30, s * 186, -80, s * 182, -130);
+    g.lineTo(s * 136, -136);
+    g.lineTo(s * 128, -60);
+    g.close();
+    g.fill();
+    g.stroke();
+    g.fillColor = Color.fromHex(SKIN);
+    g.strokeColor = Color.fromHex(SKIN_DARK);
+    g.lineWidth = 4;
+    g.moveTo(s * 176, -126);
+    g.bezierCurveTo(s * 180, -180, s * 160, -230, s * 120, -250);
+    g.lineTo(s * 104, -226);
+    g.bezierCurveTo(s * 134, -206, s * 142, -170, s * 140, -130);
+    g.close();
+    g.fill();
+    g.stroke();
+    g.circle(s * 108, -244, 22);
+    g.fill();
+    g.stroke();
+  }
+  // the bib, tied round his neck
   g.fillColor = Color.fromHex('#ffffff');
-  g.moveTo(-60, 14);
-  g.bezierCurveTo(-70, -60, -40, -110, 0, -112);
-  g.bezierCurveTo(40, -110, 70, -60, 60, 14);
+  g.strokeColor = Color.fromHex('#e0d6cf');
+  g.lineWidth = 3;
+  g.moveTo(-60, 4);
+  g.bezierCurveTo(-70, -70, -40, -120, 0, -122);
+  g.bezierCurveTo(40, -120, 70, -70, 60, 4);
+  g.quadraticCurveTo(0, -14, -60, 4);
   g.close();
   g.fill();
+  g.stroke();
   g.fillColor = Color.fromHex('#ff5a7a');
   for (const [x, y] of [
-    [-24, -30],
-    [18, -60],
-    [26, -10],
-    [-10, -80],
+    [-24, -40],
+    [18, -70],
+    [26, -20],
+    [-10, -90],
+    [-30, -70],
   ]) {
     g.circle(x, y, 7);
     g.fill();

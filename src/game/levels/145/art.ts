@@ -82,27 +82,66 @@ export function paintBody(g: Graphics): void {
   g.moveTo(cx - 10, -95);
   g.lineTo(cx - 60, -95);
   g.stroke();
-  // torso
+  // his neck under the face
+  g.fillColor = Color.fromHex('#e8a322');
+  g.roundRect(cx - 24, 30, 48, 40, 12);
+  g.fill();
+  // the striped T-shirt: round shoulders, short sleeves, a collar
+  const shirt = () => {
+    g.moveTo(cx - 66, -118);
+    g.lineTo(cx - 70, 10);
+    g.bezierCurveTo(cx - 70, 40, cx - 50, 52, cx - 24, 54);
+    g.lineTo(cx + 24, 54);
+    g.bezierCurveTo(cx + 50, 52, cx + 70, 40, cx + 70, 10);
+    g.lineTo(cx + 66, -118);
+    g.quadraticCurveTo(cx, -128, cx - 66, -118);
+    g.close();
+  };
   g.fillColor = Color.fromHex('#ffd23f');
-  g.roundRect(cx - 70, -120, 140, 170, 40);
+  shirt();
   g.fill();
   g.fillColor = Color.fromHex('#ff8a3d');
-  g.rect(cx - 70, -60, 140, 22);
-  g.rect(cx - 70, -10, 140, 22);
+  g.roundRect(cx - 69, -60, 138, 20, 4);
+  g.roundRect(cx - 70, -12, 140, 20, 4);
   g.fill();
-  // arms
-  g.strokeColor = Color.fromHex('#ffd23f');
-  g.lineWidth = 40;
-  g.moveTo(cx - 62, 20);
-  g.lineTo(cx - 110, -60);
+  g.strokeColor = Color.fromHex('#e0a800');
+  g.lineWidth = 5;
+  shirt();
   g.stroke();
-  g.moveTo(cx + 62, 20);
-  g.lineTo(cx + 110, -60);
+  g.strokeColor = Color.fromHex('#ff8a3d');
+  g.lineWidth = 8;
+  g.moveTo(cx - 26, 52);
+  g.quadraticCurveTo(cx, 30, cx + 26, 52);
   g.stroke();
-  g.fillColor = Color.fromHex('#ffc83d');
-  g.circle(cx - 114, -70, 22);
-  g.circle(cx + 114, -70, 22);
-  g.fill();
+  // arms: sleeves, then bare forearms down to the hands on the armrests
+  for (const s of [-1, 1]) {
+    g.fillColor = Color.fromHex('#ffd23f');
+    g.strokeColor = Color.fromHex('#e0a800');
+    g.lineWidth = 4;
+    g.moveTo(cx + s * 56, 46);
+    g.bezierCurveTo(cx + s * 90, 40, cx + s * 104, 10, cx + s * 102, -8);
+    g.lineTo(cx + s * 70, -14);
+    g.lineTo(cx + s * 66, 20);
+    g.close();
+    g.fill();
+    g.stroke();
+    g.strokeColor = Color.fromHex('#e8a322');
+    g.lineWidth = 34;
+    g.moveTo(cx + s * 88, -8);
+    g.lineTo(cx + s * 110, -58);
+    g.stroke();
+    g.strokeColor = Color.fromHex('#ffc83d');
+    g.lineWidth = 26;
+    g.moveTo(cx + s * 88, -8);
+    g.lineTo(cx + s * 110, -58);
+    g.stroke();
+    g.fillColor = Color.fromHex('#ffc83d');
+    g.strokeColor = Color.fromHex('#e8a322');
+    g.lineWidth = 4;
+    g.circle(cx + s * 114, -70, 21);
+    g.fill();
+    g.stroke();
+  }
 }
 
 /** His stretched leg from the hip to the ankle, over the top of the foot (points in the level's space). */
