@@ -74,6 +74,39 @@ describe('another tab of the game', () => {
   });
 });
 
+describe('another tab clears the storage', () => {
+  it.each([
+    ['the whole storage', null],
+    ['the user record alone', 'Quibbleton.UserInfo'],
+  ])('%s: the next save is a new player’s (one launch, new-user props), never 0 launches', async (_w, key) => {
+    const store = new MemoryStorage();
+    store.setItem(
+      'Quibbleton.UserInfo',
+      JSON.stringify({
+        launch_times: 5,
+        is_new: 0,
+        level: 4,
+        props: [7, 7, 7],
+        pass_level: [1, 2, 3],
+        unlock_level: [1, 2, 3, 4],
+      }),
+    );
+    const { g, tabs } = await boot(store);
+    const page = fakePage();
+    tabs.watchOtherTabs(page);
+    if (key === null) store.clear();
+    else store.removeItem(key);
+    page.fire('storage', { key });
+    await g.g.settle();
+    await g.SignMgr.instance.sign();
+    await g.g.settle();
+    const saved = JSON.parse(store.getItem('Quibbleton.UserInfo')!);
+    expect(saved).toMatchObject({ launch_times: 1, is_new: 1, level: 1, pass_level: [] });
+    expect(saved.props).toEqual(g.UserInfo.instance.find().props);
+    expect(g.UserInfoMgr.instance.level).toBe(1);
+  });
+});
+
 describe('a new day while the game is open', () => {
   it.each([
     ['at midnight, by the minute check', 'tick'],

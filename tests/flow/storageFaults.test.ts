@@ -169,3 +169,51 @@ describe('an origin whose storage is full', () => {
     expect(JSON.parse(store.getItem('Quibbleton.UserInfo')!).launch_times).toBe(1);
   });
 });
+
+describe('asking the browser to keep the storage', () => {
+  /** The browser's storage manager as the page sees it, answering `persisted` with `already`. */
+  function storageManager(already: boolean) {
+    return { persisted: vi.fn(async () => already), persist: vi.fn(async () => true) };
+  }
+
+  it.each([
+    ['not yet kept', false, 1],
+    ['kept already', true, 0],
+  ])('storage %s: asked after the first pass only, once a run', async (_w, already, asks) => {
+    const storage = storageManager(already);
+    vi.stubGlobal('navigator', { ...globalThis.navigator, storage });
+    try {
+      const g = await bootToMain();
+      game = g;
+      await g.GameDataMgr.instance.passLevel(false);
+      await g.g.settle();
+      // nothing passed yet: nothing worth asking for
+      expect(storage.persisted).not.toHaveBeenCalled();
+      expect(storage.persist).not.toHaveBeenCalled();
+      await g.GameDataMgr.instance.passLevel(true);
+      await g.g.settle();
+      await g.GameDataMgr.instance.getTopic();
+      await g.GameDataMgr.instance.passLevel(true);
+      await g.g.settle();
+      expect(storage.persist).toHaveBeenCalledTimes(asks);
+      expect(storage.persisted).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('a browser without the storage manager, or one that throws, plays on', async () => {
+    const failing = { persisted: async () => false, persist: async () => Promise.reject(new Error('denied')) };
+    for (const storage of [undefined, failing]) {
+      vi.stubGlobal('navigator', { ...globalThis.navigator, storage });
+      try {
+        const g = await bootToMain();
+        await expect(g.GameDataMgr.instance.passLevel(true)).resolves.toMatchObject({ code: 0 });
+        await g.g.settle();
+        g.g.dispose();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    }
+  });
+});
