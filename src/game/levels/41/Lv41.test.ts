@@ -75,6 +75,16 @@ describe('level 41: the crying baby', () => {
     expect(lv.played('laugh')).toBe(1);
   });
 
+  it('a pat on the baby makes it shake its head, still crying; nothing is solved', () => {
+    const head = lv.part('wawa');
+    g().tapNode(head);
+    g().advance(0.1);
+    expect(head.angle).not.toBe(0);
+    g().advance(0.4);
+    expect(head.angle).toBe(0);
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
+  });
+
   it('either order counts, and once turned the tears rise even if the phone goes back upright', () => {
     tilt(-0.8, -0.9);
     expect(inPass()).toBe(false);

@@ -1,5 +1,6 @@
 import type { AudioClip, Node, Sprite, SpriteFrame } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { FALL_STEP, RISE_END, RISE_STEP, TEAR_BOTTOM, TEAR_TOP, TURN_G } from './layout';
 
@@ -30,6 +31,8 @@ export class Lv41 extends PlayLvBase {
     super.onLoad();
     // upright and upside down: a y reading above +TURN_G and one below -TURN_G
     this.useShake(() => this._turned(), { axis: 'y', g: TURN_G });
+    // a pat on the baby only makes it shake its head and cry on
+    this.onTouch(this.wawa?.node, { end: () => wobble(this, this.wawa?.node, 8, 0.4) });
   }
 
   override onEnable(): void {

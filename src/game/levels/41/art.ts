@@ -3,7 +3,7 @@
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { rgba } from '../../../theme/palette';
-import { BABY } from './layout';
+import { BABY, BODY } from './layout';
 import babySvg from 'emoji:baby';
 import dropSvg from 'emoji:droplet';
 import bearSvg from 'emoji:teddy-bear';
@@ -24,6 +24,72 @@ export function cryingBaby(svg: string): string {
     '<path fill="#f70a8d" d="M14 26.3a2 1.1 0 0 1 4 0a2 .8 0 0 1-4 0"/>' +
     '<path fill="#26c9fc" d="M23.9 21.2c-.5.9-1.3 1.9-1.3 2.6a1.3 1.3 0 0 0 2.6 0c0-.7-.8-1.7-1.3-2.6"/>';
   return out.replace(/<\/g>\s*<\/svg>\s*$/, `${face}</g></svg>`);
+}
+
+const SKIN = '#ffc83d';
+const SKIN_SHADE = '#fdbb11';
+const SUIT = '#7cc7f0';
+const SUIT_SHADE = '#5aaedc';
+
+/** The baby's body, sitting on the rug in a sleepsuit: arms out, fists up, legs stretched in front. */
+function paintBody(g: Graphics): void {
+  // arms in their sleeves, raised a little as a crying baby's are, and the fists
+  for (const s of [-1, 1]) {
+    g.fillColor = Color.fromHex(SUIT_SHADE);
+    g.moveTo(s * 60, 110);
+    g.quadraticCurveTo(s * 130, 90, s * 140, 30);
+    g.lineTo(s * 108, 18);
+    g.quadraticCurveTo(s * 100, 60, s * 52, 70);
+    g.close();
+    g.fill();
+    g.fillColor = Color.fromHex(SKIN);
+    g.circle(s * 128, 20, 24);
+    g.fill();
+    g.fillColor = Color.fromHex(SKIN_SHADE);
+    g.circle(s * 136, 28, 8);
+    g.fill();
+  }
+  // the legs stretched forward, and the feet
+  for (const s of [-1, 1]) {
+    g.fillColor = Color.fromHex(SUIT_SHADE);
+    g.roundRect(s > 0 ? 6 : -96, -118, 90, 70, 35);
+    g.fill();
+    g.fillColor = Color.fromHex(SKIN);
+    g.ellipse(s * 72, -112, 30, 20);
+    g.fill();
+    g.fillColor = Color.fromHex(SKIN_SHADE);
+    for (const t of [0, 1, 2]) {
+      g.circle(s * (84 + t * 7), -98 + t * 2, 4);
+      g.fill();
+    }
+  }
+  // the round tummy of the sleepsuit
+  g.fillColor = Color.fromHex(SUIT);
+  g.moveTo(-62, 122);
+  g.bezierCurveTo(-118, 90, -120, -60, -70, -78);
+  g.quadraticCurveTo(0, -100, 70, -78);
+  g.bezierCurveTo(120, -60, 118, 90, 62, 122);
+  g.close();
+  g.fill();
+  g.fillColor = Color.fromHex('#a9dcf7');
+  g.ellipse(0, -6, 58, 66);
+  g.fill();
+  // a bib at the neck and the suit's snaps
+  g.fillColor = Color.fromHex('#ffffff');
+  g.moveTo(-56, 124);
+  g.quadraticCurveTo(0, 40, 56, 124);
+  g.close();
+  g.fill();
+  g.strokeColor = Color.fromHex('#f4a6c0');
+  g.lineWidth = 4;
+  g.moveTo(-50, 118);
+  g.quadraticCurveTo(0, 48, 50, 118);
+  g.stroke();
+  g.fillColor = Color.fromHex('#ffffff');
+  for (const y of [-20, -46]) {
+    g.circle(0, y, 6);
+    g.fill();
+  }
 }
 
 /** The puddle the tears have made on the floor. */
@@ -81,4 +147,5 @@ registerFrames([
   emojiFrame('lv41_bottle', bottleSvg, 110, 110),
   emojiFrame('lv41_balloon', balloonSvg, 120, 150),
   vectorFrame('lv41_puddle', 260, 70, paintPuddle),
+  vectorFrame('lv41_body', BODY.w, BODY.h, paintBody),
 ]);

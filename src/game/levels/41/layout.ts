@@ -14,6 +14,10 @@ export const RISE_STEP = 3.5;
 export const RISE_END = 337.5;
 /** A reading past this along the screen's y (in g): above for upright, below for upside down. */
 export const TURN_G = 0.4;
-/** The baby, and the stream of tears under its left eye (drawn at half size, from the eye down). */
-export const BABY = { x: 0, y: 170, w: 440, h: 440 };
-export const STREAM = { x: BABY.x - 66, y: BABY.y - 48 - TEAR_TOP / 2, scale: 0.5, w: 110 };
+/** The baby's head, and the stream of tears under its left eye (drawn at half size, from the eye down). */
+export const BABY = { x: 0, y: 200, w: 320, h: 320 };
+/** The left eye, as a share of the head's size from its centre. */
+const EYE = { x: -0.15, y: -0.109 };
+export const STREAM = { x: BABY.x + EYE.x * BABY.w, y: BABY.y + EYE.y * BABY.h - TEAR_TOP / 2, scale: 0.5, w: 110 };
+/** The baby's body, sitting under its head: its neck at the top of the frame. */
+export const BODY = { x: BABY.x, y: BABY.y - BABY.h / 2 - 105, w: 340, h: 260 };

@@ -3,7 +3,7 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv41 } from './Lv41';
-import { BABY, STREAM, TEAR_BOTTOM, TEAR_START, TEAR_TOP } from './layout';
+import { BABY, BODY, STREAM, TEAR_BOTTOM, TEAR_START, TEAR_TOP } from './layout';
 import { paintNursery } from './art';
 
 clipFromRecipe('cry');
@@ -31,6 +31,7 @@ export default prefab(
         h: 70,
         sprite: 'lv41_puddle',
       }),
+      node('body', { x: BODY.x, y: BODY.y, w: BODY.w, h: BODY.h, sprite: 'lv41_body' }),
       node('wawa', { x: BABY.x, y: BABY.y, w: BABY.w, h: BABY.h, sprite: 'lv41_bebekaglayan' }),
       node(
         'mask',
