@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import {
+  ARM_LEN,
+  BALL_BACK_S,
+  BALLS,
   FAIL_S,
+  GLOVE_GLOW,
   FALL_SOUND_S,
   GLOVE,
   GLOVE_NEAR,
@@ -25,14 +29,14 @@ const inPass = () => lv.game.GameDataMgr.instance.inPassState;
 const start = () => g().click('submitbutton');
 
 /**
- * Drags a ball by its centre so that it ends at (x, y) in the level's space: first to a point 100 above
- * that (well clear of the glove), then straight down onto it.
+ * Drags a ball by its centre so that it ends at (x, y) in the level's space: first to a point up and to the
+ * right of that (well clear of the glove), then straight onto it.
  */
-function dragBall(i: number, x: number, y: number) {
+function dragBall(i: number, x: number, y: number, lift = true) {
   const ball = lv.part(`tlist${i}`);
   const from = ball.getWorldPosition();
   const toWorld = (p: { x: number; y: number }) => lv.root().convertToWorldSpaceAR(new lv.game.Vec2(p.x, p.y));
-  const legs = [toWorld({ x, y: y + 100 }), toWorld({ x, y })];
+  const legs = [toWorld({ x: x + 250, y: y + 200 }), toWorld({ x, y })];
   let at = from;
   g().touchStart(30 + i, at.x, at.y);
   for (const to of legs) {
@@ -40,7 +44,7 @@ function dragBall(i: number, x: number, y: number) {
       g().touchMove(30 + i, at.x + ((to.x - at.x) * k) / 10, at.y + ((to.y - at.y) * k) / 10);
     at = to;
   }
-  g().touchEnd(30 + i, at.x, at.y);
+  if (lift) g().touchEnd(30 + i, at.x, at.y);
 }
 
 const loadGlove = () => dragBall(1, GLOVE.x, GLOVE.y);
@@ -58,10 +62,46 @@ describe('level 75: the iron glove', () => {
     expect(lv.part('bigtao').active).toBe(goes);
     expect(lv.part('tlist0').active).toBe(!goes);
     if (!goes) {
-      // dropped elsewhere, it stays where it was left
-      expect(lv.part('tlist0').x).toBeCloseTo(GLOVE.x + dx);
-      expect(lv.part('tlist0').y).toBeCloseTo(GLOVE.y + dy);
+      // dropped elsewhere, it rolls back to where it lay
+      g().advance(BALL_BACK_S + 0.05);
+      expect([lv.part('tlist0').x, lv.part('tlist0').y]).toEqual([BALLS[0].x, BALLS[0].y]);
     }
+  });
+
+  it.each([
+    ['near the glove', GLOVE_GLOW - 1, true],
+    ['farther off', GLOVE_GLOW, false],
+  ])('a held ball %s makes the glove glow: %s; let go, the glow goes', (_n, d, glows) => {
+    dragBall(2, GLOVE.x + d, GLOVE.y - 10, false);
+    expect(lv.part('gloveGlow').active).toBe(glows);
+    g().touchEnd(32, 0, 0);
+    expect(lv.part('gloveGlow').active).toBe(false);
+  });
+
+  it("each arm reaches from its boxer's shoulder to his glove, also in the middle of a punch", () => {
+    const reach = (b: string, arm: string, glove: string) => {
+      const a = lv.part(`${b}/${arm}`);
+      const r = (a.angle * Math.PI) / 180;
+      const tip = { x: a.x + Math.cos(r) * ARM_LEN * a.scaleX, y: a.y + Math.sin(r) * ARM_LEN * a.scaleX };
+      const gl = lv.part(`${b}/${glove}`);
+      expect(tip.x).toBeCloseTo(gl.x, 3);
+      expect(tip.y).toBeCloseTo(gl.y, 3);
+    };
+    for (const b of ['bluewaits', 'redwaits'])
+      for (const [arm, glove] of [
+        ['armF', 'hand'],
+        ['armB', 'back'],
+      ])
+        reach(b, arm, glove);
+    start();
+    g().advance(0.5);
+    g().step();
+    for (const b of ['bluewaits', 'redwaits'])
+      for (const [arm, glove] of [
+        ['armF', 'hand'],
+        ['armB', 'back'],
+      ])
+        reach(b, arm, glove);
   });
 
   it('only one ball goes into the glove', () => {

@@ -1,7 +1,25 @@
-import { Animation, type AudioClip, type Node } from '../../../engine';
+import { Animation, Tween, type AudioClip, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { FALL_SOUND_S, GLOVE, GLOVE_NEAR, MARK_AFTER_S, PASS_AFTER_S, WRONG_S } from './layout';
+import {
+  ARM_LEN,
+  BALL_BACK_S,
+  BALLS,
+  FALL_SOUND_S,
+  GLOVE,
+  GLOVE_GLOW,
+  GLOVE_NEAR,
+  MARK_AFTER_S,
+  PASS_AFTER_S,
+  WRONG_S,
+} from './layout';
+
+/** A boxer's arms, shoulder to glove, in his own space: [arm, glove, shoulder x, shoulder y]. */
+const ARMS = [
+  ['armF', 'hand', 40, 232],
+  ['armB', 'back', -44, 228],
+] as const;
 
 /**
  * Make the left boxer win. He is no match for the red one, but iron balls lie around the ring: one
@@ -18,6 +36,10 @@ export class Lv75 extends PlayLvBase {
   tlist: Node[] = [];
   /** The left boxer's glove with the ball inside, hidden at load. */
   bigtao: Node | null = null;
+  /** The glow round the glove while a held ball is near it. */
+  gloveGlow: Node | null = null;
+  /** The two boxers, whose arms reach from their shoulders to their gloves. */
+  boxers: Node[] = [];
   /** A ball is in the glove. */
   hasbig = false;
   /** A bout is running (or its boxers are still getting up). */
@@ -25,16 +47,67 @@ export class Lv75 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    for (const ball of this.tlist) this.dragWithFinger(ball, { move: (_e, n) => this.onBallMove(n), afterPass: true });
+    this.tlist.forEach((ball, i) =>
+      this.dragWithFinger(ball, {
+        start: (_e, n) => this._holdBall(n),
+        move: (_e, n) => this.onBallMove(n),
+        end: (_e, n) => this._letGoBall(n, i),
+        cancel: (_e, n) => this._letGoBall(n, i),
+        afterPass: true,
+      }),
+    );
+    this._reachArms();
+  }
+
+  override update(): void {
+    this._reachArms();
   }
 
   onBallMove(ball: Node): void {
     // the glove only takes a ball between bouts; one dragged through it while the boxers fight stays a ball
-    if (this.hasbig || this.aning) return;
-    if (Math.abs(ball.x - GLOVE.x) >= GLOVE_NEAR || Math.abs(ball.y - GLOVE.y) >= GLOVE_NEAR) return;
+    if (this.hasbig || this.aning) return this._glow(false);
+    const dx = Math.abs(ball.x - GLOVE.x);
+    const dy = Math.abs(ball.y - GLOVE.y);
+    this._glow(dx < GLOVE_GLOW && dy < GLOVE_GLOW);
+    if (dx >= GLOVE_NEAR || dy >= GLOVE_NEAR) return;
+    this._glow(false);
     this.hasbig = true;
     if (this.bigtao) this.bigtao.active = true;
     ball.active = false;
+  }
+
+  private _holdBall(ball: Node): void {
+    Tween.stopAllByTarget(ball);
+    lift(this, ball, true);
+  }
+
+  // a ball let go anywhere but in the glove rolls back to where it lay
+  private _letGoBall(ball: Node, i: number): void {
+    this._glow(false);
+    lift(this, ball, false);
+    if (!ball.active) return;
+    const home = BALLS[i];
+    this.tween(ball).to(BALL_BACK_S, { x: home.x, y: home.y }, { easing: 'quadOut' }).start();
+  }
+
+  private _glow(on: boolean): void {
+    if (this.gloveGlow) this.gloveGlow.active = on;
+  }
+
+  // each arm runs from its shoulder to wherever its glove is, so that the punches stay attached
+  private _reachArms(): void {
+    for (const b of this.boxers) {
+      for (const [armName, gloveName, sx, sy] of ARMS) {
+        const arm = b.getChildByName(armName);
+        const glove = b.getChildByName(gloveName);
+        if (!arm || !glove) continue;
+        const dx = glove.x - sx;
+        const dy = glove.y - sy;
+        arm.setPosition(sx, sy);
+        arm.angle = (Math.atan2(dy, dx) * 180) / Math.PI;
+        arm.scaleX = Math.hypot(dx, dy) / ARM_LEN;
+      }
+    }
   }
 
   /** The start button. */
@@ -48,8 +121,8 @@ export class Lv75 extends PlayLvBase {
       if (this.bigtao) this.bigtao.active = false;
       this._play(anim, 'lv75_success', () =>
         this.scheduleOnce(() => {
-          this.duiNode?.show();
-          this.scheduleOnce(() => this.pass(), PASS_AFTER_S);
+          this.showRight();
+          this.passIn(PASS_AFTER_S);
         }, MARK_AFTER_S),
       );
       return;

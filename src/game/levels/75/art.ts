@@ -10,16 +10,39 @@ import coolSvg from 'emoji:smiling-face-with-sunglasses';
 import laughSvg from 'emoji:grinning-squinting-face';
 import powSvg from 'emoji:collision';
 import dizzySvg from 'emoji:dizzy';
-import { BALL_SIZE } from './layout';
+import { ARM_LEN, BALL_SIZE } from './layout';
 
 clipFromRecipe('ding');
 clipFromRecipe('thud');
 
+/** The boxers' skin, the house faces' yellow, so that face and body are one person. */
+const SKIN = '#ffc83d';
+const SKIN_DARK = '#f0a92a';
+
+/** An arm from the shoulder (the anchor, at the left end) along x, ARM_LEN long; the glove covers its far end. */
+function paintArm(g: Graphics): void {
+  g.fillColor = Color.fromHex(SKIN_DARK);
+  g.roundRect(-14, -17, ARM_LEN + 14, 34, 17);
+  g.fill();
+  g.fillColor = Color.fromHex(SKIN);
+  g.roundRect(-12, -13, ARM_LEN + 10, 24, 12);
+  g.fill();
+}
+
+/** The soft light round the glove while a ball is near it. */
+function paintGloveGlow(g: Graphics): void {
+  for (let i = 8; i >= 1; i--) {
+    g.fillColor = new Color(255, 230, 120, 18 + (8 - i) * 12);
+    g.circle(0, 0, 30 + i * 9);
+    g.fill();
+  }
+}
+
 /** A boxer from the feet (the anchor, at the bottom) to the neck: legs, boots, shorts and a bare chest. */
 function paintBody(shorts: string, trim: string) {
   return (g: Graphics): void => {
-    const skin = Color.fromHex('#f5c28e');
-    const skinDark = Color.fromHex('#e0a56f');
+    const skin = Color.fromHex(SKIN);
+    const skinDark = Color.fromHex(SKIN_DARK);
     // legs and boots
     for (const s of [-1, 1]) {
       g.fillColor = skinDark;
@@ -180,6 +203,8 @@ registerFrames([
   emojiFrame('lv75_pow', powSvg, 150, 150),
   emojiFrame('lv75_dizzy', dizzySvg, 80, 80),
   vectorFrame('lv75_ball', BALL_SIZE, BALL_SIZE + 8, paintBall),
+  vectorFrame('lv75_arm', ARM_LEN + 30, 36, paintArm),
+  vectorFrame('lv75_gloveGlow', 220, 220, paintGloveGlow),
 ]);
 
 export { paintBody, paintRing };

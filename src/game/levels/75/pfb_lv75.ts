@@ -3,9 +3,21 @@ import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { bigButton } from '../../ui/builders';
+import { FONT } from '../../../theme/palette';
 import { Lv75 } from './Lv75';
 import { paintBody, paintRing } from './art';
-import { BALL_SIZE, BALLS, BOXER_X, FAIL_S, GLOVE, NORMAL_S, RING_FLOOR_Y, START_Y, SUCCESS_S } from './layout';
+import {
+  ARM_LEN,
+  BALL_SIZE,
+  BALLS,
+  BOXER_X,
+  FAIL_S,
+  GLOVE,
+  NORMAL_S,
+  RING_FLOOR_Y,
+  START_Y,
+  SUCCESS_S,
+} from './layout';
 import './art';
 
 /** The front glove in a boxer's own space (the anchor is at his feet): the left one's is exactly GLOVE. */
@@ -24,6 +36,7 @@ const HEAD_R = { x: BOXER_X - HEAD.x, y: RING_FLOOR_Y + HEAD.y };
 function boxer(name: string, blue: boolean): NodeData {
   const glove = blue ? 'lv75_glove_blue' : 'lv75_glove_red';
   return node(name, { x: blue ? -BOXER_X : BOXER_X, y: RING_FLOOR_Y, w: 200, h: 340, ay: 0, sx: blue ? 1 : -1 }, [
+    node('armB', { w: ARM_LEN + 30, h: 36, ax: 14 / (ARM_LEN + 30), sprite: 'lv75_arm' }),
     node('back', { x: BACK_HAND.x, y: BACK_HAND.y, w: 96, h: 96, angle: -20, sprite: glove }),
     node('body', {
       w: 160,
@@ -33,6 +46,7 @@ function boxer(name: string, blue: boolean): NodeData {
     }),
     node('head', { x: HEAD.x, y: HEAD.y, w: 118, h: 118, sprite: blue ? 'lv75_nervous' : 'lv75_mean' }),
     node('dizzy', { x: HEAD.x, y: HEAD.y + 70, w: 80, h: 80, sprite: 'lv75_dizzy', opacity: 0 }),
+    node('armF', { w: ARM_LEN + 30, h: 36, ax: 14 / (ARM_LEN + 30), sprite: 'lv75_arm' }),
     node('hand', { x: HAND.x, y: HAND.y, w: 96, h: 96, angle: -35, sprite: glove }),
   ]);
 }
@@ -273,6 +287,7 @@ export default prefab(
       node('ring', { w: 750, h: 1800, draw: paintRing(RING_FLOOR_Y) }),
       boxer('redwaits', false),
       boxer('bluewaits', true),
+      node('gloveGlow', { x: GLOVE.x, y: GLOVE.y, w: 220, h: 220, sprite: 'lv75_gloveGlow', active: false }),
       node('bigtao', {
         x: GLOVE.x + 6,
         y: GLOVE.y,
@@ -285,7 +300,14 @@ export default prefab(
       node('powL', { x: HEAD_L.x, y: HEAD_L.y, w: 150, h: 150, sprite: 'lv75_pow', opacity: 0 }),
       node('powR', { x: HEAD_R.x, y: HEAD_R.y, w: 150, h: 150, sprite: 'lv75_pow', opacity: 0 }),
       ...BALLS.map((b, i) =>
-        node(`tlist${i}`, { x: b.x, y: b.y, w: BALL_SIZE, h: BALL_SIZE + 8, sprite: 'lv75_ball' }),
+        node(`tlist${i}`, { x: b.x, y: b.y, w: BALL_SIZE, h: BALL_SIZE + 8, sprite: 'lv75_ball' }, [
+          // cast into each ball: iron
+          node('mark', {
+            x: 4,
+            y: -2,
+            label: { string: '铁', fontSize: 34, bold: true, color: '#9aa3b0', fontFamily: FONT },
+          }),
+        ]),
       ),
       bigButton('submitbutton', '开始！', '', { y: START_Y, w: 300, h: 96, kind: 'orange', handler: 'obt' }),
       duiMark({ x: 0, y: 380 }),
@@ -299,6 +321,8 @@ export default prefab(
         palyac2: clip('thud'),
         tlist: BALLS.map((_, i) => ref(`tlist${i}`)),
         bigtao: ref('bigtao'),
+        gloveGlow: ref('gloveGlow'),
+        boxers: [ref('bluewaits'), ref('redwaits')],
         duiNode: ref('dui', Dui),
         cuoNode: ref('cuo', Cuo),
       }),
