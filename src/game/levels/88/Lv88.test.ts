@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { BELLY, HEAD, RUB_NEEDED, TEAR_BOTTOM, TEAR_STEP, TEAR_TOP } from './layout';
+import { BELLY, HEAD, JIGGLE_S, JIGGLE_SCALE, RUB_NEEDED, RUB_STEP, TEAR_BOTTOM, TEAR_STEP, TEAR_TOP } from './layout';
 
 let lv: LevelRun;
 
@@ -35,6 +35,26 @@ function strokes(total: number, dy = 0): [number, number][] {
 }
 
 describe("level 88: rub the crying baby's belly", () => {
+  it('a hand on his tummy makes him jiggle, and every 500 units of one rub he gurgles: short of 2000 nothing else', () => {
+    const sad = lv.part('sad');
+    rub([], false);
+    g().advance(JIGGLE_S / 2);
+    expect(sad.scale).toBeGreaterThan(1 + (JIGGLE_SCALE - 1) / 2);
+    g().advance(JIGGLE_S);
+    expect(sad.scale).toBeCloseTo(1);
+    // 450 units: no gurgle yet; the stroke past 500 gurgles once; past 1500, three in all
+    const steps = strokes(RUB_NEEDED - 50);
+    for (const [k, [dx]] of steps.entries()) {
+      const w = at(BELLY.x + steps.slice(0, k + 1).reduce((x, [d]) => x + d, 0), BELLY.y);
+      g().touchMove(0, w.x, w.y);
+      const rubbed = (k + 1) * Math.abs(dx);
+      expect(lv.played('rub')).toBe(Math.floor(rubbed / RUB_STEP));
+    }
+    expect(lv.played('rub')).toBe(3);
+    expect(inPass()).toBe(false);
+    expect(lv.part('sad').active).toBe(true);
+  });
+
   it('cries with running tears until 2000 units are rubbed in one touch; then wind, laughter, mark, pass once', () => {
     expect(lv.game.audioEngine.playingEffects()).toContain('cry');
     rub(strokes(RUB_NEEDED), false);

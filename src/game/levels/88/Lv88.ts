@@ -1,7 +1,17 @@
 import { Animation, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { MARK_AFTER_WIND_S, PASS_AFTER_MARK_S, RUB_NEEDED, TEAR_BOTTOM, TEAR_STEP, TEAR_TOP } from './layout';
+import {
+  JIGGLE_S,
+  JIGGLE_SCALE,
+  MARK_AFTER_WIND_S,
+  PASS_AFTER_MARK_S,
+  RUB_NEEDED,
+  RUB_STEP,
+  TEAR_BOTTOM,
+  TEAR_STEP,
+  TEAR_TOP,
+} from './layout';
 
 /**
  * The baby cries again: is it wind? Rubbing his belly from side to side, without lifting the finger,
@@ -44,14 +54,32 @@ export class Lv88 extends PlayLvBase {
   }
 
   private _onBellyStart(): void {
-    // each touch starts the count afresh
+    // each touch starts the count afresh; he feels the hand on his tummy
     this.moveTimes = 0;
+    this._jiggle();
+  }
+
+  /** He jiggles: the answer to a hand on his tummy, and to each stretch of rubbing that brings the wind nearer. */
+  private _jiggle(): void {
+    if (!this.sad) return;
+    this.tween(this.sad)
+      .to(JIGGLE_S / 2, { scale: JIGGLE_SCALE })
+      .to(JIGGLE_S / 2, { scale: 1 })
+      .start();
   }
 
   private _onBellyMove(e: EventTouch): void {
     if (!this.isMove) return;
+    const before = Math.floor(this.moveTimes / RUB_STEP);
     this.moveTimes += Math.abs(e.getDelta().x);
-    if (this.moveTimes < RUB_NEEDED) return;
+    if (this.moveTimes < RUB_NEEDED) {
+      // a gurgle at each stretch: the rubbing is doing something, if he is not let go of
+      if (Math.floor(this.moveTimes / RUB_STEP) > before) {
+        nimbo.audioMgr.playEffect('rub');
+        this._jiggle();
+      }
+      return;
+    }
     this.isMove = false;
     this._crying(false);
     this.hasPass = true;

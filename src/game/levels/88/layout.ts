@@ -2,6 +2,11 @@
 
 /** Horizontal distance a single touch must rub over the belly before the wind comes. */
 export const RUB_NEEDED = 2000;
+/** On the way there, every this many units of one touch's rub his tummy gurgles and he jiggles: it is working. */
+export const RUB_STEP = 500;
+/** Seconds of one jiggle, and how much bigger he gets at its height. */
+export const JIGGLE_S = 0.16;
+export const JIGGLE_SCALE = 1.04;
 /** The tear streams fall this far each frame while the baby cries. */
 export const TEAR_STEP = 4;
 /** A stream that reaches this height (in the tear mask's space) jumps back up to `TEAR_TOP`. */
