@@ -76,6 +76,24 @@ describe('level 23 (key 10): the hand with six fingers', () => {
     expect(lv.played('cuo')).toBe(0);
   });
 
+  it('a touch that finds nothing leaves a ring where it looked, which fades: no penalty', () => {
+    const look = lv.part('look');
+    expect(look.opacity).toBe(0);
+    tapBox(0, -TOUCH_H / 2 - 60);
+    g().advance(0.05);
+    const at = lv.part('touchPos').getPosition();
+    expect(look.x).toBeCloseTo(at.x);
+    expect(look.y).toBeCloseTo(at.y - TOUCH_H / 2 - 60);
+    expect(look.opacity).toBeGreaterThan(150);
+    g().advance(0.5);
+    expect(look.opacity).toBe(0);
+    expect(inPass()).toBe(false);
+    // on the hand itself there is no ring, the hand is ringed instead
+    tapBox(0, 0);
+    g().advance(0.05);
+    expect(look.opacity).toBe(0);
+  });
+
   it('a replay during the pass delay leaves nothing pending and a clean picture', async () => {
     tapBox(0, 0);
     await lv.replay();

@@ -21,3 +21,6 @@ export const TOUCH_Y = FIGURE_Y + HAND_DY;
 export const TOUCH_W = 136;
 export const TOUCH_H = 150;
 export const PASS_DELAY_S = 0.8;
+/** A look elsewhere leaves a ring this big at the finger, growing and fading over LOOK_S: no penalty. */
+export const LOOK_R = 46;
+export const LOOK_S = 0.45;

@@ -3,6 +3,7 @@ import { Dui } from '../../pub_js/Dui';
 import { duiMark } from '../../pub_js/markPrefab';
 import { FONT } from '../../../theme/palette';
 import './art';
+import { LOOK_R } from './layout';
 import {
   FIGURE_SIZE,
   FIGURE_XS,
@@ -41,6 +42,18 @@ function figure(i: number): NodeData[] {
 }
 
 /** A framed painting of three people waving hello; the hidden box lies over the six-fingered hand. */
+/** The ring a look at the picture leaves where the finger came down: a soft white circle. */
+function paintLook(g: Graphics): void {
+  g.strokeColor = new Color(255, 255, 255, 230);
+  g.lineWidth = 6;
+  g.circle(0, 0, LOOK_R - 4);
+  g.stroke();
+  g.strokeColor = new Color(90, 60, 20, 90);
+  g.lineWidth = 2;
+  g.circle(0, 0, LOOK_R - 9);
+  g.stroke();
+}
+
 export default prefab(
   'pfb_lv10',
   node(
@@ -63,8 +76,9 @@ export default prefab(
         [],
         [comp(Graphics, { lineWidth: 8, strokeColor: new Color(255, 59, 48, 255), lineJoin: 'round' })],
       ),
+      node('look', { w: LOOK_R * 2, h: LOOK_R * 2, opacity: 0, draw: paintLook }),
       duiMark({ x: 0, y: PICTURE_Y + 190 }),
     ],
-    [comp(lv10, { rect: ref('touchPos'), duiNode: ref('dui', Dui) })],
+    [comp(lv10, { rect: ref('touchPos'), look: ref('look'), duiNode: ref('dui', Dui) })],
   ),
 );

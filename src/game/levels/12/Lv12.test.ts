@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { CAT_SMALL, CAT_START_X, CAT_START_Y, CAT_W, FAR_SIDE_X, FUNGUS_START_X, FUNGUS_START_Y } from './layout';
+import { LIFT_SCALE } from '../../levelkit/lift';
+import {
+  CAT_SMALL,
+  CAT_START_X,
+  CAT_START_Y,
+  CAT_W,
+  FAR_SIDE_X,
+  FUNGUS_SIZE,
+  FUNGUS_START_X,
+  FUNGUS_START_Y,
+} from './layout';
 
 let lv: LevelRun;
 
@@ -153,5 +163,25 @@ describe('level 25 (key 12): the mushroom makes the kitten strong enough to jump
     g().click('jump');
     flight();
     expect(inPass()).toBe(false);
+  });
+
+  it.each([
+    ['inside its fingertip-wide edge', FUNGUS_SIZE / 2 - 2, true],
+    ['just outside it', FUNGUS_SIZE / 2 + 2, false],
+  ])('a finger %s takes the mushroom, which lifts, and settles when let go', (_n, off, takes) => {
+    expect(FUNGUS_SIZE).toBeGreaterThanOrEqual(85);
+    const m = fungus();
+    const s0 = m.scale;
+    const at = m.getWorldPosition();
+    g().touchStart(FINGER, at.x + off, at.y);
+    g().advance(0.15);
+    expect(m.scale).toBeCloseTo(takes ? s0 * LIFT_SCALE : s0);
+    // upwards, away from the kitten, which would eat it
+    g().touchMove(FINGER, at.x + off, at.y + 30);
+    expect(m.y).toBeCloseTo(FUNGUS_START_Y + (takes ? 30 : 0));
+    g().touchEnd(FINGER, at.x + off, at.y + 30);
+    g().advance(0.15);
+    expect(m.scale).toBeCloseTo(s0);
+    expect(m.getPosition()).toEqual(new lv.game.Vec2(FUNGUS_START_X, FUNGUS_START_Y));
   });
 });

@@ -1,5 +1,6 @@
 import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { FALL_Y, FAR_SIDE_X, GRAVITY, GROW_S, JUMP_VY, PASS_DELAY_S, STRONG_VX, TIME_SCALE, WEAK_VX } from './layout';
 
@@ -34,6 +35,7 @@ export class Lv12 extends PlayLvBase {
     if (this.fungusNode) this.fungusStartPos = this.fungusNode.getPosition();
     if (this.catNode) this.catStartPos = this.catNode.getPosition();
     this.dragWithFinger(this.fungusNode, {
+      start: (_e, n) => lift(this, n, true),
       move: (e) => this._onFungusMove(e),
       end: () => this._fungusHome(),
       cancel: () => this._fungusHome(),
@@ -81,6 +83,7 @@ export class Lv12 extends PlayLvBase {
   }
 
   private _fungusHome(): void {
+    lift(this, this.fungusNode, false);
     this.fungusNode?.setPosition(this.fungusStartPos.x, this.fungusStartPos.y);
   }
 }

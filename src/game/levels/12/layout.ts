@@ -9,10 +9,10 @@ export const CAT_H = 180;
 /** The cat is small until it has eaten. */
 export const CAT_SMALL = 0.5;
 export const GROW_S = 0.5;
-/** The mushroom, beside the cat on the left cliff. */
-export const FUNGUS_START_X = -330;
-export const FUNGUS_START_Y = -22;
-export const FUNGUS_SIZE = 80;
+/** The mushroom, beside the cat on the left cliff: a fingertip wide, so a finger can take it. */
+export const FUNGUS_START_X = -326;
+export const FUNGUS_START_Y = -16;
+export const FUNGUS_SIZE = 92;
 /** Both cliff tops stand at the height of the cat's feet; the gap lies between their edges. */
 export const CLIFF_TOP = CAT_START_Y;
 export const LEFT_CLIFF_EDGE = -175;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { LIFT_SCALE } from '../../levelkit/lift';
 import { HANDLE_START_X, LEFT_END_X, RIGHT_END_X, SPRING_BACK_X } from './layout';
 
 let lv: LevelRun;
@@ -112,5 +113,17 @@ describe('level 21 (key 7): slide the other way to unlock', () => {
     expect(arrow().x).toBe(HANDLE_START_X);
     g().advance(1);
     expect(lv.successes).toBe(0);
+  });
+
+  it('the held handle stands out, and settles when the finger lifts', () => {
+    const s0 = arrow().scale;
+    const p = arrow().getWorldPosition();
+    g().touchStart(FINGER, p.x, p.y);
+    g().advance(0.15);
+    expect(arrow().scale).toBeCloseTo(s0 * LIFT_SCALE);
+    g().touchEnd(FINGER, p.x, p.y);
+    g().advance(0.15);
+    expect(arrow().scale).toBeCloseTo(s0);
+    expect(inPass()).toBe(false);
   });
 });

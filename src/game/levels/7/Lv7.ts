@@ -1,5 +1,6 @@
 import { Vec2, type AudioClip, type EventTouch, type Node, type Tween } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { LEFT_END_X, PASS_DELAY_S, RIGHT_END_X, SPRING_BACK_S, SPRING_BACK_X } from './layout';
 
@@ -23,7 +24,16 @@ export class Lv7 extends PlayLvBase {
     super.onLoad();
     if (!this.arrow) return;
     this.originPos = this.arrow.getPosition();
-    this.onTouch(this.arrow, { move: (e) => this._onMove(e), end: () => this._onEnd() });
+    // the handle stands out under the finger, and settles when let go
+    this.onTouch(this.arrow, {
+      start: (_e, n) => lift(this, n, true),
+      move: (e) => this._onMove(e),
+      end: (_e, n) => {
+        lift(this, n, false);
+        this._onEnd();
+      },
+      cancel: (_e, n) => lift(this, n, false),
+    });
   }
 
   private _onMove(e: EventTouch): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../../engine';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+
 import { BAND_BOTTOM, BAND_HALF_W, BAND_TOP, COOKIE_SIZE, COOKIE_START_X, COOKIE_START_Y } from './layout';
 
 let lv: LevelRun;
@@ -142,5 +143,24 @@ describe('level 22 (key 8): feed the cookie to the "猫" of the question', () =>
     expect(lv.game.scheduler.timerCount).toBe(0);
     expect(cookie().x).toBe(COOKIE_START_X);
     expect(lv.part('cuo').active).toBe(false);
+  });
+
+  it('the drawn cat rocks and meows at a touch, and the cookie lifted sets its bubble nodding; neither passes', () => {
+    const meows = () => lv.game.audioEngine.log.filter((e) => e.name === 'meow').length;
+    const before = meows();
+    const cat = lv.part('cat');
+    g().tapNode(cat);
+    g().advance(0.05);
+    expect(Math.abs(cat.angle)).toBeGreaterThan(1);
+    expect(meows()).toBe(before + 1);
+    g().advance(0.5);
+    expect(cat.angle).toBeCloseTo(0);
+    const at = cookie().getWorldPosition();
+    g().touchStart(FINGER, at.x, at.y);
+    g().advance(0.05);
+    expect(Math.abs(lv.part('bubble').angle)).toBeGreaterThan(1);
+    g().touchEnd(FINGER, at.x, at.y);
+    g().advance(1);
+    expect(inPass()).toBe(false);
   });
 });

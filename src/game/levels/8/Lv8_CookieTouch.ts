@@ -1,11 +1,9 @@
-import { Vec2, type AudioClip, type EventTouch, type Rect } from '../../../engine';
+import { Vec2, type AudioClip, type EventTouch, type Node, type Rect } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../CommonUtils';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { BAND_BOTTOM, BAND_HALF_W, BAND_TOP, PASS_DELAY_S, RETURN_S } from './layout';
-
-/** The word of the question that is the cat to feed. */
-const TARGET_WORD = '猫';
+import { BAND_BOTTOM, BAND_HALF_W, BAND_TOP, PASS_DELAY_S, RETURN_S, TARGET_WORD } from './layout';
 
 /**
  * Feed the cat: the drawn cat sits out of reach below a wall, and the cookie may only be dragged about
@@ -15,8 +13,11 @@ const TARGET_WORD = '猫';
 export class Lv8_CookieTouch extends PlayLvBase {
   /** Played when the cookie leaves the band it may be dragged in. */
   back: AudioClip | null = null;
-  /** Played once when the level loads. */
+  /** Played once when the level loads, and when the drawn cat is touched. */
   acMao: AudioClip | null = null;
+  /** The drawn cat and its speech bubble: they answer a touch, and the cookie picked up. */
+  cat: Node | null = null;
+  bubble: Node | null = null;
   /** The cookie's position at load. */
   cookieStart: Vec2 = new Vec2();
   /** A drag that began on the cookie is live. */
@@ -28,12 +29,23 @@ export class Lv8_CookieTouch extends PlayLvBase {
     super.onLoad();
     this.cookieStart = this.node.getPosition();
     this.onTouch(this.node, {
-      start: () => (this.isStart = true),
+      start: () => {
+        this.isStart = true;
+        // the cat's "hungry" nods at the cookie lifted from its plate
+        wobble(this, this.bubble);
+      },
       move: (e) => this._onMove(e),
       end: () => this._onLift(),
       cancel: () => this._onLift(),
     });
     if (this.acMao) nimbo.audioMgr.playEffect(this.acMao);
+    // the drawn cat, out of reach, only rocks and meows when touched
+    this.onTouch(this.cat, {
+      start: () => {
+        wobble(this, this.cat);
+        if (this.acMao) nimbo.audioMgr.playEffect(this.acMao);
+      },
+    });
   }
 
   override start(): void {

@@ -17,3 +17,5 @@ export const WALL_TOP = BAND_BOTTOM;
 export const WALL_H = 84;
 export const RETURN_S = 0.2;
 export const PASS_DELAY_S = 0.5;
+/** The word of the question that is the cat to feed. */
+export const TARGET_WORD = '猫';

@@ -38,6 +38,8 @@ export default prefab(
         comp(Lv8_CookieTouch, {
           back: clip('swish'),
           acMao: clip('meow'),
+          cat: ref('cat'),
+          bubble: ref('bubble'),
           duiNode: ref('dui', Dui),
           cuoNode: ref('cuo', Cuo),
         }),
