@@ -23,9 +23,11 @@ for (const tabs of [1, 2, 3, 4])
     test.setTimeout(120_000);
     const pages: Page[] = [];
     const errors: string[] = [];
+    const warnings: string[] = [];
     for (let i = 0; i < tabs; i++) {
       const p = await context.newPage();
       p.on('pageerror', (e) => errors.push(String(e)));
+      p.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
       // every new tab reaches home, however many are open already
       await toMain(p);
       pages.push(p);
@@ -59,8 +61,8 @@ for (const tabs of [1, 2, 3, 4])
     console.log(JSON.stringify(figures));
 
     expect(written).toBe(0);
-    // a lock handed on between tabs takes a few frames, never seconds
-    expect(sorted.at(-1)!).toBeLessThan(2000);
+    // the lock is handed on with the last save: no tab gave up waiting for another's
+    expect(warnings.filter((w) => w.includes('has not arrived'))).toEqual([]);
     // every tab heard of every draw
     await expect
       .poll(() => Promise.all(pages.map((p) => p.evaluate(() => localStorage.getItem('Quibbleton.revision')))))
