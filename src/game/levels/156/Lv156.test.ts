@@ -93,15 +93,42 @@ describe('level 156: the crow and the walnut', () => {
   });
 
   it.each([
-    ['just too low', ROCK1_X, ROCK_TOP + DROP_HEIGHT - 1],
-    ['just beside it', ROCK1_X + ROCK_W / 2 + 1, ROCK_TOP + DROP_HEIGHT + 50],
-    ['high up between the rocks', (ROCK1_X + ROCK2_X) / 2, ROCK_TOP + 400],
-  ])('let go %s, the walnut stays where it was let go', (_, x, y) => {
+    [
+      'just too low over the rock: it lands on the rock with a thud and bounces, whole',
+      ROCK1_X,
+      ROCK_TOP + DROP_HEIGHT - 1,
+      ROCK_TOP,
+      1,
+    ],
+    [
+      'just beside the rock: it drops onto the grass',
+      ROCK1_X + ROCK_W / 2 + 1,
+      ROCK_TOP + DROP_HEIGHT + 50,
+      WALNUT_START.y,
+      0,
+    ],
+    ['high up between the rocks: it drops onto the grass', (ROCK1_X + ROCK2_X) / 2, ROCK_TOP + 400, WALNUT_START.y, 0],
+  ])('let go %s; nothing cracks', (_, x, y, rest, thuds) => {
     carryTo(x, y);
+    expect(walnut().y).toBe(y);
     g().advance(1);
-    expect([walnut().x, walnut().y]).toEqual([x, y]);
+    expect([walnut().x, walnut().y]).toEqual([x, rest]);
+    expect(lv.played('thud')).toBe(thuds);
     expect(lv.played('whoosh')).toBe(0);
+    expect(lv.played('lv156_crack')).toBe(0);
     expect(lv.part('hetao').active).toBe(true);
+  });
+
+  it('taken up again while it drops, the walnut stays in the hand', () => {
+    carryTo((ROCK1_X + ROCK2_X) / 2, ROCK_TOP + 400);
+    g().advance(0.1);
+    const w = walnut();
+    const held = w.getWorldPosition();
+    g().touchStart(3, held.x, held.y);
+    const y = w.y;
+    g().advance(0.5);
+    expect(w.y).toBe(y);
+    g().touchEnd(3, held.x, held.y);
   });
 
   it('the kernel passes only at the beak: within half its width and height of its centre', () => {

@@ -1,7 +1,17 @@
-import { Animation, type AudioClip, type Node } from '../../../engine';
+import { Animation, type AudioClip, type Node, type Tween } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { DROP_HEIGHT, FALL_PER_FRAME, TUMBLE } from './layout';
+import {
+  BOUNCE,
+  BOUNCE_S,
+  DROP_HEIGHT,
+  FALL_PER_FRAME,
+  GROUND_Y,
+  ROCK_TOP,
+  SETTLE_SPEED,
+  TUMBLE,
+  WALNUT_START,
+} from './layout';
 
 const TUMBLE_S = 0.2;
 const DUI_AFTER_S = 0.5;
@@ -31,10 +41,13 @@ export class Lv156 extends PlayLvBase {
   audio3: AudioClip | null = null;
   /** The walnut is falling. */
   hetaoIsMove = false;
+  /** The walnut dropping onto the grass or a rock after a release too low to crack it. */
+  private _settling: Tween<Node> | null = null;
 
   override onLoad(): void {
     super.onLoad();
-    this.dragWithFinger(this.hetao, { end: (_, n) => this._onRelease(n) });
+    // taken up again while it drops, it stays in the hand
+    this.dragWithFinger(this.hetao, { start: () => this._settling?.stop(), end: (_, n) => this._onRelease(n) });
     this.dragWithFinger(this.hetaoren, { move: (_, n) => this._onKernelMove(n) });
     if (this.openAnim) this.listen(this.openAnim, 'finished', this._onCracked);
   }
@@ -45,15 +58,39 @@ export class Lv156 extends PlayLvBase {
     if (this.hetaoOpen) this.hetaoOpen.active = false;
   }
 
-  /** Let go over itself: high enough over a rock, it falls. */
+  /** Let go over itself: high enough over a rock, it falls and cracks; otherwise it drops onto what is below. */
   private _onRelease(walnut: Node): void {
+    let under: Node | null = null;
     for (const rock of [this.rock1, this.rock2]) {
-      if (!rock) continue;
-      if (Math.abs(walnut.x - rock.x) <= rock.width / 2 && walnut.y - rock.y >= DROP_HEIGHT) {
+      if (!rock || Math.abs(walnut.x - rock.x) > rock.width / 2) continue;
+      under ??= rock;
+      if (walnut.y - rock.y >= DROP_HEIGHT) {
         this.hetaoIsMove = true;
         nimbo.audioMgr.playEffect(this.audio);
       }
     }
+    if (!this.hetaoIsMove) this._settle(walnut, under);
+  }
+
+  /**
+   * Nothing hangs in the air: a walnut let go too low over a rock lands on it and bounces, whole (a
+   * little higher would have done it); let go anywhere else above the grass, it drops onto the grass.
+   */
+  private _settle(walnut: Node, rock: Node | null): void {
+    const rest = rock ? ROCK_TOP : WALNUT_START.y;
+    const drop = walnut.y - rest;
+    if (drop <= 0 && !rock) {
+      // below the grass line it comes up to lie on it
+      if (walnut.y < GROUND_Y) this._settling = this.tween(walnut).to(BOUNCE_S, { y: rest }).start();
+      return;
+    }
+    const t = this.tween(walnut).to(Math.max(drop, 0) / SETTLE_SPEED, { y: rest }, { easing: 'quadIn' });
+    if (rock) {
+      t.call(() => nimbo.audioMgr.playEffect('thud'))
+        .by(BOUNCE_S / 2, { y: BOUNCE }, { easing: 'quadOut' })
+        .by(BOUNCE_S / 2, { y: -BOUNCE }, { easing: 'quadIn' });
+    }
+    this._settling = t.start();
   }
 
   override update(): void {

@@ -23,3 +23,10 @@ export const CROW_SIZE = 230;
 export const MOUTH_POS = { x: CROW_POS.x + 24, y: CROW_POS.y + 77 };
 export const MOUTH_W = 70;
 export const MOUTH_H = 44;
+/**
+ * Let go too low to crack, or over the grass, the walnut drops onto what is under it (a rock's top or
+ * the grass) at this speed, in units per second, and bounces once on a rock: it was near.
+ */
+export const SETTLE_SPEED = 900;
+export const BOUNCE = 24;
+export const BOUNCE_S = 0.16;
