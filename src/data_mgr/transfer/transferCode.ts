@@ -16,6 +16,7 @@
 import { checkRecordSet, type RecordSet, type TaskItem } from '../../database/recordShapes';
 import { LAST_LEVEL } from '../../database/schema';
 import { TaskConfig, type TaskRow } from '../../configs/TaskConfig';
+import { IMPORT_HASH } from './transferLink';
 
 /** The format this build writes and reads. A later build that packs differently counts it up. */
 export const TRANSFER_FORMAT = 1;
@@ -23,8 +24,7 @@ export const TRANSFER_FORMAT = 1;
 /** What every transfer code begins with. */
 export const TRANSFER_PREFIX = 'QB';
 
-/** The address part that carries a code in a link: `…/#import=<code>`. */
-export const IMPORT_HASH = 'import=';
+export { IMPORT_HASH, transferLink } from './transferLink';
 
 /** Why a code was refused, as the player reads it. */
 export const TRANSFER_DAMAGED = '转移码不完整或已损坏，请重新复制';
@@ -332,11 +332,6 @@ export function decodeTransfer(text: string): TransferRead {
   const check = checkRecordSet(set);
   if (!check.ok) return damaged();
   return { ok: true, records: check.records, format };
-}
-
-/** The link that opens the game at `page` (its address, without a hash) and offers the code's progress. */
-export function transferLink(page: string, code: string): string {
-  return `${page.split('#')[0]}#${IMPORT_HASH}${code}`;
 }
 
 /** Where the progress of a record set stands: the current level and how many levels are passed. */

@@ -178,7 +178,7 @@ describe('a link that carries a code', () => {
     game = g;
     const { offerLinkImport } = await import('../../../src/game/ui/setting/linkImport');
     const p = page(`https://play.example/qb/?x=1#import=${code}`);
-    offerLinkImport(p);
+    await offerLinkImport(p);
     await settle(g, 10);
     expect(popups(g)).toEqual(['UIImport']);
     expect(shown(g, 'lbTheirs')).toBe('第 8 关 · 已通关 7 关');
@@ -186,7 +186,7 @@ describe('a link that carries a code', () => {
     // a reload of the tidied address offers nothing
     g.g.click('btnCancel');
     await settle(g, 10);
-    offerLinkImport(p);
+    await offerLinkImport(p);
     await settle(g, 10);
     expect(popups(g)).toEqual([]);
   });
@@ -199,7 +199,7 @@ describe('a link that carries a code', () => {
     const g = await bootHome();
     game = g;
     const { offerLinkImport } = await import('../../../src/game/ui/setting/linkImport');
-    offerLinkImport(page(href));
+    await offerLinkImport(page(href));
     await settle(g, 10);
     expect(popups(g)).toEqual([]);
     expect(toasts(g).at(-1) ?? null).toBe(said);

@@ -1,7 +1,5 @@
-import { decodeTransfer, IMPORT_HASH } from '../../../data_mgr/transfer/transferCode';
-import { nimbo } from '../../../nimbosdk';
+import { IMPORT_HASH } from '../../../data_mgr/transfer/transferLink';
 import { toast } from '../popupKit';
-import pfbUIImport from './pfbUIImport';
 
 /** The parts of the page's address and history the link import reads and tidies. */
 export interface PageAddress {
@@ -29,16 +27,16 @@ export function takeLinkCode(page: PageAddress = globalThis as PageAddress): str
 }
 
 /**
- * Offers the progress a link carried: the question before the import (which shows where that progress
- * stands), or why the code cannot be used. Nothing is replaced unless the player confirms.
+ * Offers the progress a link carried (see `offerImport`). What reads a code and asks about it is fetched
+ * only when the address holds one, so the home screen does not wait for it. Resolves once it is offered.
  */
-export function offerLinkImport(page?: PageAddress): void {
+export async function offerLinkImport(page?: PageAddress): Promise<void> {
   const code = takeLinkCode(page);
   if (code === null) return;
-  const read = decodeTransfer(code);
-  if (!read.ok) {
-    toast(read.message);
-    return;
+  try {
+    const { offerImport } = await import('./linkOffer');
+    offerImport(code);
+  } catch {
+    toast('加载失败，请检查网络后再试');
   }
-  nimbo.popupMgr.show(pfbUIImport, { records: read.records });
 }
