@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { find, toMain } from './lib/bridge';
+import { click, find, startPlaying, toMain, waitLevel } from './lib/bridge';
+import { waitShown, waitSolved } from './lib/play';
 
 // Saved progress against a hostile page: stored texts that are odd but the player's, a storage that fails
 // a read or refuses a write, and a clock set back and forth. The game reaches home, plays the progress
@@ -174,4 +175,23 @@ test('a clock set back a day and forward again grants the day once: one sign-in,
   await page.clock.setSystemTime(today + DAY);
   await takeTheDay();
   expect(granted).toEqual({ signs: 2, draws: 6 });
+});
+
+test('the browser is asked to keep the storage once the first level is passed, not before', async ({ page }) => {
+  await page.addInitScript(() => {
+    const asked = ((window as any).__persistAsked = { persisted: 0, persist: 0 });
+    const storage = navigator.storage;
+    storage.persisted = async () => (asked.persisted++, false);
+    storage.persist = async () => (asked.persist++, true);
+  });
+  await toMain(page);
+  const asked = () => page.evaluate(() => ({ ...(window as any).__persistAsked }));
+  expect(await asked()).toEqual({ persisted: 0, persist: 0 });
+  await startPlaying(page, 1);
+  await waitLevel(page, 1);
+  await page.waitForTimeout(400);
+  await click(page, 'qiqiu');
+  await waitSolved(page, 1001);
+  await waitShown(page, 'UISuccess/btnNext');
+  await expect.poll(asked).toEqual({ persisted: 1, persist: 1 });
 });
