@@ -1,12 +1,14 @@
 // Pictures of the calves level: a meadow with a fence, the bull, the cow, the calves and the heart.
 import { Color, type Graphics } from '../../../engine';
-import { emojiFrame, registerFrames } from '../../../engine/art';
+import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { rgba } from '../../../theme/palette';
 import oxSvg from 'emoji:ox';
 import cowSvg from 'emoji:cow';
 import heartSvg from 'emoji:sparkling-heart';
 import cloudSvg from 'emoji:cloud';
 import flowerSvg from 'emoji:blossom';
+import duckSvg from 'emoji:duck';
+import tulipSvg from 'emoji:tulip';
 import { ANIMAL_SIZE, CALF_SIZE } from './layout';
 
 /** Sky, a meadow and a wooden fence along it. */
@@ -58,7 +60,66 @@ export function paintFarm(g: Graphics): void {
   }
 }
 
+/** The farm pond in the near meadow: water in a muddy rim, with a glint and two reeds. */
+function paintPond(g: Graphics): void {
+  g.fillColor = Color.fromHex('#b58a55');
+  g.ellipse(0, 0, 170, 62);
+  g.fill();
+  g.fillColor = Color.fromHex('#5cb8e6');
+  g.ellipse(0, 4, 156, 52);
+  g.fill();
+  g.fillColor = Color.fromHex('#86d0f2');
+  g.ellipse(-30, 14, 90, 24);
+  g.fill();
+  g.strokeColor = Color.fromHex('#ffffff');
+  g.lineWidth = 4;
+  g.lineCap = 'round';
+  g.moveTo(-70, 18);
+  g.lineTo(-30, 22);
+  g.moveTo(20, -6);
+  g.lineTo(50, -4);
+  g.stroke();
+  g.strokeColor = Color.fromHex('#4f9a3a');
+  g.lineWidth = 5;
+  for (const [x, h] of [
+    [140, 70],
+    [156, 52],
+  ]) {
+    g.moveTo(x, 10);
+    g.lineTo(x + 6, 10 + h);
+    g.stroke();
+  }
+}
+
+/** A round bale of hay lying in the meadow. */
+function paintHay(g: Graphics): void {
+  g.fillColor = new Color(70, 110, 40, 70);
+  g.ellipse(0, -48, 80, 14);
+  g.fill();
+  g.fillColor = Color.fromHex('#e3b44f');
+  g.roundRect(-78, -50, 156, 100, 46);
+  g.fill();
+  g.fillColor = Color.fromHex('#f2cb6a');
+  g.ellipse(44, 0, 34, 48);
+  g.fill();
+  g.strokeColor = Color.fromHex('#c4923a');
+  g.lineWidth = 3;
+  for (const r of [12, 24, 36]) {
+    g.ellipse(44, 0, r * 0.7, r);
+    g.stroke();
+  }
+  for (const x of [-40, -10]) {
+    g.moveTo(x, -50);
+    g.lineTo(x, 50);
+    g.stroke();
+  }
+}
+
 registerFrames([
+  vectorFrame('lv26_pond', 360, 160, paintPond),
+  vectorFrame('lv26_hay', 170, 130, paintHay),
+  emojiFrame('lv26_duck', duckSvg, 90, 90),
+  emojiFrame('lv26_tulip', tulipSvg, 60, 60),
   // the bull faces right, towards the cow
   emojiFrame('lv26_bull', oxSvg, ANIMAL_SIZE, ANIMAL_SIZE, { flipX: true }),
   emojiFrame('lv26_cow', cowSvg, ANIMAL_SIZE, ANIMAL_SIZE),
