@@ -14,25 +14,29 @@ clipFromRecipe('lv37_glass');
 /** The road's middle, where the wheels roll, and the finish line painted across it. */
 const ROAD_Y = CAR_Y - CAR.h * 0.36;
 const ROAD_H = 120;
-const FINISH_LINE_X = 330;
+const FINISH_LINE_X = 322;
+/** Half the card's width: the road and the hills stay on it. */
+const CARD = 365;
 
 /** Sky, hills and the road with its start and finish lines. */
 function paintTrack(g: Graphics): void {
   g.fillColor = Color.fromHex('#cdeeff');
-  g.roundRect(-350, ROAD_Y - 110, 700, 700, 36);
+  g.roundRect(-CARD, ROAD_Y - 110, CARD * 2, 700, 36);
   g.fill();
   g.fillColor = Color.fromHex('#a9dd7b');
-  g.moveTo(-350, ROAD_Y + 130);
-  g.bezierCurveTo(-150, ROAD_Y + 220, 120, ROAD_Y + 100, 350, ROAD_Y + 180);
-  g.lineTo(350, ROAD_Y - 80);
-  g.lineTo(-350, ROAD_Y - 80);
+  g.moveTo(-CARD, ROAD_Y + 130);
+  g.bezierCurveTo(-150, ROAD_Y + 220, 120, ROAD_Y + 100, CARD, ROAD_Y + 180);
+  g.lineTo(CARD, ROAD_Y - 74);
+  g.quadraticCurveTo(CARD, ROAD_Y - 110, CARD - 36, ROAD_Y - 110);
+  g.lineTo(-CARD + 36, ROAD_Y - 110);
+  g.quadraticCurveTo(-CARD, ROAD_Y - 110, -CARD, ROAD_Y - 74);
   g.close();
   g.fill();
   g.fillColor = Color.fromHex('#6b6f7a');
-  g.rect(-375, ROAD_Y - ROAD_H / 2, 750, ROAD_H);
+  g.rect(-CARD, ROAD_Y - ROAD_H / 2, CARD * 2, ROAD_H);
   g.fill();
   g.fillColor = Color.fromHex('#4f535c');
-  g.rect(-375, ROAD_Y - ROAD_H / 2 - 10, 750, 10);
+  g.rect(-CARD, ROAD_Y - ROAD_H / 2 - 10, CARD * 2, 10);
   g.fill();
   g.fillColor = rgba('#ffffff', 220);
   for (let x = -340; x < 340; x += 90) {
