@@ -60,8 +60,8 @@ const DIRTY = svgPicture(
   GLASS.w,
   GLASS.h,
   shadow +
-    `<path d="${SILHOUETTE}" fill="#c9b89c" fill-opacity="0.84"/>` +
-    base('#a89373', 0.78) +
+    `<path d="${SILHOUETTE}" fill="#cdc6b8" fill-opacity="0.84"/>` +
+    base('#b0a895', 0.78) +
     `<path d="${SILHOUETTE}" fill="none" stroke="#9c8f7c" stroke-width="5" stroke-linejoin="round"/>` +
     `<ellipse cx="0" cy="${TOP}" rx="${TOP_W}" ry="10" fill="none" stroke="#b3a690" stroke-width="4"/>` +
     print(-30, 60) +
@@ -71,32 +71,40 @@ const DIRTY = svgPicture(
 const circles = (list: readonly (readonly [number, number, number])[], fill: string, opacity: number) =>
   list.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}" fill-opacity="${opacity}"/>`).join('');
 
-/** A patch of dust and grime. */
+/** A patch of dust: a soft grey film, thicker in the middle, with a few fine streaks, nothing solid. */
 const DUST = svgPicture(
   90,
   90,
   circles(
     [
-      [0, 0, 30],
-      [-18, 10, 20],
-      [20, -8, 22],
-      [6, 20, 16],
-      [-10, -20, 14],
+      [0, 0, 32],
+      [-18, 10, 22],
+      [20, -8, 24],
+      [6, 20, 18],
+      [-10, -20, 16],
     ],
-    '#9c8a70',
-    0.59,
+    '#b9b2a6',
+    0.3,
   ) +
     circles(
       [
-        [-12, 4, 4],
-        [14, 12, 3],
-        [4, -14, 5],
-        [22, -20, 3],
-        [-24, -6, 3],
+        [0, 0, 20],
+        [-8, 6, 14],
+        [10, -4, 12],
       ],
-      '#6e5e48',
-      0.75,
-    ),
+      '#a8a091',
+      0.28,
+    ) +
+    [
+      [-26, 14, 22, 20],
+      [-20, -10, 26, -2],
+      [-14, -24, 12, -18],
+    ]
+      .map(
+        ([x1, y1, x2, y2]) =>
+          `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="#8f877a" stroke-opacity="0.35" stroke-width="2" stroke-linecap="round"/>`,
+      )
+      .join(''),
 );
 
 /** A round serving tray, seen a little from above. */

@@ -38,10 +38,10 @@ function paintRoom(g: Graphics): void {
     g.fill();
   }
   g.fillColor = Color.fromHex('#a8703e');
-  g.roundRect(-375, TRAY_Y - 120, 750, 90, 20);
+  g.roundRect(-350, TRAY_Y - 120, 700, 90, 20);
   g.fill();
   g.fillColor = Color.fromHex('#c98a4b');
-  g.roundRect(-375, TRAY_Y - 60, 750, 40, 16);
+  g.roundRect(-350, TRAY_Y - 60, 700, 40, 16);
   g.fill();
 }
 
