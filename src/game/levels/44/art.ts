@@ -61,24 +61,63 @@ function paintBus(g: Graphics): void {
 
 /** Sky, hills and the road under the bus. */
 export function paintCountry(g: Graphics): void {
+  // the sky from the road up past the top of the screen, and the hills
   g.fillColor = Color.fromHex('#cdeeff');
-  g.roundRect(-350, BUS.y - 260, 700, 700, 36);
+  g.rect(-375, BUS.y - 260, 750, 1200);
   g.fill();
   g.fillColor = Color.fromHex('#a9dd7b');
-  g.moveTo(-350, BUS.y + 150);
-  g.bezierCurveTo(-150, BUS.y + 260, 160, BUS.y + 120, 350, BUS.y + 200);
-  g.lineTo(350, BUS.y - 200);
-  g.lineTo(-350, BUS.y - 200);
+  g.moveTo(-375, BUS.y + 150);
+  g.bezierCurveTo(-150, BUS.y + 260, 160, BUS.y + 120, 375, BUS.y + 200);
+  g.lineTo(375, BUS.y - 200);
+  g.lineTo(-375, BUS.y - 200);
   g.close();
   g.fill();
+  // the road, and the verge below it down past the bottom of the screen
   g.fillColor = Color.fromHex('#6b6f7a');
   g.rect(-375, BUS.y - 260, 750, 90);
+  g.fill();
+  g.fillColor = Color.fromHex('#4f535c');
+  g.rect(-375, BUS.y - 270, 750, 10);
   g.fill();
   g.fillColor = rgba('#ffffff', 220);
   for (let x = -330; x < 340; x += 110) {
     g.roundRect(x, BUS.y - 220, 60, 8, 4);
     g.fill();
   }
+  g.fillColor = Color.fromHex('#8fcf5f');
+  g.rect(-375, -900, 750, 900 + BUS.y - 270);
+  g.fill();
+  // a footpath of paving stones along the verge
+  g.fillColor = Color.fromHex('#e6d6b8');
+  g.rect(-375, BUS.y - 360, 750, 56);
+  g.fill();
+  g.strokeColor = Color.fromHex('#cbb892');
+  g.lineWidth = 3;
+  for (let x = -360; x < 375; x += 75) {
+    g.moveTo(x, BUS.y - 360);
+    g.lineTo(x, BUS.y - 304);
+  }
+  g.stroke();
+  // tufts of grass
+  g.strokeColor = Color.fromHex('#6fb347');
+  g.lineWidth = 4;
+  g.lineCap = 'round';
+  for (const [x, y] of [
+    [-290, -440],
+    [-120, -500],
+    [60, -430],
+    [230, -480],
+    [320, -420],
+    [-20, -560],
+  ]) {
+    g.moveTo(x - 10, y);
+    g.lineTo(x - 14, y + 18);
+    g.moveTo(x, y);
+    g.lineTo(x, y + 24);
+    g.moveTo(x + 10, y);
+    g.lineTo(x + 14, y + 18);
+  }
+  g.stroke();
 }
 
 registerFrames([
