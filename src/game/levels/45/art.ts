@@ -28,6 +28,18 @@ const LANE_H = 100;
 const TOP = LANE_Y[0] + LANE_H / 2;
 const BOTTOM = LANE_Y[2] - LANE_H / 2;
 
+/** The infield below the track, mown in stripes, down past the bottom of the screen (level root's space). */
+export function paintField(g: Graphics): void {
+  g.fillColor = Color.fromHex('#8fcb62');
+  g.rect(-375, -900, 750, 900 + BOTTOM - 20);
+  g.fill();
+  g.fillColor = Color.fromHex('#82bf56');
+  for (let y = BOTTOM - 120; y > -900; y -= 120) {
+    g.rect(-375, y - 60, 750, 60);
+    g.fill();
+  }
+}
+
 /** Three lanes of track with the start line and the chequered finish. */
 function paintTrack(g: Graphics): void {
   g.fillColor = Color.fromHex('#8fcb62');

@@ -7,7 +7,7 @@ import { FONT, Palette } from '../../../theme/palette';
 import { paintButton } from '../../../theme/painters';
 import { Lv45 } from './Lv45';
 import { BOTTLE, CAR, FINISH_LINE_X, LANE_Y, START_BTN, START_X, STAND_Y } from './layout';
-import { FANS } from './art';
+import { FANS, paintField } from './art';
 
 clipFromRecipe('lv45_race');
 
@@ -36,11 +36,12 @@ export default prefab(
     'pfb_lv45',
     { w: 750, h: 1000 },
     [
+      node('field', { draw: paintField }),
       node('track', { y: (LANE_Y[0] + LANE_Y[2]) / 2 - 10, sprite: 'lv45_track', w: 750, h: 430 }),
       node('lvl45_audiance', { y: STAND_Y, w: 700, h: 260, sprite: 'lv45_audiance' }, [
         ...SEATS.map(([x, y], i) => node(`fan${i}`, { x, y, w: 80, h: 80, sprite: FANS[i % FANS.length] })),
         node('holder', { x: BOTTLE.x - 45, y: -25, w: 90, h: 90, sprite: 'lv45_fan2' }),
-        node('megaphone', { x: -330, y: 70, w: 70, h: 70, angle: 20, sprite: 'lv45_megaphone' }),
+        node('megaphone', { x: -300, y: 70, w: 70, h: 70, angle: 20, sprite: 'lv45_megaphone' }),
       ]),
       node('lvl45_finish', { x: FINISH_LINE_X - 40, y: LANE_Y[2] - 120, w: 110, h: 110, sprite: 'lv45_finish' }),
       ...(['red', 'yellow', 'blue'] as const).map((c, i) =>
