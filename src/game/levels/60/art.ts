@@ -1,7 +1,7 @@
 // Pictures and sounds of the candy-jar level: the jar, its lid, the candies inside and the thrown candy.
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import girlSvg from 'emoji:girl';
+import girlSvg from 'emoji:woman-standing';
 import lollipopSvg from 'emoji:lollipop';
 import candySvg from 'emoji:candy';
 import { CANDY_R, JAR_BOTTOM, JAR_TOP, JAR_W } from './layout';
@@ -80,7 +80,7 @@ function paintLayer(seed: number) {
 }
 
 registerFrames([
-  emojiFrame('lv60_girl', girlSvg, 150, 150),
+  emojiFrame('lv60_girl', girlSvg, 520, 520),
   emojiFrame('lv60_lollipop', lollipopSvg, 90, 90),
   emojiFrame('lv60_wrapped', candySvg, 80, 80),
   vectorFrame('lv60_candy', CANDY_R * 2 + 2, CANDY_R * 2 + 2, paintCandy),

@@ -65,7 +65,7 @@ export default prefab(
     { w: 750, h: 1334 },
     [
       node('kitchen', { draw: paintKitchen }),
-      node('girl', { x: 295, y: TABLE_Y + 62, w: 150, h: 150, sprite: 'lv60_girl' }),
+      node('girl', { x: 262, y: TABLE_Y - 72, w: 520, h: 520, sprite: 'lv60_girl' }),
       node('lollipop', { x: -40, y: TABLE_Y + 12, w: 90, h: 90, sprite: 'lv60_lollipop', angle: 75 }),
       node('wrapped', { x: -300, y: TABLE_Y + 22, w: 80, h: 80, sprite: 'lv60_wrapped', angle: 10 }),
       // the candies inside the jar: top layer first, one layer gone per shake
