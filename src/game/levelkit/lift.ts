@@ -20,3 +20,8 @@ export function lift(owner: Component, node: Node | null | undefined, up: boolea
     .to(LIFT_S, { scale: up ? s0 * LIFT_SCALE : s0 })
     .start();
 }
+
+/** The size `node` has at rest: the size it had before it was lifted, or its size now when it is not held. */
+export function restScale(node: Node): number {
+  return rest.get(node) ?? node.scale;
+}

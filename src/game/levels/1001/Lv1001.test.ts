@@ -65,6 +65,25 @@ describe('level 1001: the balloon on the watermelon', () => {
     expect(lv.successes).toBe(1);
   });
 
+  it('a touched fruit rocks on the beam and comes to rest, the string sways the balloon; nothing tips', () => {
+    for (const name of ['xigua', 'apple']) {
+      const fruit = lv.part(name);
+      g().tapNode(fruit);
+      g().advance(0.05);
+      expect(Math.abs(fruit.angle)).toBeGreaterThan(0.5);
+      g().advance(0.5);
+      expect(fruit.angle).toBeCloseTo(0);
+    }
+    const balloon = lv.part('qiqiu');
+    tapBalloon(0, STRING_BELOW - 20);
+    g().advance(0.05);
+    expect(Math.abs(balloon.angle)).toBeGreaterThan(0.5);
+    g().advance(0.5);
+    expect(balloon.angle).toBeCloseTo(0);
+    expect(lv.part('gan').angle).toBe(0);
+    expect(inPass()).toBe(false);
+  });
+
   it('a replay mid-flight leaves nothing of the old instance running and the topic as it was', async () => {
     tapBalloon(0, 40);
     g().advance(0.3);

@@ -1,5 +1,6 @@
 import { type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { FLY_S, FLY_UP, FRUIT_SHIFT, PASS_DELAY_S, STRING_BELOW, TIP_ANGLE, TIP_S } from './layout';
 
@@ -20,10 +21,13 @@ export class Lv1001 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     this.onTouch(this.qiqiu, { start: (e, n) => this._onBalloon(e, n) });
+    // the fruit only rocks on the beam when touched: the lever stays as it is
+    for (const fruit of [this.xigua, this.apple]) this.onTouch(fruit, { start: (_e, n) => wobble(this, n, 4) });
   }
 
   private _onBalloon(e: EventTouch, balloon: Node): void {
-    if (balloon.convertToNodeSpaceAR(e.getLocation()).y < STRING_BELOW) return;
+    // a touch on the string only sways the balloon on it
+    if (balloon.convertToNodeSpaceAR(e.getLocation()).y < STRING_BELOW) return wobble(this, balloon, 5);
     // the tick shows once the lever has come to rest, the pass a moment after
     this.passAfter(PASS_DELAY_S, { markAfter: TIP_S });
     if (this.ac) nimbo.audioMgr.playEffect(this.ac);

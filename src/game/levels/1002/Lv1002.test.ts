@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { LIFT_SCALE } from '../../levelkit/lift';
+import { FALL_SINK } from '../../levelkit/fall';
+import { GROUND_TOP } from './layout';
 import { SNAP_DIST } from './layout';
 
 let lv: LevelRun;
@@ -81,5 +84,35 @@ describe('level 1002: the elephant balance', () => {
     g().advance(2);
     expect(lv.successes).toBe(0);
     expect(lv.played('put')).toBe(0);
+  });
+
+  it.each([['boxXiang/xiang'], ['boxRock/shitou2'], ['shitou'], ['caodui']])(
+    '%s lifts while held and settles when let go',
+    (path) => {
+      const n = lv.part(path);
+      const s0 = n.scale;
+      const p = n.getWorldPosition();
+      g().touchStart(0, p.x, p.y);
+      g().advance(0.15);
+      expect(n.scale).toBeCloseTo(s0 * LIFT_SCALE);
+      g().touchEnd(0, p.x, p.y);
+      g().advance(0.15);
+      expect(n.scale).toBeCloseTo(s0);
+    },
+  );
+
+  it('the elephant lifted off its pan and let go in the air drops to the meadow, and still counts as off', () => {
+    const e = ele();
+    const p = e.getWorldPosition();
+    g().touchStart(0, p.x, p.y);
+    g().touchMove(0, p.x - 40, p.y - 60);
+    g().touchMove(0, p.x - 80, p.y - 120);
+    g().touchEnd(0, p.x - 80, p.y - 120);
+    const bottom = () => lv.root().convertToNodeSpaceAR(e.getWorldPosition()).y - e.height / 2;
+    expect(bottom()).toBeGreaterThan(GROUND_TOP);
+    g().advance(1);
+    expect(bottom()).toBeCloseTo(GROUND_TOP - FALL_SINK);
+    expect(lv.part('gan').angle).toBeCloseTo(-10);
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
 import { Vec2, type AudioClip, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { fallToGround } from '../../levelkit/fall';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { beamAngle, ELE_PANS, PASS_DELAY_S, Pose, ROCK_PANS, SNAP_DIST } from './layout';
+import { beamAngle, ELE_PANS, GROUND_TOP, PASS_DELAY_S, Pose, ROCK_PANS, SNAP_DIST } from './layout';
 
 export { Pose } from './layout';
 
@@ -52,11 +54,31 @@ export class Lv1002 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    for (const decoy of [this.shitou, this.caodui]) this.dragWithFinger(decoy, { afterPass: true });
-    const release = (_e: unknown, n: Node) => this._onRelease(n);
+    // whatever is picked up lifts a little and settles where it is put down; let go in the sky, it falls
+    const up = (_e: unknown, n: Node) => lift(this, n, true);
+    const down = (_e: unknown, n: Node) => {
+      fallToGround(this, n, this.node, GROUND_TOP);
+      lift(this, n, false);
+    };
+    for (const decoy of [this.shitou, this.caodui]) {
+      this.dragWithFinger(decoy, { start: up, end: down, cancel: down, afterPass: true });
+    }
+    const release = (_e: unknown, n: Node) => {
+      this._onRelease(n);
+      // off its pan and in the air, the weight drops to the ground
+      if (
+        n
+          .getPosition()
+          .sub(n === this.elephant ? this.m_OriginEle : this.m_OriginShi)
+          .len() > 0
+      ) {
+        fallToGround(this, n, this.node, GROUND_TOP);
+      }
+      lift(this, n, false);
+    };
     for (const w of [this.elephant, this.shitou2]) {
       // a release outside the weight (the system took the touch) still lets go of it
-      this.dragWithFinger(w, { end: release, cancel: release, dragAfterPass: true });
+      this.dragWithFinger(w, { start: up, end: release, cancel: release, dragAfterPass: true });
     }
     if (this.elephant) this.m_OriginEle = this.elephant.getPosition();
     if (this.shitou2) this.m_OriginShi = this.shitou2.getPosition();

@@ -24,3 +24,5 @@ export const ROCK_PANS: readonly (readonly [number, number])[] = [
 export const SNAP_DIST = 35;
 /** Seconds from the level beam (the tick) to the pass. */
 export const PASS_DELAY_S = 1;
+/** Where the meadow meets the sky: a thing let go above it, off its pan, falls to it. */
+export const GROUND_TOP = -140;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { DRINK_X, DRINK_Y, MARK_DELAY_S, PASS_DELAY_S } from './layout';
+import { LIFT_SCALE } from '../../levelkit/lift';
+import { FALL_SINK } from '../../levelkit/fall';
+import { DRINK_X, DRINK_Y, GROUND_TOP, MARK_DELAY_S, PASS_DELAY_S } from './layout';
 
 let lv: LevelRun;
 
@@ -101,5 +103,34 @@ describe('level 1004: the thirsty crow', () => {
     g().advance(2);
     expect(inPass()).toBe(false);
     expect(lv.successes).toBe(0);
+  });
+
+  it('a pebble let go in the sky drops back onto the meadow; one let go on it stays; held, it lifts', () => {
+    const rock = lv.part('rock1');
+    const s0 = rock.scale;
+    const p = rock.getWorldPosition();
+    const root = lv.root();
+    const sky = root.convertToWorldSpaceAR(new lv.game.Vec2(rock.x, 200));
+    g().touchStart(0, p.x, p.y);
+    g().advance(0.15);
+    expect(rock.scale).toBeCloseTo(s0 * LIFT_SCALE);
+    g().touchMove(0, p.x, (p.y + sky.y) / 2);
+    g().touchMove(0, sky.x, sky.y);
+    g().touchEnd(0, sky.x, sky.y);
+    g().advance(0.05);
+    expect(rock.y).toBeGreaterThan(0);
+    g().advance(1);
+    expect(rock.scale).toBeCloseTo(s0);
+    expect(rock.y - rock.height / 2).toBeCloseTo(GROUND_TOP - FALL_SINK);
+    // on the meadow it stays where it is put
+    const q = rock.getWorldPosition();
+    g().touchStart(0, q.x, q.y);
+    g().touchMove(0, q.x + 10, q.y - 40);
+    g().touchMove(0, q.x + 20, q.y - 80);
+    g().touchEnd(0, q.x + 20, q.y - 80);
+    const y = rock.y;
+    g().advance(1);
+    expect(rock.y).toBeCloseTo(y);
+    expect(inPass()).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 import type { Node } from '../../../engine';
+import { fallToGround } from '../../levelkit/fall';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { DRINK_X, DRINK_Y, MARK_DELAY_S, PASS_DELAY_S } from './layout';
+import { DRINK_X, DRINK_Y, GROUND_TOP, MARK_DELAY_S, PASS_DELAY_S } from './layout';
 
 /**
  * Help the crow drink. The pebbles for the bottle are decoys; there is a puddle on the ground, and the
@@ -18,9 +20,23 @@ export class Lv1004 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    for (const r of [this.rock1, this.rock2, this.rock3]) this.dragWithFinger(r, { afterPass: true });
-    // it stops following the finger the moment it drinks: the drag ends with the pass
-    this.dragWithFinger(this.crow, { move: (_e, crow) => this._onCrowMove(crow) });
+    // a pebble picked up lifts; let go in the sky it drops back onto the ground
+    const drop = (_e: unknown, n: Node) => {
+      fallToGround(this, n, this.node, GROUND_TOP);
+      lift(this, n, false);
+    };
+    for (const r of [this.rock1, this.rock2, this.rock3]) {
+      this.dragWithFinger(r, { start: (_e, n) => lift(this, n, true), end: drop, cancel: drop, afterPass: true });
+    }
+    // it stops following the finger the moment it drinks: the drag ends with the pass; a crow flies, so it
+    // stays wherever it is let go
+    const settle = (_e: unknown, n: Node) => lift(this, n, false);
+    this.dragWithFinger(this.crow, {
+      start: (_e, n) => lift(this, n, true),
+      move: (_e, crow) => this._onCrowMove(crow),
+      end: settle,
+      cancel: settle,
+    });
   }
 
   private _onCrowMove(crow: Node): void {
@@ -28,6 +44,7 @@ export class Lv1004 extends PlayLvBase {
     if (!this.isMove || !water) return;
     if (Math.abs(crow.x - water.x) > DRINK_X || Math.abs(crow.y - water.y) > DRINK_Y) return;
     this.isMove = false;
+    lift(this, crow, false);
     this.passAfter(PASS_DELAY_S, { markAfter: MARK_DELAY_S });
   }
 }

@@ -77,7 +77,7 @@ function paintPuddle(g: Graphics): void {
 
 registerFrames([
   emojiFrame('lv1004_crow', crowSvg, 170, 170),
-  emojiFrame('lv1004_rock', rockSvg, 80, 80),
+  emojiFrame('lv1004_rock', rockSvg, 100, 100),
   emojiFrame('lv1004_sun', sunSvg, 130, 130),
   emojiFrame('lv1004_tree', treeSvg, 200, 220),
   emojiFrame('lv1004_herb', herbSvg, 64, 64),

@@ -16,3 +16,5 @@ export const DRINK_Y = CROW / 2;
 /** Seconds from drinking to the tick, and from the tick to the pass. */
 export const MARK_DELAY_S = 0.5;
 export const PASS_DELAY_S = 0.5;
+/** Where the meadow meets the sky: a pebble let go above it falls back to it. */
+export const GROUND_TOP = -60;
