@@ -57,6 +57,20 @@ describe('level 34: the cat on top of the text', () => {
     expect(lv.successes).toBe(0);
   });
 
+  it.each([
+    ['the black cat', 'img/a5', 1],
+    ['the dog', 'img/a4', 0],
+  ])('%s in the picture rocks when tapped (meows: %d), and nothing is solved', (_n, path, meows) => {
+    const a = lv.part(path);
+    g().tapNode(a);
+    g().advance(0.1);
+    expect(a.angle).not.toBe(0);
+    g().advance(0.4);
+    expect(a.angle).toBe(0);
+    expect(lv.played('meow')).toBe(meows);
+    expect(inPass()).toBe(false);
+  });
+
   it('only the height of the anchor counts: down past the line far off to the right passes', () => {
     dragTopic(300, LINE - topicY() - 1);
     expect(inPass()).toBe(true);

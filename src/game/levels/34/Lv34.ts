@@ -1,4 +1,6 @@
-import type { EventTouch, Node } from '../../../engine';
+import { Sprite, type AudioClip, type EventTouch, type Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { BELOW } from './layout';
 
@@ -12,8 +14,21 @@ const PASS_DELAY_S = 0.5;
 export class Lv34 extends PlayLvBase {
   /** The picture of the animals. */
   img: Node | null = null;
+  /** The animals in the picture: each rocks when tapped, the cats with a meow; none of them is the answer. */
+  animals: Node[] = [];
+  acMeow: AudioClip | null = null;
   /** The question's drag still counts. */
   isMove = true;
+
+  override onLoad(): void {
+    super.onLoad();
+    for (const a of this.animals) this.onTouch(a, { end: () => this._tapAnimal(a) });
+  }
+
+  private _tapAnimal(a: Node): void {
+    wobble(this, a);
+    if (a.getComponent(Sprite)?.spriteFrame?.name.includes('cat')) nimbo.audioMgr.playEffect(this.acMeow);
+  }
 
   override start(): void {
     // the question is back in its place when the level goes (the hook's "off" form)

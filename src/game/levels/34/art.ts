@@ -13,6 +13,7 @@ import hamsterSvg from 'emoji:hamster';
 import chickSvg from 'emoji:baby-chick';
 import tulipSvg from 'emoji:tulip';
 import yarnSvg from 'emoji:yarn';
+import plantSvg from 'emoji:potted-plant';
 import treeSvg from 'emoji:deciduous-tree';
 
 /** The picture: sky, hills and a garden path inside a wooden frame. */
@@ -73,4 +74,5 @@ registerFrames([
   emojiFrame('lv34_tulip', tulipSvg, 60, 60),
   emojiFrame('lv34_yarn', yarnSvg, 70, 70),
   emojiFrame('lv34_tree', treeSvg, 150, 150),
+  emojiFrame('lv34_plant', plantSvg, 130, 130),
 ]);

@@ -1,9 +1,39 @@
-import { comp, node, prefab, ref } from '../../../engine';
+import { clip, Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
+import { clipFromRecipe } from '../../../engine/audio/recipes';
+import { paintFloor } from '../../levelkit/paintFloor';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv34 } from './Lv34';
 import { IMG } from './layout';
 import './art';
+
+clipFromRecipe('meow');
+
+/** Where the wall meets the floor, well under the picture: room for the question between them. */
+const FLOOR_Y = -430;
+
+/** The wall the picture hangs on, its wire and nail, and the floor. */
+function paintRoom(g: Graphics): void {
+  g.fillColor = Color.fromHex('#fbefd9');
+  g.rect(-375, FLOOR_Y, 750, 1400);
+  g.fill();
+  g.fillColor = Color.fromHex('#f6e4c4');
+  for (let x = -375; x < 375; x += 70) {
+    g.rect(x, FLOOR_Y, 30, 1400);
+    g.fill();
+  }
+  paintFloor(g, { top: FLOOR_Y, bottom: -1000, skirting: '#8a5a2e' });
+  const top = IMG.y + IMG.h / 2;
+  g.strokeColor = Color.fromHex('#8a6a48');
+  g.lineWidth = 4;
+  g.moveTo(-180, top - 6);
+  g.lineTo(0, top + 70);
+  g.lineTo(180, top - 6);
+  g.stroke();
+  g.fillColor = Color.fromHex('#6b4a2a');
+  g.circle(0, top + 72, 8);
+  g.fill();
+}
 
 /** Who is in the picture, in the picture's own space: frame, place, size, mirrored. */
 const ANIMALS: readonly (readonly [string, number, number, number, boolean?])[] = [
@@ -28,6 +58,8 @@ export default prefab(
     'pfb_lv34',
     { w: 750, h: 1000 },
     [
+      node('room', { draw: paintRoom }),
+      node('plant', { x: 300, y: FLOOR_Y + 30, w: 130, h: 130, sprite: 'lv34_plant' }),
       node(
         'img',
         { x: IMG.x, y: IMG.y, w: IMG.w, h: IMG.h, sprite: 'lv34_animals' },
@@ -35,6 +67,13 @@ export default prefab(
       ),
       duiMark({ x: IMG.x, y: IMG.y }),
     ],
-    [comp(Lv34, { img: ref('img'), duiNode: ref('dui', Dui) })],
+    [
+      comp(Lv34, {
+        img: ref('img'),
+        animals: ANIMALS.map((_a, i) => ref(`img/a${i}`)),
+        acMeow: clip('meow'),
+        duiNode: ref('dui', Dui),
+      }),
+    ],
   ),
 );
