@@ -55,8 +55,8 @@ describe('level 49 (key 64): the level number as a digit', () => {
   });
 
   it.each([
-    ['at the distance', 18, 24, true],
-    ['just beyond it', 18.6, 24.8, false],
+    ['at the distance, a fingertip across', DROP_DIST * 0.6, DROP_DIST * 0.8, true],
+    ['just beyond it', (DROP_DIST + 0.5) * 0.6, (DROP_DIST + 0.5) * 0.8, false],
     ['on the thousand', -200, 0, false],
   ])('the number %s from the middle of the sum: true %s', (_n, x, y, solved) => {
     expect(Math.hypot(x, y) <= DROP_DIST).toBe(solved);

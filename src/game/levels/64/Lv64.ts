@@ -2,7 +2,7 @@ import { Label, type AudioClip, type EventTouch, type Node } from '../../../engi
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { DROP_DIST, falseSum, PASS_AFTER_RIGHT_S, RIGHT_AFTER_S, trueSum } from './layout';
+import { CROSS_GAP, DROP_DIST, falseSum, PASS_AFTER_RIGHT_S, RIGHT_AFTER_S, trueSum } from './layout';
 
 /**
  * A false sum on the blackboard: one thousand plus fifty does not make the sum shown. The missing digits
@@ -25,6 +25,7 @@ export class Lv64 extends PlayLvBase {
     const n = GameDataMgr.instance.currLevel;
     this._write(this.no, falseSum(n));
     this._write(this.yes, trueSum(n));
+    this._placeCross();
     if (this.no) this.no.active = true;
     if (this.yes) this.yes.active = false;
   }
@@ -48,8 +49,7 @@ export class Lv64 extends PlayLvBase {
     this.isMove = false;
     this.no.active = false;
     if (this.yes) this.yes.active = true;
-    this.hasPass = true;
-    this.scheduleOnce(this._showRight, RIGHT_AFTER_S);
+    this.passAfter(PASS_AFTER_RIGHT_S, { markAfter: RIGHT_AFTER_S });
   }
 
   // The HUD puts the number back in line across its row when it gets it back, but not its height:
@@ -65,13 +65,15 @@ export class Lv64 extends PlayLvBase {
 
   private _home: { node: Node; y: number } | null = null;
 
+  // the teacher's cross stands just after the false sum, however long the level number makes it
+  private _placeCross(): void {
+    const cross = this.no?.getChildByName('cross');
+    const lb = this.no?.getComponent(Label);
+    if (cross && lb) cross.x = lb.layout().width / 2 + CROSS_GAP + cross.width / 2;
+  }
+
   private _write(n: Node | null, text: string): void {
     const lb = n?.getComponent(Label);
     if (lb) lb.string = text;
-  }
-
-  private _showRight(): void {
-    this.showRight();
-    this.passIn(PASS_AFTER_RIGHT_S);
   }
 }

@@ -2,7 +2,8 @@
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import teacherSvg from 'emoji:woman-teacher';
-import thinkSvg from 'emoji:thinking-face';
+import thinkSvg from 'emoji:thought-balloon';
+import questionSvg from 'emoji:red-question-mark';
 import bookSvg from 'emoji:open-book';
 import pencilSvg from 'emoji:pencil';
 
@@ -49,6 +50,7 @@ function paintCross(g: Graphics): void {
 registerFrames([
   emojiFrame('lv64_teacher', teacherSvg, 190, 190),
   emojiFrame('lv64_think', thinkSvg, 110, 110),
+  emojiFrame('lv64_question', questionSvg, 50, 50),
   emojiFrame('lv64_book', bookSvg, 100, 100),
   emojiFrame('lv64_pencil', pencilSvg, 70, 70),
   vectorFrame('lv64_board', 700, 420, paintBoard),

@@ -42,7 +42,9 @@ export default prefab(
       ]),
       node('yes', { x: SUM_X, y: SUM_Y, active: false, label: { ...chalk, string: trueSum(1) } }),
       node('teacher', { x: -230, y: -300, w: 190, h: 190, sprite: 'lv64_teacher' }),
-      node('think', { x: 230, y: -280, w: 110, h: 110, sprite: 'lv64_think' }),
+      node('think', { x: -110, y: -200, w: 110, h: 110, sprite: 'lv64_think' }, [
+        node('question', { x: 2, y: 8, w: 50, h: 50, sprite: 'lv64_question' }),
+      ]),
       node('book', { x: 100, y: -400, w: 100, h: 100, sprite: 'lv64_book' }),
       node('pencil', { x: 220, y: -420, w: 70, h: 70, sprite: 'lv64_pencil', angle: -30 }),
       duiMark({ x: 0, y: SUM_Y - 150 }),
