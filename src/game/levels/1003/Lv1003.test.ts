@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { LIFT_SCALE } from '../../levelkit/lift';
 import { CUT_MARGIN, PASS_DELAY_S, SHAPE, SQUARE_X, SQUARE_Y } from './layout';
 
 let lv: LevelRun;
@@ -81,4 +82,19 @@ describe('level 1003: the screen edge cuts the square', () => {
     expect(lv.successes).toBe(0);
     expect(lv.part('zheng').x).toBe(SQUARE_X);
   });
+
+  it.each([['zheng'], ['yuanjia'], ['sanjiao'], ['yuanxing']])(
+    '%s lifts while held and settles when let go',
+    (name) => {
+      const n = lv.part(name);
+      const s0 = n.scale;
+      const p = n.getWorldPosition();
+      lv.game.g.touchStart(0, p.x, p.y);
+      lv.game.g.advance(0.15);
+      expect(n.scale).toBeCloseTo(s0 * LIFT_SCALE);
+      lv.game.g.touchEnd(0, p.x, p.y);
+      lv.game.g.advance(0.15);
+      expect(n.scale).toBeCloseTo(s0);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { director, type EventTouch, type Node } from '../../../engine';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { CUT_MARGIN, PASS_DELAY_S } from './layout';
 
@@ -16,8 +17,19 @@ export class Lv1003 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    this.dragWithFinger(this.zheng, { move: (e, n) => this.onSquareMove(e, n), dragAfterPass: true });
-    for (const n of [this.yuanjia, this.sanjiao, this.yuanxing]) this.dragWithFinger(n, { afterPass: true });
+    // a shape picked up lifts, and settles where it is put down
+    const up = (_e: unknown, n: Node) => lift(this, n, true);
+    const down = (_e: unknown, n: Node) => lift(this, n, false);
+    this.dragWithFinger(this.zheng, {
+      start: up,
+      move: (e, n) => this.onSquareMove(e, n),
+      end: down,
+      cancel: down,
+      dragAfterPass: true,
+    });
+    for (const n of [this.yuanjia, this.sanjiao, this.yuanxing]) {
+      this.dragWithFinger(n, { start: up, end: down, cancel: down, afterPass: true });
+    }
   }
 
   /** Each drag step of the square: solved once more than the margin of it lies past any edge. */
@@ -31,6 +43,7 @@ export class Lv1003 extends PlayLvBase {
       sq.y <= -H / 2 + h / 2 - CUT_MARGIN ||
       sq.y >= H / 2 - h / 2 + CUT_MARGIN;
     if (!cut) return;
+    lift(this, sq, false);
     this.passAfter(PASS_DELAY_S);
   }
 }

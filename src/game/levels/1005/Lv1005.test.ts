@@ -105,4 +105,16 @@ describe('level 1005: the bundle of thorns', () => {
     expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
     expect(shown()).toEqual([0]);
   });
+
+  it('the minister rocks at a touch and comes back to rest, forgiving nothing', () => {
+    const m = lv.part('m_LiXiangRu');
+    lv.game.g.tapNode(m);
+    lv.game.g.advance(0.05);
+    expect(Math.abs(m.angle)).toBeGreaterThan(0.5);
+    lv.game.g.advance(0.5);
+    expect(m.angle).toBeCloseTo(0);
+    expect(m.active).toBe(true);
+    expect(lv.part('m_LiXiangRu2').active).toBe(false);
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
+  });
 });

@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { PASS_S, RIGHT_MS, SWITCH_MS } from './layout';
 
@@ -32,6 +33,8 @@ export class Lv1005 extends PlayLvBase {
     if (this.m_LiXiangRu) this.m_LiXiangRu.active = true;
     if (this.m_LiXiangRu2) this.m_LiXiangRu2.active = false;
     this.onTouch(this.m_LianPo, { start: () => this._onTouch() });
+    // the minister, still cross, only turns his shoulder at a touch: the apology is the general's to make
+    this.onTouch(this.m_LiXiangRu, { start: (_e, n) => wobble(this, n, 5) });
   }
 
   private _onTouch(): void {

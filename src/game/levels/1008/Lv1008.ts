@@ -1,4 +1,4 @@
-import { Color, director, type Color as ColorT, type EventTouch, type Node } from '../../../engine';
+import { Color, director, type EventTouch, type Node } from '../../../engine';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { MARK_S } from './layout';
@@ -13,14 +13,14 @@ const BLACK = new Color(0, 0, 0);
 export class Lv1008 extends PlayLvBase {
   /** The colour chart, a decoy. */
   img: Node | null = null;
-  /** The question's colour found when the level became active. */
-  preColor: ColorT | null = null;
 
   override onLoad(): void {
     super.onLoad();
     // the root spans the whole window, so a tap on the question up in the HUD reaches it
     const size = director.visibleSize;
     this.node.setContentSize(size.width, size.height);
+    // the question in black: the darkest thing on the screen; its colour comes back at teardown
+    this.tintTopic(BLACK);
     this.onTouch(this.node, { start: (e) => this._onTouch(e) });
     this.onTouch(this.img, { start: (e) => this._onChart(e) });
     // the mark is lent to the HUD's layer on the pass; it goes with the level
@@ -28,15 +28,6 @@ export class Lv1008 extends PlayLvBase {
       if (this._lifted?.isValid) this._lifted.destroy();
       this._lifted = null;
     });
-  }
-
-  override onEnable(): void {
-    this.preColor = CommonUtils.getTopicColor();
-    CommonUtils.setTopicColor(BLACK);
-  }
-
-  override onDisable(): void {
-    if (this.preColor) CommonUtils.setTopicColor(this.preColor);
   }
 
   private _onChart(e: EventTouch): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playView, until, type Game } from '../../../../tests/flow/harness';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { LIFT_SCALE } from '../../levelkit/lift';
 import { FINGERTIP, PASS_DELAY_S, WRONG_S } from './layout';
 
 let lv: LevelRun;
@@ -114,5 +115,17 @@ describe('level 1009: the roundest circle', () => {
     await until(lv.game, () => !old.isValid && playView(lv.game).levelNode?.name === 'pfb_lv1012', 'the next level');
     expect(topicNode().active).toBe(true);
     expect(lv.game.CommonUtils.getTopicLabel()!.getComponent(lv.game.Label)!.string).toBe('让这个等式成立');
+  });
+
+  it.each([['els0'], ['els3']])('%s lifts while held and settles when let go', (name) => {
+    const n = lv.part(name);
+    const s0 = n.scale;
+    const p = n.getWorldPosition();
+    lv.game.g.touchStart(0, p.x, p.y);
+    lv.game.g.advance(0.15);
+    expect(n.scale).toBeCloseTo(s0 * LIFT_SCALE);
+    lv.game.g.touchEnd(0, p.x, p.y);
+    lv.game.g.advance(0.15);
+    expect(n.scale).toBeCloseTo(s0);
   });
 });

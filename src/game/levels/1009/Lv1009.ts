@@ -1,5 +1,6 @@
 import { Node } from '../../../engine';
 import { CommonUtils } from '../../CommonUtils';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { FINGERTIP, PASS_DELAY_S, WRONG_S } from './layout';
 
@@ -15,8 +16,12 @@ export class Lv1009 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     // a circle let go of is plainly not it: the cross where it lies
-    const wrong = (_e: unknown, n: Node) => this.flashWrong({ at: n.getPosition() }, WRONG_S);
-    for (const n of this.els) this.dragWithFinger(n, { end: wrong, afterPass: true });
+    const wrong = (_e: unknown, n: Node) => {
+      lift(this, n, false);
+      if (!this.hasPass) this.flashWrong({ at: n.getPosition() }, WRONG_S);
+    };
+    for (const n of this.els)
+      this.dragWithFinger(n, { start: (_e, c) => lift(this, c, true), end: wrong, afterPass: true });
   }
 
   // The pieces belong to the level and go with it. The hidden question comes back whole whenever a topic
