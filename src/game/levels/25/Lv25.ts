@@ -25,20 +25,10 @@ export class Lv25 extends PlayLvBase {
   }
 
   private _rolled(): void {
-    this.hasPass = true;
+    if (!this.passAfter(PASS_AFTER_MARK_S, { markAfter: MARK_AFTER_S })) return;
     if (!this.played && this.acyao) nimbo.audioMgr.playEffect(this.acyao);
     this.played = true;
     if (this.xiao) this.xiao.active = false;
     if (this.sixsix) this.sixsix.active = true;
-    this.scheduleOnce(this._markThenPass, MARK_AFTER_S);
-  }
-
-  private _markThenPass(): void {
-    this.showRight();
-    this.scheduleOnce(this._finish, PASS_AFTER_MARK_S);
-  }
-
-  private _finish(): void {
-    this.pass();
   }
 }

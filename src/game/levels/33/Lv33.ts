@@ -45,18 +45,9 @@ export class Lv33 extends PlayLvBase {
   private _shaken(): void {
     this.times++;
     if (this.times < SHAKES) return;
-    this.hasPass = true;
+    if (!this.passAfter(CAP_RISE_S + PASS_AFTER_CAP_S)) return;
     nimbo.audioMgr.playEffect(this.acopen);
     if (this.ping && this.pings[1]) this.ping.spriteFrame = this.pings[1];
-    this.showRight();
-    if (!this.gai) {
-      this.passIn(CAP_RISE_S + PASS_AFTER_CAP_S);
-      return;
-    }
-    this.tween(this.gai)
-      .by(CAP_RISE_S, { y: CAP_RISE }, { easing: 'linear' })
-      .delay(PASS_AFTER_CAP_S)
-      .call(() => this.pass())
-      .start();
+    if (this.gai) this.tween(this.gai).by(CAP_RISE_S, { y: CAP_RISE }, { easing: 'linear' }).start();
   }
 }

@@ -24,7 +24,7 @@ export class Lv46 extends PlayLvBase {
   }
 
   private _turned(): void {
-    this.hasPass = true;
+    this.passAfter(PASS_AFTER_RIGHT_S, { markAfter: RIGHT_AFTER_S });
     nimbo.audioMgr.playEffect(this.audio);
     if (this.bei) this.bei.active = true;
     if (this.duzi) this.duzi.active = false;
@@ -34,11 +34,5 @@ export class Lv46 extends PlayLvBase {
         .by(0.15, { y: 30 }, { easing: 'cubicOut' })
         .by(0.2, { y: -30 }, { easing: 'cubicIn' })
         .start();
-    this.scheduleOnce(this._showRight, RIGHT_AFTER_S);
-  }
-
-  private _showRight(): void {
-    this.showRight();
-    this.passIn(PASS_AFTER_RIGHT_S);
   }
 }

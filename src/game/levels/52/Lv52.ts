@@ -34,8 +34,7 @@ export class Lv52 extends PlayLvBase {
     else bus.scale = scaledBy(bus.scaleX, factor, MAX_SCALE, MIN_SCALE);
     if (bus.x >= this.pole1.x + this.pole1.width + bus.width * bus.scaleX) {
       this.isMove = false;
-      this.hasPass = true;
-      this.scheduleOnce(this._showRight, RIGHT_AFTER_S);
+      this.passAfter(PASS_AFTER_RIGHT_S, { markAfter: RIGHT_AFTER_S });
     }
   }
 
@@ -52,10 +51,5 @@ export class Lv52 extends PlayLvBase {
       bus.x += dx;
     }
     bus.y += dy;
-  }
-
-  private _showRight(): void {
-    this.showRight();
-    this.passIn(PASS_AFTER_RIGHT_S);
   }
 }

@@ -39,14 +39,8 @@ export class Lv56 extends PlayLvBase {
     this.isMove = false;
     nimbo.audioMgr.playEffect(this.audio);
     if (this.bad) this.bad.active = false;
-    this.hasPass = true;
+    this.passAfter(PASS_AFTER_RIGHT_S, { markAfter: RIGHT_AFTER_S });
     // the skirt flutters down off the sign
     this.tween(skirt).by(0.8, { y: SKIRT_DROP, angle: -120, opacity: -255 }, { easing: 'cubicIn' }).start();
-    this.scheduleOnce(this._showRight, RIGHT_AFTER_S);
-  }
-
-  private _showRight(): void {
-    this.showRight();
-    this.passIn(PASS_AFTER_RIGHT_S);
   }
 }

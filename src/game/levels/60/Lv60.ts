@@ -94,14 +94,8 @@ export class Lv60 extends PlayLvBase {
     if (inside) inside.active = false;
     if (this.rockCount >= CANDIES_WANTED) {
       this.isOpen = false;
-      this.hasPass = true;
-      this.scheduleOnce(this._showRight, RIGHT_AFTER_S);
+      this.passAfter(PASS_AFTER_RIGHT_S, { markAfter: RIGHT_AFTER_S });
       return;
     }
-  }
-
-  private _showRight(): void {
-    this.showRight();
-    this.passIn(PASS_AFTER_RIGHT_S);
   }
 }

@@ -84,8 +84,8 @@ export class Lv68 extends PlayLvBase {
     if (this.sad) this.sad.active = false;
     if (this.happy) this.happy.active = true;
     this.scheduleOnce(() => {
-      this.duiNode?.show();
-      this.scheduleOnce(() => this.pass(), PASS_AFTER_S);
+      this.showRight();
+      this.passIn(PASS_AFTER_S);
     }, MARK_AFTER_S);
   }
 

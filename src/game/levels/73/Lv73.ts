@@ -59,8 +59,8 @@ export class Lv73 extends PlayLvBase {
     this.hasPass = true;
     nimbo.audioMgr.playEffect(this.acDian);
     const on = () => {
-      this.duiNode?.show();
-      this.scheduleOnce(() => this.pass(), PASS_DELAY_S);
+      this.showRight();
+      this.passIn(PASS_DELAY_S);
     };
     if (this.caise) this.tween(this.caise).to(WARM_S, { opacity: 255 }).call(on).start();
     else on();

@@ -42,17 +42,13 @@ export class Lv76 extends PlayLvBase {
   }
 
   private _break(): void {
-    this.hasPass = true;
+    if (!this.passAfter(PASS_AFTER_S, { markAfter: MARK_AFTER_S })) return;
     nimbo.audioMgr.playEffect(this.audio);
     this.scheduleOnce(() => nimbo.audioMgr.playEffect(this.audio2), CHEER_S);
     this._show([this.sad, this.ani, this.cookieBig], false);
     this._show([this.happy, this.cookieSmall, this.cookieSmall2], true);
     this._fly(this.cookieSmall, -PULL, this.right);
     this._fly(this.cookieSmall2, PULL, this.left);
-    this.scheduleOnce(() => {
-      this.duiNode?.show();
-      this.scheduleOnce(() => this.pass(), PASS_AFTER_S);
-    }, MARK_AFTER_S);
   }
 
   /** A half pulls `dx` to its side, then goes to `to` while shrinking to half size. */
