@@ -65,6 +65,21 @@ describe('level 27 (key 25): shake the phone for a double six', () => {
     expect(inPass()).toBe(passes);
   });
 
+  it('a tap on the dice rocks them and flashes the cross; half a shake rocks them; neither rolls', () => {
+    const dice = lv.part('xiao');
+    g().tapNode(dice);
+    g().advance(0.1);
+    expect(dice.angle).not.toBe(0);
+    expect(lv.part('cuo').active).toBe(true);
+    g().advance(0.5);
+    expect([dice.angle, lv.part('cuo').active]).toEqual([0, false]);
+    g().motion(0.6, 0.7, 0.5);
+    g().advance(0.1);
+    expect(dice.angle).not.toBe(0);
+    g().advance(0.5);
+    expect([dice.active, lv.part('sixsix').active, inPass()]).toEqual([true, false, false]);
+  });
+
   it('the two readings may come far apart in time', () => {
     g().motion(0.8, 0.6, 0);
     g().advance(30);

@@ -1,5 +1,6 @@
-import type { AudioClip, Node } from '../../../engine';
+import type { AudioClip, EventTouch, Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { MARK_AFTER_S, PASS_AFTER_MARK_S, SHAKE_G } from './layout';
 
@@ -19,9 +20,17 @@ export class Lv25 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    this.useShake(() => this._rolled(), { g: SHAKE_G });
+    // each half of a shake rocks the dice on the table; a whole shake rolls them
+    this.useShake(() => this._rolled(), { g: SHAKE_G, swing: (side) => wobble(this, this.xiao, 5 * side) });
+    // a tap does not throw dice: they rock in place and the cross says no
+    this.onTouch(this.xiao, { end: (e) => this._tapped(e) });
     if (this.xiao) this.xiao.active = true;
     if (this.sixsix) this.sixsix.active = false;
+  }
+
+  private _tapped(e: EventTouch): void {
+    wobble(this, this.xiao);
+    this.flashWrong({ touch: e });
   }
 
   private _rolled(): void {
