@@ -64,6 +64,15 @@ describe('level 70: how many rectangles', () => {
   it('the rectangles can be dragged apart but count for nothing', () => {
     const small = lv.part('small');
     const x0 = small.x;
+    const s0 = small.scale;
+    const p = small.getWorldPosition();
+    g().touchStart(7, p.x, p.y);
+    g().advance(0.2);
+    // picked up, it lifts off the paper; put down, it settles
+    expect(small.scale).toBeGreaterThan(s0);
+    g().touchEnd(7, p.x, p.y);
+    g().advance(0.2);
+    expect(small.scale).toBe(s0);
     g().dragNode(small, 200, -40);
     expect(small.x).toBeCloseTo(x0 + 200);
     g().dragNode(lv.part('big'), -10, 120);

@@ -1,5 +1,6 @@
 import { type Node } from '../../../engine';
 import { CounterLevel } from '../../levelkit/CounterLevel';
+import { lift } from '../../levelkit/lift';
 import { EXPECTED } from './layout';
 
 /**
@@ -13,6 +14,13 @@ export class Lv70 extends CounterLevel {
 
   override onLoad(): void {
     super.onLoad();
-    for (const r of this.list) this.dragWithFinger(r, { afterPass: true });
+    // a rectangle picked up lifts off the paper a little, and settles where it is put down
+    for (const r of this.list)
+      this.dragWithFinger(r, {
+        start: () => lift(this, r, true),
+        end: () => lift(this, r, false),
+        cancel: () => lift(this, r, false),
+        afterPass: true,
+      });
   }
 }
