@@ -50,9 +50,10 @@ function paintClosed(i: number) {
     const cx = x0 + MOUTHPIECE + r - 4;
     const cy = -r + 14;
     g.fillColor = Color.fromHex(c.paper);
+    // the paper's funnel from the mouthpiece to the roll, round its edge without crossing itself
     g.moveTo(x0 + MOUTHPIECE - 6, -10);
-    g.lineTo(cx, cy + r);
     g.lineTo(cx, cy + r - 22);
+    g.lineTo(cx, cy + r);
     g.lineTo(x0 + MOUTHPIECE - 6, 10);
     g.close();
     g.fill();
@@ -195,6 +196,77 @@ registerFrames([
 export const CLOSED_SIZE = { w: CLOSED_W, h: CLOSED_H } as const;
 
 /** The party room: a striped wall, bunting along the top, a wooden floor. */
+const SKIN = '#ffb02e';
+const SKIN_DARK = '#e08c12';
+const SHIRT = '#5ec4e8';
+const SHIRT_DARK = '#3a9cc4';
+
+/** The party boy below his head: neck, a dotted party shirt with a collar, arms at his sides, the top of his trousers. */
+export function paintPartyBody(g: Graphics): void {
+  g.fillColor = Color.fromHex(SKIN_DARK);
+  g.roundRect(-22, 30, 44, 34, 10);
+  g.fill();
+  // arms first, behind the shirt: sleeves, then hands
+  for (const s of [-1, 1]) {
+    g.fillColor = Color.fromHex(SHIRT);
+    g.strokeColor = Color.fromHex(SHIRT_DARK);
+    g.lineWidth = 4;
+    g.moveTo(s * 60, 40);
+    g.bezierCurveTo(s * 98, 30, s * 104, -10, s * 100, -40);
+    g.lineTo(s * 72, -44);
+    g.lineTo(s * 62, 0);
+    g.close();
+    g.fill();
+    g.stroke();
+    g.fillColor = Color.fromHex(SKIN);
+    g.strokeColor = Color.fromHex(SKIN_DARK);
+    g.circle(s * 88, -54, 17);
+    g.fill();
+    g.stroke();
+  }
+  // trousers at the waist
+  g.fillColor = Color.fromHex('#3f5fa8');
+  g.roundRect(-64, -104, 128, 44, 12);
+  g.fill();
+  // the shirt
+  g.fillColor = Color.fromHex(SHIRT);
+  g.strokeColor = Color.fromHex(SHIRT_DARK);
+  g.lineWidth = 5;
+  g.moveTo(-42, 50);
+  g.bezierCurveTo(-76, 46, -78, 20, -72, -10);
+  g.lineTo(-66, -78);
+  g.lineTo(66, -78);
+  g.lineTo(72, -10);
+  g.bezierCurveTo(78, 20, 76, 46, 42, 50);
+  g.close();
+  g.fill();
+  g.stroke();
+  // confetti dots on the shirt
+  const dots: [number, number, string][] = [
+    [-40, 10, '#ff6b9d'],
+    [20, 24, '#ffd54f'],
+    [44, -20, '#ff6b9d'],
+    [-18, -36, '#ffd54f'],
+    [10, -60, '#ba68c8'],
+    [-50, -56, '#ba68c8'],
+  ];
+  for (const [x, y, c] of dots) {
+    g.fillColor = Color.fromHex(c);
+    g.circle(x, y, 6);
+    g.fill();
+  }
+  // the collar
+  g.fillColor = Color.fromHex('#ffffff');
+  g.moveTo(-40, 50);
+  g.lineTo(0, 26);
+  g.lineTo(40, 50);
+  g.lineTo(18, 54);
+  g.lineTo(0, 42);
+  g.lineTo(-18, 54);
+  g.close();
+  g.fill();
+}
+
 export function paintRoom(g: Graphics): void {
   g.fillColor = Color.fromHex('#fff3dc');
   g.rect(-375, -800, 750, 1600);
