@@ -1,7 +1,6 @@
 import { Color, comp, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
 import { Dui } from '../../pub_js/Dui';
-import { Cuo } from '../../pub_js/Cuo';
-import { cuoMark, duiMark } from '../../pub_js/markPrefab';
+import { duiMark } from '../../pub_js/markPrefab';
 import { FONT, Palette, rgba } from '../../../theme/palette';
 import { paintPanel } from '../../../theme/painters';
 import { Lv1005 } from './Lv1005';
@@ -132,7 +131,6 @@ export default prefab(
       plate('plateLP', '廉颇', GENERAL_X),
       plate('plateLXR', '蔺相如', MINISTER_X),
       duiMark({ x: 0, y: 60 }),
-      cuoMark(),
     ],
     [
       comp(Lv1005, {
@@ -141,7 +139,6 @@ export default prefab(
         m_LiXiangRu: ref('m_LiXiangRu'),
         m_LiXiangRu2: ref('m_LiXiangRu2'),
         duiNode: ref('dui', Dui),
-        cuoNode: ref('cuo', Cuo),
       }),
     ],
   ),

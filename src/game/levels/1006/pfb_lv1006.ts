@@ -1,7 +1,6 @@
 import { Color, Graphics, Label, clip, comp, node, prefab, ref, type NodeData } from '../../../engine';
 import { Dui } from '../../pub_js/Dui';
-import { Cuo } from '../../pub_js/Cuo';
-import { cuoMark, duiMark } from '../../pub_js/markPrefab';
+import { duiMark } from '../../pub_js/markPrefab';
 import { FONT, Palette } from '../../../theme/palette';
 import { paintPanel } from '../../../theme/painters';
 import { Lv1006 } from './Lv1006';
@@ -115,7 +114,6 @@ export default prefab(
       coverNode('bei5'),
       coverNode('bei8'),
       duiMark({ x: 15, y: 200 }),
-      cuoMark(),
     ],
     [
       comp(Lv1006, {
@@ -124,7 +122,6 @@ export default prefab(
         bei8: ref('bei8', Lv1006Bei),
         acshui: clip('pour'),
         duiNode: ref('dui', Dui),
-        cuoNode: ref('cuo', Cuo),
       }),
     ],
   ),

@@ -164,4 +164,25 @@ describe('level 24 (key 11): catch only the falling apples', () => {
     g().advance(5);
     expect(lv.game.scheduler.timerCount).toBe(timers);
   });
+
+  it.each([
+    ['rising', 1, true],
+    ['falling', -1, false],
+  ])('a tapped %s apple shows the cross where it was: %s', async (_, dir, cross) => {
+    await play(dir === 1 ? 0.75 : 0.25);
+    let at: { x: number; y: number } | null = null;
+    for (let guard = 0; !at && guard < 400; guard++) {
+      g().advance(0.1);
+      const a = apples().find((x) => x.dir === dir && Math.abs(x.node.y) < 250);
+      if (a) {
+        at = a.node.getPosition();
+        tapApple(a.node);
+      }
+    }
+    const cuo = lv.part('cuo');
+    expect(cuo.active).toBe(cross);
+    if (cross) expect(cuo.getPosition()).toEqual(at);
+    g().advance(0.6);
+    expect(cuo.active).toBe(false);
+  });
 });

@@ -4,7 +4,16 @@ import { nimbo } from '../../../nimbosdk';
 import type { NodePool } from '../../../nimbosdk/NodePool';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { EDGE_GAP, PASS_DELAY_S, POOL_SIZE, SIDE_MARGIN, SPAWN_MIN_S, SPAWN_RANGE_S, START_NUM } from './layout';
+import {
+  EDGE_GAP,
+  PASS_DELAY_S,
+  POOL_SIZE,
+  SIDE_MARGIN,
+  SPAWN_MIN_S,
+  SPAWN_RANGE_S,
+  START_NUM,
+  WRONG_S,
+} from './layout';
 import { Lv11Item, type AppleDir } from './Lv11Item';
 
 /** The kit's pool of apple nodes. */
@@ -85,6 +94,8 @@ export class Lv11 extends PlayLvBase {
   private _onTap(item: Lv11Item): void {
     if (this.hasPass) return;
     this.num += item.dir === 1 ? 1 : -1;
+    // a rising apple was never falling: the cross where it was, and the count goes up again
+    if (item.dir === 1) this.flashWrong({ at: item.node.getPosition() }, WRONG_S);
     item.remove();
     if (this.num === 0) this.passAfter(PASS_DELAY_S);
   }

@@ -14,3 +14,5 @@ export const SPAWN_MIN_S = 1;
 export const SPAWN_RANGE_S = 2;
 export const POOL_SIZE = 10;
 export const PASS_DELAY_S = 1;
+/** Seconds the cross stays on a rising apple that was tapped. */
+export const WRONG_S = 0.5;

@@ -126,4 +126,14 @@ describe('level 21 (key 7): slide the other way to unlock', () => {
     expect(arrow().scale).toBeCloseTo(s0);
     expect(inPass()).toBe(false);
   });
+
+  it('slid to the right end the usual way, the handle springs back with the cross up for a moment', () => {
+    press([RIGHT_END_X - HANDLE_START_X + 20, 0]);
+    const cuo = lv.part('cuo');
+    expect(cuo.active).toBe(true);
+    g().advance(0.6);
+    expect(cuo.active).toBe(false);
+    expect(arrow().x).toBeCloseTo(SPRING_BACK_X);
+    expect(inPass()).toBe(false);
+  });
 });

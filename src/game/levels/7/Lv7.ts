@@ -2,7 +2,7 @@ import { Vec2, type AudioClip, type EventTouch, type Node, type Tween } from '..
 import { nimbo } from '../../../nimbosdk';
 import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { LEFT_END_X, PASS_DELAY_S, RIGHT_END_X, SPRING_BACK_S, SPRING_BACK_X } from './layout';
+import { LEFT_END_X, PASS_DELAY_S, RIGHT_END_X, SPRING_BACK_S, SPRING_BACK_X, WRONG_S } from './layout';
 
 /**
  * Unlock the phone: the bar says slide left. Slid to the right, as every phone is unlocked, the handle
@@ -58,6 +58,8 @@ export class Lv7 extends PlayLvBase {
 
   private _springBack(seconds: number): void {
     if (!this.playing && this.ac) nimbo.audioMgr.playEffect(this.ac);
+    // slid the way every phone opens: this one says no
+    this.flashWrong({}, WRONG_S);
     this.playing = true;
     // one spring-back at a time: a new one takes over from one still running
     this._spring?.stop();

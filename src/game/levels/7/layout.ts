@@ -18,3 +18,5 @@ export const TRACK_RIGHT = RIGHT_END_X + HANDLE_W / 2 + 6;
 /** A full spring-back from the right end takes this long (seconds); shorter from nearer. */
 export const SPRING_BACK_S = 0.1;
 export const PASS_DELAY_S = 0.5;
+/** Seconds the cross stays after the handle was slid the usual way, to the right. */
+export const WRONG_S = 0.5;
