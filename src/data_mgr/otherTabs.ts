@@ -22,21 +22,42 @@ function refreshDaily(): void {
 }
 
 /**
- * Keeps this tab current when another tab of the game changes the records: the changed record is read
+ * Keeps this tab current when another tab of the game changes the records: the changed records are read
  * afresh and the managers' caches (props, level, sign-in, tasks, draws) are refreshed, so the counters and
- * screens show what is stored. Returns the function that stops it.
+ * screens show what is stored. The records one operation of the other tab wrote arrive as one event each;
+ * they are taken together, so that each manager asks the service once for them all (every ask waits its
+ * turn for the records' lock, and the other tabs' own operations wait behind it). Returns the function
+ * that stops it.
  */
-export function watchOtherTabs(page: PageEvents): () => void {
+export function watchOtherTabs(
+  page: PageEvents,
+  later: (fn: () => void) => () => void = (fn) => {
+    const id = setTimeout(fn, 0);
+    return () => clearTimeout(id);
+  },
+): () => void {
+  let changed: Set<string | null> | null = null;
+  let cancel: (() => void) | null = null;
+  const refresh = () => {
+    const keys = changed ?? new Set<string | null>();
+    changed = null;
+    cancel = null;
+    const all = keys.has(null);
+    if (all) reloadRecords();
+    else for (const k of keys) recordsByKey().get(k!)?.reload();
+    if (all || [...keys].some((k) => k!.endsWith('.UserInfo'))) UserInfoMgr.instance.refresh().catch(quiet);
+    if (all || [...keys].some((k) => !k!.endsWith('.UserInfo'))) refreshDaily();
+  };
   const onStorage = (e: { key: string | null }) => {
-    const records = recordsByKey();
-    if (e.key !== null && !records.has(e.key)) return;
-    if (e.key === null) reloadRecords();
-    else records.get(e.key)!.reload();
-    if (e.key === null || e.key.endsWith('.UserInfo')) UserInfoMgr.instance.refresh().catch(quiet);
-    if (e.key === null || !e.key.endsWith('.UserInfo')) refreshDaily();
+    if (e.key !== null && !recordsByKey().has(e.key)) return;
+    (changed ??= new Set()).add(e.key);
+    cancel ??= later(refresh);
   };
   page.addEventListener('storage', onStorage);
-  return () => page.removeEventListener('storage', onStorage);
+  return () => {
+    cancel?.();
+    page.removeEventListener('storage', onStorage);
+  };
 }
 
 /** The day as the daily rewards count it: the local calendar day (sign-in, tasks) and the UTC+8 one (draws). */

@@ -8,6 +8,7 @@ import { SHOTS, toMain } from './lib/bridge';
 test.describe.configure({ mode: 'serial' });
 
 const IDLE_SECONDS = 10;
+const ROUNDS = 3;
 const revision = (p: Page) => p.evaluate(() => localStorage.getItem('Quibbleton.revision'));
 const draw = (p: Page) =>
   p.evaluate(async () => {
@@ -41,7 +42,7 @@ for (const tabs of [1, 2, 3, 4])
 
     // one operation from each tab in turn, then the same again
     const times: number[] = [];
-    for (let round = 0; round < 2; round++)
+    for (let round = 0; round < ROUNDS; round++)
       for (const p of pages) {
         const { said, ms } = await draw(p);
         expect(said).toBe('ok');
@@ -66,6 +67,6 @@ for (const tabs of [1, 2, 3, 4])
     // every tab heard of every draw
     await expect
       .poll(() => Promise.all(pages.map((p) => p.evaluate(() => localStorage.getItem('Quibbleton.revision')))))
-      .toEqual(pages.map(() => String(Number(after ?? 0) + 2 * tabs)));
+      .toEqual(pages.map(() => String(Number(after ?? 0) + ROUNDS * tabs)));
     expect(errors).toEqual([]);
   });

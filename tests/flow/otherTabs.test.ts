@@ -74,6 +74,32 @@ describe('another tab of the game', () => {
   });
 });
 
+describe('the records of one operation of another tab', () => {
+  it('are taken together: each manager asks the service once, and sees them all', async () => {
+    const { g, store, tabs } = await boot();
+    const page = fakePage();
+    tabs.watchOtherTabs(page);
+    const user = vi.spyOn(g.UserInfoMgr.instance, 'refresh');
+    const sign = vi.spyOn(g.SignMgr.instance, 'getState');
+    const theirs = { ...JSON.parse(store.getItem('Quibbleton.UserInfo')!), props: [9, 8, 7] };
+    // a draw in the other tab: the prize, the draws and the task progress, one event each
+    store.setItem('Quibbleton.UserInfo', JSON.stringify(theirs));
+    store.setItem('Quibbleton.SignInfo', JSON.stringify({ signed: 1, sign_time: Date.now() }));
+    for (const key of ['Quibbleton.UserInfo', 'Quibbleton.DrawInfo', 'Quibbleton.TaskInfo', 'Quibbleton.SignInfo'])
+      page.fire('storage', { key });
+    await g.g.settle();
+    expect(user).toHaveBeenCalledTimes(1);
+    expect(sign).toHaveBeenCalledTimes(1);
+    expect(g.UserInfoMgr.instance.tipKey).toBe(8);
+    expect(g.SignMgr.instance.canSign).toBe(false);
+    // a later operation is heard again
+    page.fire('storage', { key: 'Quibbleton.UserInfo' });
+    await g.g.settle();
+    expect(user).toHaveBeenCalledTimes(2);
+    expect(sign).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('another tab clears the storage', () => {
   it.each([
     ['the whole storage', null],
