@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { BAIT_DIST, BITE_S, HOOK, MARK_AFTER_S, PASS_AFTER_S } from './layout';
+import { BAIT_DIST, BITE_S, HOOK, MARK_AFTER_S, PASS_AFTER_S, WORM_BACK_S, WORM_IN_APPLE } from './layout';
 
 let lv: LevelRun;
 
@@ -83,6 +83,16 @@ describe('level 68: a worm for the fisherman', () => {
     expect(worm.getPosition()).toEqual(at);
     g().advance(BITE_S + MARK_AFTER_S + PASS_AFTER_S + 0.1);
     expect(lv.successes).toBe(1);
+  });
+
+  it('a worm let go short of the hook wriggles back into its apple', () => {
+    g().tapNode(lv.part('appleWorm'));
+    dragWormTo({ x: HOOK.x - 200, y: HOOK.y + 150 });
+    const worm = lv.part('appleWorm/open/worm');
+    expect(worm.x).not.toBeCloseTo(WORM_IN_APPLE.x);
+    g().advance(WORM_BACK_S + 0.05);
+    expect([worm.x, worm.y]).toEqual([WORM_IN_APPLE.x, WORM_IN_APPLE.y]);
+    expect(inPass()).toBe(false);
   });
 
   it('the worm cannot be reached before its apple is opened: the press opens the apple instead', () => {

@@ -1,7 +1,7 @@
 import { Animation, NodeEventType, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { BAIT_DIST, MARK_AFTER_S, PASS_AFTER_S } from './layout';
+import { BAIT_DIST, MARK_AFTER_S, PASS_AFTER_S, WORM_BACK_S, WORM_IN_APPLE } from './layout';
 
 /**
  * The fisherman's hook is empty, so nothing bites. One of the three apples in the tree hides a worm:
@@ -40,6 +40,8 @@ export class Lv68 extends PlayLvBase {
       // the worm takes its own touches, so pressing it does not also press the apple it sits in
       this.listen(this.worm, NodeEventType.TOUCH_START, (e: EventTouch) => e.stopPropagation());
       this.listen(this.worm, NodeEventType.TOUCH_MOVE, this.onWormMove);
+      this.listen(this.worm, NodeEventType.TOUCH_END, this._wormBack);
+      this.listen(this.worm, NodeEventType.TOUCH_CANCEL, this._wormBack);
     }
   }
 
@@ -53,6 +55,13 @@ export class Lv68 extends PlayLvBase {
 
   clickAppleWorm(): void {
     this._open(this.appleWorm);
+  }
+
+  // a worm let go short of the hook wriggles back into its apple
+  private _wormBack(): void {
+    const worm = this.worm;
+    if (!worm || !this.isMove || this.hasPass) return;
+    this.tween(worm).to(WORM_BACK_S, { x: WORM_IN_APPLE.x, y: WORM_IN_APPLE.y }, { easing: 'quadOut' }).start();
   }
 
   onWormMove(e: EventTouch): void {

@@ -2,8 +2,10 @@
 
 /** The empty hook, and the baited one that replaces it, at the end of the line. */
 export const HOOK = { x: 230, y: -150 } as const;
-/** The worm bites on when it comes this close to the hook (centre to centre). */
-export const BAIT_DIST = 30;
+/** The worm bites on when it comes this close to the hook (centre to centre): a fingertip across. */
+export const BAIT_DIST = 42.5;
+/** Seconds a worm let go short of the hook takes to wriggle back into its apple. */
+export const WORM_BACK_S = 0.3;
 /** The three apples in the tree: two plain ones and the wormy one. */
 export const APPLE1 = { x: -300, y: 290 } as const;
 export const APPLE2 = { x: -60, y: 290 } as const;
