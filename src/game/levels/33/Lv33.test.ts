@@ -68,10 +68,13 @@ describe('level 33: the soda bottle', () => {
     const cap = lv.part('gai');
     const from = opener.getWorldPosition();
     const to = cap.getWorldPosition();
+    const home = opener.getPosition();
     g().drag(from, to, 12);
     expect(opener.x).toBeCloseTo(cap.x, 3);
     expect(opener.y).toBeCloseTo(cap.y, 3);
     g().advance(6);
+    // let go, it dropped back onto the counter where it lay
+    expect([opener.x, opener.y, opener.scale]).toEqual([home.x, home.y, 1]);
     expect(inPass()).toBe(false);
     expect(frameName()).toBe('lv33_sodanormal');
     expect(cap.y).toBe(CAP.y);

@@ -1,8 +1,9 @@
-import { Sprite, type AudioClip, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
+import { Sprite, Tween, type AudioClip, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { lift } from '../../levelkit/lift';
 import { wobble } from '../../levelkit/wobble';
-import { CAP_RISE, CAP_RISE_S, SHAKE_G, SHAKES } from './layout';
+import { CAP_RISE, CAP_RISE_S, OPENER_BACK_S, SHAKE_G, SHAKES } from './layout';
 
 /** Seconds from the cap's landing out of sight until the pass. */
 const PASS_AFTER_CAP_S = 1.2;
@@ -31,7 +32,12 @@ export class Lv33 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     this.useShake(() => this._shaken(), { g: SHAKE_G, swing: () => wobble(this, this.ping?.node) });
-    this.dragWithFinger(this.qi);
+    // the opener lifts when picked up and, let go, drops back onto the counter where it lay
+    this.dragWithFinger(this.qi, {
+      start: () => this._holdOpener(),
+      end: () => this._dropOpener(),
+      cancel: () => this._dropOpener(),
+    });
     if (this.gai) this.originPosGai = this.gai.getPosition();
     if (this.qi) this.originPosQi = this.qi.getPosition();
   }
@@ -40,6 +46,20 @@ export class Lv33 extends PlayLvBase {
     if (this.ping && this.pings[0]) this.ping.spriteFrame = this.pings[0];
     if (this.gai && this.originPosGai) this.gai.setPosition(this.originPosGai);
     if (this.qi && this.originPosQi) this.qi.setPosition(this.originPosQi);
+  }
+
+  private _holdOpener(): void {
+    if (!this.qi) return;
+    Tween.stopAllByTarget(this.qi);
+    lift(this, this.qi, true);
+  }
+
+  private _dropOpener(): void {
+    const qi = this.qi;
+    if (!qi) return;
+    lift(this, qi, false);
+    if (this.originPosQi)
+      this.tween(qi).to(OPENER_BACK_S, { position: this.originPosQi }, { easing: 'quadIn' }).start();
   }
 
   private _shaken(): void {

@@ -15,3 +15,5 @@ export const SHAKES = 2;
 /** How far the cap flies, and in how long. */
 export const CAP_RISE = 1200;
 export const CAP_RISE_S = 4;
+/** Seconds the bottle opener, let go, takes to drop back onto the counter. */
+export const OPENER_BACK_S = 0.3;
