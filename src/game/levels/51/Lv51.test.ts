@@ -70,13 +70,15 @@ describe('level 44 (key 51): nine becomes six', () => {
     expect(lv.successes).toBe(1);
   });
 
-  it('the apples can be dragged anywhere and never count', () => {
+  it('the apples can be dragged anywhere and never count; let go, each rolls back to where it lay', () => {
     for (let i = 0; i < 6; i++) {
       const apple = lv.part(`t${i}`);
       const before = apple.getPosition();
       g().dragNode(apple, -60 + i * 10, 200);
       expect(apple.x).toBeCloseTo(before.x - 60 + i * 10);
       expect(apple.y).toBeCloseTo(before.y + 200);
+      g().advance(0.5);
+      expect([apple.x, apple.y]).toEqual([before.x, before.y]);
     }
     g().advance(2);
     expect(inPass()).toBe(false);

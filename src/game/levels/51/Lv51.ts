@@ -1,7 +1,8 @@
-import { Color, type EventTouch, type Node } from '../../../engine';
+import { Color, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { lift } from '../../levelkit/lift';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { ANGLE_DOWN, ANGLE_LEFT, ANGLE_RIGHT, ANGLE_UP, NINE, PASS_DELAY_S, TOPIC } from './layout';
+import { ANGLE_DOWN, ANGLE_LEFT, ANGLE_RIGHT, ANGLE_UP, APPLE_BACK_S, NINE, PASS_DELAY_S, TOPIC } from './layout';
 
 /** The colour of the digit cut out of the question. */
 const RED = new Color(255, 0, 0);
@@ -18,7 +19,24 @@ export class Lv51 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    for (const apple of this.t) this.dragWithFinger(apple, { afterPass: true });
+    // an apple picked up lifts; let go, it rolls back to where it lay
+    for (const apple of this.t) {
+      const home = apple.getPosition();
+      this.dragWithFinger(apple, {
+        start: () => {
+          Tween.stopAllByTarget(apple);
+          lift(this, apple, true);
+        },
+        end: () => this._putBack(apple, home),
+        cancel: () => this._putBack(apple, home),
+        afterPass: true,
+      });
+    }
+  }
+
+  private _putBack(apple: Node, home: Vec2): void {
+    lift(this, apple, false);
+    this.tween(apple).to(APPLE_BACK_S, { position: home }, { easing: 'quadOut' }).start();
   }
 
   // The pieces go with the level; a replay keeps the question hidden while the fresh instance cuts it

@@ -21,3 +21,5 @@ export const APPLES: readonly (readonly [number, number, boolean])[] = [
   [52, 42, true],
   [225, -205, false],
 ];
+/** Seconds an apple let go takes to roll back to where it lay. */
+export const APPLE_BACK_S = 0.3;
