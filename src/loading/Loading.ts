@@ -37,13 +37,6 @@ import { errorText } from './loadBound';
 // The kit needs the deployment record before any scene runs.
 nimbo.regist(ProductConfig);
 
-/** Milliseconds between two ticks of the bar animation. */
-const TICK_MS = 18;
-/** Seconds each step of the bar takes. */
-const STEP_S = 0.018;
-/** At most this much waiting (ms) is made up for by ticking at once. */
-const MAX_CATCH_UP_MS = 120;
-
 /** Texts of the four stages, shown above the bar. */
 export const STAGE_TEXTS = ['加载游戏数据...', '资源加载中...', '游戏登陆中', '加载场景中...'] as const;
 
@@ -93,8 +86,6 @@ export class Loading extends Component {
   // the first stage not yet done, and whether the stages are running now
   private _stageAt = 0;
   private _running = false;
-  // game time (ms) at which the last bar tick fell due
-  private _tickAt = -Infinity;
   _nextScene = 'Main';
   _dataTotal = 4;
   _currData = 0;
@@ -239,30 +230,12 @@ export class Loading extends Component {
   }
 
   /**
-   * Moves the bar to p in ticks of 18 ms over d seconds; resolves once it is there. The ticks follow the
-   * game clock: ticks that fell due while the screen was busy (a slow frame, waiting for the previous
-   * step) are applied at once, so the sequence takes its 18 ms ticks however few frames the device draws.
+   * Moves the bar to p. The bar shows where the work is: it is not paced, so it never holds the game
+   * back (each stage already yields to the screen while it waits for a download).
    */
-  animateTo(p: number, d = STEP_S): Promise<void> {
-    if (this._progress >= p) return Promise.resolve();
-    const step = (p - this._progress) / ((1000 * d) / TICK_MS);
-    const now = () => director.totalTime * 1000;
-    this._tickAt = Math.max(this._tickAt, now() - MAX_CATCH_UP_MS);
-    return new Promise((resolve) => {
-      const run = (): boolean => {
-        while (this._tickAt + TICK_MS <= now() + 1e-6) {
-          this._tickAt += TICK_MS;
-          this.progress = Math.min(p, this._progress + step);
-          if (this._progress >= p) {
-            this.unschedule(run);
-            resolve();
-            return true;
-          }
-        }
-        return false;
-      };
-      if (!run()) this.schedule(run, 0);
-    });
+  animateTo(p: number): Promise<void> {
+    if (this._progress < p) this.progress = p;
+    return Promise.resolve();
   }
 
   private showFailure(stage: number, reason: string): void {

@@ -60,10 +60,9 @@ export function syncLabelText(v: NodeView, label: Label, devicePxPerUnit: number
     fill: colorNumber(node.color),
     align,
     lineHeight: layout.lineHeight,
-    // Our lines already fit; breakWords only guards against a font measuring a little wider here.
-    wordWrap: true,
-    breakWords: true,
-    wordWrapWidth: Math.max(1, Math.max(layout.width, ...layout.lines.map((l) => l.width)) + fontSize),
+    // The lines are broken already, by our layout with the very font drawn here: Pixi wrapping them
+    // again would measure every character a second time.
+    wordWrap: false,
     stroke: outline ? { color: colorNumber(outline), width: label.outlineWidth * 2, join: 'round' } : undefined,
     dropShadow: shadow
       ? {

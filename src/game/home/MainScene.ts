@@ -8,7 +8,24 @@ import { AnalyticsEvent, DrawluckyEvent, GameEvent, SignEvent, TaskEvent } from 
 import { nimbo } from '../../nimbosdk';
 import { LayerBase } from '../LayerBase';
 import { clickSound, isWechat, reason, toast, winSize } from '../ui/popupKit';
+import { retryingLoader } from '../play/chunkLoader';
 import { offerLinkImport } from '../ui/setting/linkImport';
+
+/**
+ * The popups the home opens, each its own chunk: the home screen comes up without them and fetches them
+ * once it is on screen (a press that comes sooner waits for its popup).
+ */
+const POPUPS = {
+  pfbChoose: retryingLoader(() => import('../ui/choose/pfbUIChooseLv'), import.meta.url),
+  pfbSet: retryingLoader(() => import('../ui/setting/pfbUISetting'), import.meta.url),
+  pfbSign: retryingLoader(() => import('../ui/sign/pfbUISign'), import.meta.url),
+  pfbTask: retryingLoader(() => import('../ui/task/pfbUITask'), import.meta.url),
+  pfbLucky: retryingLoader(() => import('../ui/lucky/pfbUILucky'), import.meta.url),
+} as const;
+type PopupField = keyof typeof POPUPS;
+
+/** What the player is told when a popup could not be fetched (no network, say). */
+export const POPUP_LOAD_FAILED = '加载失败，请检查网络后再试';
 
 /** Cleared once this run has reported the player's first visit to the home screen. */
 let firstVisitPending = true;
@@ -50,6 +67,7 @@ export class MainScene extends LayerBase {
   lbProgress: Label | null = null;
 
   _canClick = false;
+  private _popups: Promise<void> | null = null;
   private _shownProgress = '';
   /** True from the start of an entry to the start of a leave: the menus belong on screen. */
   private _shown = false;
@@ -72,6 +90,31 @@ export class MainScene extends LayerBase {
       nimbo.analytics.reportAnalytics(AnalyticsEvent.first_enter_main);
     }
     if (!isWechat() && this.switchMoreGame) this.switchMoreGame.active = false;
+    // after the home's first frames: the popups are not needed to show it
+    this.scheduleOnce(() => void this.loadPopups().catch(() => undefined), 0);
+  }
+
+  /**
+   * Fetches the popup prefabs the prefab did not set (once; after a failure the next call fetches what
+   * is missing anew, from fresh addresses, as the browser keeps a module that failed).
+   */
+  loadPopups(): Promise<void> {
+    if (!this._popups) {
+      const missing = (Object.keys(POPUPS) as PopupField[]).filter((f) => !this[f]);
+      this._popups = Promise.all(
+        missing.map(async (f) => {
+          const pfb = (await POPUPS[f]()).default;
+          if (this.isValid && !this[f]) this[f] = pfb;
+        }),
+      ).then(
+        () => undefined,
+        (err: unknown) => {
+          this._popups = null;
+          throw err;
+        },
+      );
+    }
+    return this._popups;
   }
 
   override start(): void {
@@ -177,21 +220,21 @@ export class MainScene extends LayerBase {
         );
         return;
       case 'choose':
-        this._open(this.pfbChoose);
+        this._open('pfbChoose');
         return;
       case 'setting':
-        this._open(this.pfbSet);
+        this._open('pfbSet');
         return;
       case 'task':
-        this._open(this.pfbTask);
+        this._open('pfbTask');
         nimbo.analytics.reportAnalytics(AnalyticsEvent.enter_task);
         return;
       case 'sign':
-        this._open(this.pfbSign);
+        this._open('pfbSign');
         nimbo.analytics.reportAnalytics(AnalyticsEvent.enter_daily_reward);
         return;
       case 'lucky':
-        this._open(this.pfbLucky);
+        this._open('pfbLucky');
         nimbo.analytics.reportAnalytics(AnalyticsEvent.enter_luckydraw);
         return;
       default:
@@ -199,10 +242,27 @@ export class MainScene extends LayerBase {
     }
   }
 
-  private _open(pfb: Prefab | null): void {
-    this._showCollision(false);
-    if (pfb) nimbo.popupMgr.show(pfb, { closeFunc: () => this._showCollision(true) });
-    this._canClick = true;
+  private _open(field: PopupField): void {
+    const show = () => {
+      const pfb = this[field];
+      this._showCollision(false);
+      if (pfb) nimbo.popupMgr.show(pfb, { closeFunc: () => this._showCollision(true) });
+      this._canClick = true;
+    };
+    if (this[field]) {
+      show();
+      return;
+    }
+    // pressed before its popup arrived: the gate stays closed until it is there
+    this.loadPopups().then(
+      () => {
+        if (this.isValid) show();
+      },
+      () => {
+        toast(POPUP_LOAD_FAILED);
+        this._canClick = true;
+      },
+    );
   }
 
   /** The top bar sits at the top edge whatever the window's height. */

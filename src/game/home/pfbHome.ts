@@ -5,11 +5,6 @@ import pfbPropChange from '../hud/pfbPropChange';
 import { Palette } from '../../theme/palette';
 import { paintBackground } from '../../theme/painters';
 import { bigButton, captionArt, iconButton, propPill, redDot, text } from '../ui/builders';
-import pfbUIChooseLv from '../ui/choose/pfbUIChooseLv';
-import pfbUILucky from '../ui/lucky/pfbUILucky';
-import pfbUISetting from '../ui/setting/pfbUISetting';
-import pfbUISign from '../ui/sign/pfbUISign';
-import pfbUITask from '../ui/task/pfbUITask';
 import { ByteSideBarBtn, CollisionBtn, MoreGameBtn, NavigateSwitch, NimboWidget, PageAds } from '../../nimbosdk';
 import { MainScene } from './MainScene';
 
@@ -93,11 +88,6 @@ export default prefab(
         centerMenu: ref('centerMenu'),
         lbProgress: ref('centerMenu/lbProgress', Label),
         dotList: [ref('leftMenu/BtnTask/dotTask'), ref('rightMenu/BtnLucky/dotLucky'), ref('leftMenu/BtnSign/dotSign')],
-        pfbTask: pfbUITask,
-        pfbSign: pfbUISign,
-        pfbLucky: pfbUILucky,
-        pfbSet: pfbUISetting,
-        pfbChoose: pfbUIChooseLv,
         btnCollision: ref('centerMenu/btnCollision'),
         switchMoreGame: ref('leftMenu/switchMoreGame'),
       }),
