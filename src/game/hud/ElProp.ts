@@ -6,6 +6,7 @@ import { UserInfoMgr } from '../../data_mgr/UserInfoMgr';
 import { AnalyticsEvent, GameEvent, PerPropNeed, PropType, UserEvent } from '../../database/ConstData';
 import { nimbo } from '../../nimbosdk';
 import type { PropElement, PropIconMoveCb } from './hudHooks';
+import { levelPresence } from '../play/levelPresence';
 
 /** The three prop buttons of the play HUD. */
 export enum PropItemType {
@@ -165,6 +166,8 @@ export class ElProp extends Component implements PropElement {
   private _onTap(): void {
     const gd = GameDataMgr.instance;
     if (gd.inPassState || this._iconMoved) return;
+    // no level there (still on its way, or not fetched): nothing to tip or skip, nothing spent
+    if (this.itemType !== PropItemType.Replay && !levelPresence.shown) return;
     nimbo.audioMgr.playEffect('btn_click');
     this.tween(this.node).to(0.05, { scale: 1.15 }).to(0.04, { scale: 1 }).start();
     if (!this._canClick) return;

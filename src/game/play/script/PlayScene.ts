@@ -14,12 +14,47 @@ import { LevelConfig } from '../../../configs/LevelConfig';
 import { errorText } from '../../../loading/loadBound';
 import { LayerBase } from '../../LayerBase';
 import { PlayLvBase } from './PlayLvBase';
+import { CHUNK_TIMED_OUT, chunkState } from '../chunkLoader';
+import { levelChunkUrl } from '../../levels/registry';
+import { LevelLoadBox } from '../LevelLoadBox';
+import pfbLevelLoad from '../pfbLevelLoad';
+import { hudElement } from '../../hud/hudRegistry';
+import { levelPresence } from '../levelPresence';
 
 /** Director event that hands a tree about to be shown to the renderer (see the browser runtime). */
 const PREPARE_TREE = 'prepare-tree';
 
 /** Seconds after a level is shown before the next level's chunk is fetched. */
 const PREFETCH_DELAY = 0.5;
+
+/** Seconds a level may take to arrive before the play view says it is on its way. */
+const SHOW_LOADING_AFTER = 0.25;
+
+/** What the player is told when the level's download timed out. */
+export const LEVEL_LOAD_TIMED_OUT = '关卡加载超时，请检查网络后再试';
+
+/** What the player reads while a tab of an older build reloads into the one the server has now. */
+export const GAME_UPDATED = '游戏已更新，正在重新载入…';
+
+/** Opacity of the tip and skip buttons while they cannot be used (no level there to tip or skip). */
+const UNUSABLE_OPACITY = 110;
+
+/** Session key of the chunk address a reload was made for: a build that lacks its own file reloads once. */
+const RELOADED_FOR = 'Quibbleton.reloadedFor';
+
+/**
+ * True when the page may reload for this missing chunk: not yet done for it in this tab's session (a
+ * server that lacks a file of its own build would otherwise reload the page for ever).
+ */
+function reloadOnceFor(url: string): boolean {
+  try {
+    if (sessionStorage.getItem(RELOADED_FOR) === url) return false;
+    sessionStorage.setItem(RELOADED_FOR, url);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** A reward as the result popups take it. */
 export interface RewardItem {
@@ -82,6 +117,8 @@ export class PlayScene extends LayerBase {
   override onDisable(): void {
     this._showSeq++;
     this._clearLevel();
+    this._levelAbsent(false);
+    levelPresence.shown = false;
   }
 
   override onDestroy(): void {
@@ -114,15 +151,21 @@ export class PlayScene extends LayerBase {
   /**
    * Shows the current level: the one shown is torn down first, then the prefab of `levelSceneKey` is
    * loaded and put into the centre layer. Only the latest of overlapping requests shows its level.
+   * While the level is not there, tip and skip cannot be used; a download that takes a moment shows
+   * that it is on its way, and one that failed says why and offers to fetch it again.
    */
   setLvView(): Promise<void> {
     this._clearLevel();
     const seq = ++this._showSeq;
     const key = GameDataMgr.instance.levelSceneKey;
+    this._levelAbsent(true);
+    this.unschedule(this._showLoading);
+    this.scheduleOnce(this._showLoading, SHOW_LOADING_AFTER);
     return loadLevelPfb(key).then(
       (pfb) => {
         if (seq !== this._showSeq || !this.isValid || !this.centerView) return;
         this._clearLevel();
+        this._levelAbsent(false);
         // the tree built ahead for the pictures is a fresh instance like any other: it is used once
         const ahead = this._ahead;
         this._ahead = null;
@@ -135,20 +178,96 @@ export class PlayScene extends LayerBase {
       },
       (msg: unknown) => {
         if (seq !== this._showSeq || !this.isValid) return;
+        // whatever comes next says why: not the "on its way" a moment later
+        this.unschedule(this._showLoading);
         nimbo.event.emit(GameEvent.LEVEL_SHOWN, null);
         const text = errorText(msg);
         if (text === NO_LEVEL_BUNDLE) {
+          this._hideLoadBox();
           nimbo.pubani.showToast(text);
           return;
         }
-        // never an empty scene: say why in the player's words and take them home, where nothing was spent
         console.warn(`level ${key} not shown: ${text}`);
+        const name = levelPfbName(key);
         const game = GameDataMgr.instance;
-        nimbo.pubani.showToast(isLevelPlayable(game.currLevel) ? LEVEL_LOAD_FAILED : MORE_COMING);
-        if (this.node.activeInHierarchy) nimbo.event.emit(GameEvent.ENTRY_HOME);
+        if (!game.LevelBundle?.has?.(name) || !isLevelPlayable(game.currLevel)) {
+          // no such level in this build: say so and take the player home, where nothing was spent
+          this._hideLoadBox();
+          nimbo.pubani.showToast(isLevelPlayable(game.currLevel) ? LEVEL_LOAD_FAILED : MORE_COMING);
+          if (this.node.activeInHierarchy) nimbo.event.emit(GameEvent.ENTRY_HOME);
+          return;
+        }
+        void this._downloadFailed(seq, name, text.includes(CHUNK_TIMED_OUT) ? LEVEL_LOAD_TIMED_OUT : LEVEL_LOAD_FAILED);
       },
     );
   }
+
+  /**
+   * The level's chunk did not come. When the server no longer has it, this page is of an older build
+   * than the one served now: it reloads into the new build (the records are saved; no level is on
+   * screen to lose). Otherwise the play view says why and offers a retry, which fetches the chunk anew.
+   */
+  private async _downloadFailed(seq: number, name: string, text: string): Promise<void> {
+    const url = levelChunkUrl(name);
+    const state = url && typeof location !== 'undefined' ? await chunkState(url) : 'unreachable';
+    if (seq !== this._showSeq || !this.isValid) return;
+    const box = this._loadBox();
+    if (state === 'gone' && reloadOnceFor(url!)) {
+      box?.showFailed(GAME_UPDATED);
+      if (box?.btnRetry) box.btnRetry.active = false;
+      location.reload();
+      return;
+    }
+    box?.showFailed(text);
+  }
+
+  /** The stand-in for the level while it is on its way, once that takes a moment. */
+  private _showLoading(): void {
+    if (this._lvBox || !this.node.activeInHierarchy) return;
+    this._loadBox()?.showLoading();
+  }
+
+  private _loadNode: Node | null = null;
+
+  /** The stand-in box in the centre layer (made on first need). */
+  private _loadBox(): LevelLoadBox | null {
+    if (!this.centerView) return null;
+    if (!this._loadNode || !this._loadNode.isValid) {
+      this._loadNode = instantiate(pfbLevelLoad);
+      this.centerView.addChild(this._loadNode);
+    }
+    this._loadNode.active = true;
+    const box = this._loadNode.getComponent(LevelLoadBox);
+    if (box) box.onRetry = () => void this.setLvView();
+    return box;
+  }
+
+  private _hideLoadBox(): void {
+    if (this._loadNode?.isValid) this._loadNode.active = false;
+  }
+
+  /** Whether no level is there (loading or failed): tip and skip cannot be used meanwhile, and look it. */
+  private _levelAbsent(absent: boolean): void {
+    levelPresence.shown = !absent;
+    if (!absent) {
+      this.unschedule(this._showLoading);
+      this._hideLoadBox();
+    }
+    for (const slot of ['tipProp', 'jumpProp'] as const) {
+      const el = hudElement(slot);
+      if (!el) continue;
+      const saved = this._propOpacity.get(slot);
+      if (absent && saved === undefined) {
+        this._propOpacity.set(slot, el.node.opacity);
+        el.node.opacity = Math.min(el.node.opacity, UNUSABLE_OPACITY);
+      } else if (!absent && saved !== undefined) {
+        el.node.opacity = saved;
+        this._propOpacity.delete(slot);
+      }
+    }
+  }
+
+  private readonly _propOpacity = new Map<string, number>();
 
   /**
    * While this level is played, the next one's chunk (script and pictures) is fetched and run, so that
