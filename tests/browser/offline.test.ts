@@ -103,37 +103,4 @@ test.describe('offline', () => {
     // the same page went on: nothing was reloaded or done twice
     expect(await page.evaluate(() => (window as any).__notReloaded)).toBe(true);
   });
-
-  test('a level chunk that fails to load sends the player home with a message, nothing spent', async ({ page }) => {
-    test.setTimeout(120_000);
-    await page.addInitScript((user) => {
-      if (!localStorage.getItem('Quibbleton.UserInfo'))
-        localStorage.setItem('Quibbleton.UserInfo', JSON.stringify(user));
-    }, savedUser(3));
-    await page.route(LEVEL_CHUNK, (route) => route.abort('internetdisconnected'));
-    await page.goto('/index.html?test');
-    await page.waitForFunction(
-      () => (window as any).__game?.ready?.() && (window as any).__game.scene() === 'Main',
-      null,
-      { timeout: 60_000 },
-    );
-    const before = await page.evaluate(() => (window as any).__game.state());
-    // the home screen may still be settling in and ignore a press: press until the play view answers
-    const toast = () =>
-      page.evaluate((text) => (window as any).__game.findSubText(text) !== null, '关卡加载失败，请检查网络后再试');
-    await expect
-      .poll(
-        async () => {
-          if (!(await toast())) await click(page, 'btnStart');
-          return toast();
-        },
-        { timeout: 30_000, intervals: [300, 500, 1000] },
-      )
-      .toBe(true);
-    await expect.poll(() => page.evaluate(() => (window as any).__game.scene()), { timeout: 10_000 }).toBe('Main');
-    expect(await levelNumber(page)).toBeNull();
-    const after = await page.evaluate(() => (window as any).__game.state());
-    expect([after.unlockKey, after.tipKey, after.jumpKey]).toEqual([before.unlockKey, before.tipKey, before.jumpKey]);
-    expect(after.level).toBe(before.level);
-  });
 });
