@@ -72,7 +72,16 @@ function paintSkirt(g: Graphics): void {
 /** The boy's body: a T-shirt, shorts and legs (the face is a picture over it). */
 function paintBody(shirt: string) {
   return (g: Graphics) => {
-    g.fillColor = Color.fromHex('#f1c27d');
+    // arms pressed to his sides, fists clenched: he cannot wait
+    for (const s of [-1, 1]) {
+      g.fillColor = Color.fromHex(shirt);
+      g.roundRect(s * 50 - 13, -14, 26, 66, 12);
+      g.fill();
+      g.fillColor = Color.fromHex('#ffc83d');
+      g.circle(s * 50, -22, 14);
+      g.fill();
+    }
+    g.fillColor = Color.fromHex('#ffc83d');
     g.roundRect(-34, -120, 22, 70, 10);
     g.roundRect(12, -120, 22, 70, 10);
     g.fill();
@@ -118,6 +127,6 @@ registerFrames([
   vectorFrame('lv56_doorWomen', 240, 460, paintDoor('#e48fc1', '#d77bb0')),
   vectorFrame('lv56_womenSign', 170, 200, paintWomenSign),
   vectorFrame('lv56_skirt', 84, 60, paintSkirt),
-  vectorFrame('lv56_bodySad', 100, 270, paintBody('#ff9a2e')),
+  vectorFrame('lv56_bodySad', 140, 270, paintBody('#ff9a2e')),
   vectorFrame('lv56_repair', 170, 130, paintRepairPlate),
 ]);

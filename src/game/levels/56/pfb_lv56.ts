@@ -62,7 +62,7 @@ function paintBubble(g: Graphics): void {
 /** A boy's figure: the body and a face over it. */
 function boy(name: string, face: string, extra: NodeData[], active = true): NodeData {
   return node(name, { x: BOY_X, y: BOY_Y, w: 120, h: 260, active }, [
-    node('body', { y: -60, w: 100, h: 270, sprite: 'lv56_bodySad' }),
+    node('body', { y: -60, w: 140, h: 270, sprite: 'lv56_bodySad' }),
     node('face', { y: 48, w: 120, h: 120, sprite: face }),
     ...extra,
   ]);
