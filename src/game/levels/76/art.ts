@@ -4,7 +4,7 @@ import { emojiFrame, registerFrames } from '../../../engine/art';
 import { clipFromRecipe, registerSoundRecipes } from '../../../engine/audio/recipes';
 import cookieSvg from 'emoji:cookie';
 import angrySvg from 'emoji:angry-face';
-import poutSvg from 'emoji:pouting-face';
+import poutSvg from 'emoji:face-with-steam-from-nose';
 import grinSvg from 'emoji:grinning-squinting-face';
 import beamSvg from 'emoji:beaming-face-with-smiling-eyes';
 import angerSvg from 'emoji:anger-symbol';
@@ -20,7 +20,8 @@ registerSoundRecipes({ lv76_crack: [0.8, 0, 320, 0, 0.02, 0.09, 4, 1, 0, 0, 0, 0
 clipFromRecipe('lv76_crack');
 clipFromRecipe('laugh');
 
-const SKIN = '#f7c99a';
+// the house faces' yellow, so that face, arms and legs are one child
+const SKIN = '#ffc83d';
 
 /**
  * A child from the waist to the shoulders, legs below, seen from the front and turned towards the middle
