@@ -6,9 +6,9 @@ export const HAND = { x: -230, y: -40, w: 300, h: 120 };
 export const CROC = { x: -20, y: -20, w: 400, h: 360 };
 /** The wallet lies deep in the open mouth, right of the snout's tip. */
 export const WALLET = { x: 110, y: -40, w: 110, h: 80 };
-/** A finger on either of these holds the jaws open. */
-export const DOT_T = { x: 80, y: 95, w: 130, h: 70 };
-export const DOT_B = { x: 80, y: -145, w: 130, h: 60 };
+/** A finger on either of these holds the jaws open: each as wide as the jaw, and a fingertip tall. */
+export const DOT_T = { x: 80, y: 95, w: 130, h: 85 };
+export const DOT_B = { x: 80, y: -145, w: 130, h: 85 };
 
 /** After a snap, the scene resets this much later. */
 export const RESET_S = 0.5;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { EYE_L, EYE_R, TOYS, WHEEL_L, WHEEL_R } from './layout';
+import { EYE_L, EYE_R, TOYS, WHEEL_L, WHEEL_R, SNAP_DISTANCE } from './layout';
 
 let lv: LevelRun;
 
@@ -57,8 +57,8 @@ describe('level 126: the funny face', () => {
   });
 
   it.each([
-    [20, true],
-    [21, false],
+    [SNAP_DISTANCE, true],
+    [SNAP_DISTANCE + 1, false],
   ])('a wheel %d units right of its eye clicks on: %s', (d, yes) => {
     const id = lead('wheelL', { x: EYE_L.x + d, y: EYE_L.y }, true);
     expect(lv.part('eyesL').active).toBe(!yes);

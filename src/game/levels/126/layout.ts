@@ -34,8 +34,10 @@ export const WHEEL_L = { x: TOYS.car.x - 58, y: TOYS.car.y - 40 } as const;
 export const WHEEL_R = { x: TOYS.car.x + 58, y: TOYS.car.y - 40 } as const;
 export const WHEEL_SIZE = 62;
 
-/** A wheel clicks onto an eye when it comes this near (or nearer). */
-export const SNAP_DISTANCE = 20;
+/** A fingertip, in design units: no window a finger must hit is smaller. */
+export const FINGER = 85;
+/** A wheel clicks onto an eye when it comes this near (or nearer): within a fingertip across. */
+export const SNAP_DISTANCE = FINGER / 2;
 /** Seconds a toy let go takes to spring back. */
 export const HOME_S = 0.3;
 export const PASS_DELAY_S = 0.8;

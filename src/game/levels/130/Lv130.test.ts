@@ -117,6 +117,8 @@ describe('level 130: broccoli while he waits for the hamburger', () => {
   ])('the broccoli %s while the hamburger is held solves it: %s', (_n, x, y, yes) => {
     grab(1, 'hanbao');
     grab(2, 'huacai');
+    // to a point above the mouth from above and to the side, so the way there never crosses the zone
+    if (y > MOUTH.y + MOUTH_ZONE.h / 2) bring(2, 'huacai', { x: -300, y: 420 });
     bring(2, 'huacai', { x, y });
     expect(lv.game.GameDataMgr.instance.inPassState).toBe(yes);
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { REN1_FROM_REN2, REN1_START, REN2_START, REN2_TARGET, REN4_START, REN4_TARGET } from './layout';
+import { REN1_FROM_REN2, REN1_START, REN2_START, REN2_TARGET, REN4_START, REN4_TARGET, SNAP } from './layout';
 
 let lv: LevelRun;
 
@@ -78,11 +78,15 @@ describe('level 143: one parachute for four', () => {
   });
 
   it.each([
-    [10, -10, true],
-    [-10, 10, true],
-    [11, 0, false],
-    [0, -11, false],
+    [SNAP, -SNAP, true],
+    [-SNAP, SNAP, true],
+    [SNAP + 1, 0, false],
+    [0, -(SNAP + 1), false],
   ])('ren4 let go %d, %d from its place links: %s', (dx, dy, links) => {
+    // come in from the right, well clear of the target, so the way there is no nearer to it than the end
+    dragTo(ren(4), REN4_TARGET.x + 200, ren(4).y);
+    dragTo(ren(4), REN4_TARGET.x + dx + 150, REN4_TARGET.y + dy);
+    expect(lv.played('put')).toBe(0);
     dragTo(ren(4), REN4_TARGET.x + dx, REN4_TARGET.y + dy);
     expect(lv.played('put')).toBe(links ? 1 : 0);
     expect(pos(ren(4))).toEqual(links ? [REN4_TARGET.x, REN4_TARGET.y] : [REN4_TARGET.x + dx, REN4_TARGET.y + dy]);

@@ -106,6 +106,9 @@ export class Lv143 extends PlayLvBase {
   private _linkTest(n: Node): void {
     const t = this._target(n);
     if (!t || Math.abs(n.x - t.x) > SNAP || Math.abs(n.y - t.y) > SNAP) return;
+    // whoever holds this one's hand comes along with the snap, so the two still hold hands
+    if (n === this.ren2 && this.ren1 && this._linked('ren1'))
+      this.ren1.setPosition(this.ren1.x + t.x - n.x, this.ren1.y + t.y - n.y);
     n.setPosition(t.x, t.y);
     if (!this._linked(n.name)) this.link.push(n.name);
     nimbo.audioMgr.playEffect(this.acput);

@@ -5,8 +5,10 @@ export const REN2_TARGET = { x: -76, y: 166 };
 export const REN4_TARGET = { x: 258, y: 140 };
 /** `ren1` holds `ren2`'s left hand: this far from wherever `ren2` is. */
 export const REN1_FROM_REN2 = { x: -178, y: 2 };
-/** A person within this of the target on both axes (inclusive) snaps onto it. */
-export const SNAP = 10;
+/** A fingertip, in design units: no window a finger must hit is smaller. */
+export const FINGER = 85;
+/** A person within this of the target on both axes (inclusive) snaps onto it: a fingertip square about it. */
+export const SNAP = FINGER / 2;
 
 /** The parachutist, between `ren2` and `ren4` once they hold his hands. */
 export const REN3_POS = { x: 91, y: 153 };

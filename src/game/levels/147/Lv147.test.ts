@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { KEYHOLE, MAT, PIN_MAX_Y, PIN_MIN_Y, PIN_Y0, SPRING_TOP } from './layout';
+import { KEYHOLE, KEYHOLE_BOX, MAT, PIN_MAX_Y, PIN_MIN_Y, PIN_Y0, SPRING_TOP } from './layout';
 
 let lv: LevelRun;
 
@@ -59,10 +59,10 @@ describe('level 147: the key under the mat', () => {
   });
 
   it.each([
-    [14, -14, true],
-    [-14, 14, true],
-    [15, 0, false],
-    [0, -15, false],
+    [KEYHOLE_BOX / 2 - 1, -(KEYHOLE_BOX / 2 - 1), true],
+    [-(KEYHOLE_BOX / 2 - 1), KEYHOLE_BOX / 2 - 1, true],
+    [KEYHOLE_BOX / 2, 0, false],
+    [0, -KEYHOLE_BOX / 2, false],
     [60, 40, false],
   ])('the key let go %d, %d from the keyhole opens it: %s', (dx, dy, opens) => {
     moveMat();

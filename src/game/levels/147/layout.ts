@@ -1,8 +1,10 @@
 // The key-under-the-mat level: the keyhole, the door, the mat and the lock's pins (level root space).
 
-/** The keyhole: the key's tip let go strictly within half of this box of it opens the door. */
+/** A fingertip, in design units: no window a finger must hit is smaller. */
+export const FINGER = 85;
+/** The keyhole: the key let go strictly within half of this box of it opens the door (a fingertip square). */
 export const KEYHOLE = { x: -35, y: -55 };
-export const KEYHOLE_BOX = 30;
+export const KEYHOLE_BOX = FINGER;
 
 /** The door (centre of its panel), hinged on the right, its keyhole near the left edge. */
 export const DOOR = { x: 75, y: -90, w: 300, h: 480 };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { HANDLE_SPOT, HANDLE_START } from './layout';
+import { HANDLE_BOX, HANDLE_SPOT, HANDLE_START } from './layout';
 
 let lv: LevelRun;
 
@@ -82,9 +82,9 @@ describe('level 155: the door handle', () => {
   });
 
   it.each([
-    [9, -9, true],
-    [10, 0, false],
-    [0, 10, false],
+    [HANDLE_BOX / 2 - 1, -(HANDLE_BOX / 2 - 1), true],
+    [HANDLE_BOX / 2, 0, false],
+    [0, HANDLE_BOX / 2, false],
     [-110, 0, false],
   ])('the handle let go %d, %d from its spot snaps: %s', (dx, dy, snaps) => {
     handleTo(HANDLE_SPOT.x + dx, HANDLE_SPOT.y + dy);

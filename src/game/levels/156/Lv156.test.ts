@@ -1,17 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import {
-  DROP_HEIGHT,
-  MOUTH_H,
-  MOUTH_POS,
-  MOUTH_W,
-  ROCK1_X,
-  ROCK2_X,
-  ROCK_TOP,
-  ROCK_W,
-  TUMBLE,
-  WALNUT_START,
-} from './layout';
+import { DROP_HEIGHT, BEAK_REACH, MOUTH_POS, ROCK1_X, ROCK2_X, ROCK_TOP, ROCK_W, TUMBLE, WALNUT_START } from './layout';
 
 let lv: LevelRun;
 
@@ -131,18 +120,18 @@ describe('level 156: the crow and the walnut', () => {
     g().touchEnd(3, held.x, held.y);
   });
 
-  it('the kernel passes only at the beak: within half its width and height of its centre', () => {
+  it('the kernel passes only at the beak: within a fingertip square about its centre', () => {
     carryTo(ROCK1_X, ROCK_TOP + 200);
     untilCracked();
     g().advance(1);
     // each a single move, so only where it ends counts
-    kernelTo(MOUTH_POS.x + MOUTH_W / 2 + 1, MOUTH_POS.y, 1);
-    kernelTo(MOUTH_POS.x, MOUTH_POS.y + MOUTH_H / 2 + 1, 1);
-    kernelTo(MOUTH_POS.x - MOUTH_W / 2 - 1, MOUTH_POS.y - MOUTH_H / 2, 1);
+    kernelTo(MOUTH_POS.x + BEAK_REACH / 2 + 1, MOUTH_POS.y, 1);
+    kernelTo(MOUTH_POS.x, MOUTH_POS.y + BEAK_REACH / 2 + 1, 1);
+    kernelTo(MOUTH_POS.x - BEAK_REACH / 2 - 1, MOUTH_POS.y - BEAK_REACH / 2, 1);
     kernelTo(MOUTH_POS.x - 200, MOUTH_POS.y - 100, 1);
     expect(inPass()).toBe(false);
     // right on the corner of the beak's box counts
-    kernelTo(MOUTH_POS.x + MOUTH_W / 2, MOUTH_POS.y - MOUTH_H / 2, 1);
+    kernelTo(MOUTH_POS.x + BEAK_REACH / 2, MOUTH_POS.y - BEAK_REACH / 2, 1);
     expect(inPass()).toBe(true);
   });
 

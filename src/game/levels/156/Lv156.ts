@@ -2,6 +2,7 @@ import { Animation, type AudioClip, type Node, type Tween } from '../../../engin
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import {
+  BEAK_REACH,
   BOUNCE,
   BOUNCE_S,
   DROP_HEIGHT,
@@ -117,7 +118,7 @@ export class Lv156 extends PlayLvBase {
     const mouth = this.mouth;
     if (!mouth) return;
     const p = this.node.convertToNodeSpaceAR(kernel.getWorldPosition());
-    if (Math.abs(p.x - mouth.x) > mouth.width / 2 || Math.abs(p.y - mouth.y) > mouth.height / 2) return;
+    if (Math.abs(p.x - mouth.x) > BEAK_REACH / 2 || Math.abs(p.y - mouth.y) > BEAK_REACH / 2) return;
     nimbo.audioMgr.playEffect(this.audio3);
     kernel.active = false;
     this.passAfter(PASS_AFTER_DUI_S, { markAfter: DUI_AFTER_S });

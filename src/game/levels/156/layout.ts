@@ -23,6 +23,10 @@ export const CROW_SIZE = 230;
 export const MOUTH_POS = { x: CROW_POS.x + 24, y: CROW_POS.y + 77 };
 export const MOUTH_W = 70;
 export const MOUTH_H = 44;
+/** A fingertip, in design units: no window a finger must hit is smaller. */
+export const FINGER = 85;
+/** The beak takes the kernel within half of this square of its centre: a fingertip, wider than the beak. */
+export const BEAK_REACH = Math.max(MOUTH_W, MOUTH_H, FINGER);
 /**
  * Let go too low to crack, or over the grass, the walnut drops onto what is under it (a rock's top or
  * the grass) at this speed, in units per second, and bounces once on a rock: it was near.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { BIG_X, BIG_Y, cellPos, GRID_X, GRID_Y, START_ORDER } from './layout';
+import { BIG_X, BIG_Y, cellPos, GRID_X, GRID_Y, START_ORDER, SNAP } from './layout';
 
 let lv: LevelRun;
 
@@ -71,10 +71,10 @@ describe('level 91 (key 158): the picture shortcut', () => {
   });
 
   it.each([
-    [20, 0, true],
-    [-20, 20, true],
-    [21, 0, false],
-    [0, -21, false],
+    [SNAP, 0, true],
+    [-SNAP, SNAP, true],
+    [SNAP + 1, 0, false],
+    [0, -(SNAP + 1), false],
   ])('left %d, %d off the frame, the picture snaps: %s', (dx, dy, snaps) => {
     dragPicture(GRID_X + dx, GRID_Y + dy);
     expect(inPass()).toBe(snaps);

@@ -8,8 +8,10 @@ export const GRID_Y = 190;
 /** Where the whole picture lies at the start, below the grid. */
 export const BIG_X = 0;
 export const BIG_Y = -255;
-/** The picture snaps onto the frame when it lies this close on both axes (inclusive). */
-export const SNAP = 20;
+/** A fingertip, in design units: no window a finger must hit is smaller. */
+export const FINGER = 85;
+/** The picture snaps onto the frame when it lies this close on both axes (inclusive): a fingertip square. */
+export const SNAP = FINGER / 2;
 /** Seconds between the snap and the pass. */
 export const PASS_DELAY_S = 0.5;
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { ONE_W } from './layout';
 
 let lv: LevelRun;
 
@@ -19,7 +20,7 @@ describe('level 95 (key 170): rubbing out the 1', () => {
   it('reads 4 + 5 = 19 at the start; a finger held on the 1 for 2 s rubs it out and passes 0.5 s later, once', () => {
     expect(lv.game.g.findText('4 + 5 =')).not.toBeNull();
     expect(lv.game.g.findText('9')).not.toBeNull();
-    expect(one().getComponent(lv.game.Label)!.string).toBe('1');
+    expect(lv.part('lb1/figure').getComponent(lv.game.Label)!.string).toBe('1');
     const p = onOne();
     g().touchStart(1, p.x, p.y);
     expect(rubbing()).toBe(true);
@@ -74,6 +75,19 @@ describe('level 95 (key 170): rubbing out the 1', () => {
     g().touchMove(1, p.x + 250, p.y + 100);
     g().advance(1.6);
     expect(inPass()).toBe(true);
+  });
+
+  it.each([
+    ['just inside its left edge', -(ONE_W / 2 - 2), true],
+    ['just inside its right edge', ONE_W / 2 - 2, true],
+    ['just beyond its right edge', ONE_W / 2 + 2, false],
+    ['just beyond its left edge', -(ONE_W / 2 + 2), false],
+  ])('a finger %s of the 1 (a fingertip wide) rubs: %s', (_n, dx, rubs) => {
+    const p = onOne();
+    g().touchStart(1, p.x + dx, p.y);
+    g().advance(0.2);
+    expect(rubbing()).toBe(rubs);
+    expect(one().opacity < 255).toBe(rubs);
   });
 
   it('a touch elsewhere on the board rubs nothing', () => {

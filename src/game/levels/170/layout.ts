@@ -9,6 +9,8 @@ export const SUM_Y = 90;
 export const LEFT_END = 110;
 export const ONE_X = 156;
 export const NINE_X = 222;
-/** The touchable box of the "1". */
-export const ONE_W = 76;
+/** A fingertip, in design units: no window a finger must hit is smaller. */
+export const FINGER = 85;
+/** The touchable box of the "1": a fingertip wide about the figure. */
+export const ONE_W = FINGER;
 export const ONE_H = 140;

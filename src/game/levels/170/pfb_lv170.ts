@@ -37,7 +37,8 @@ export default prefab(
         }),
         node('lb9', { x: NINE_X, y: SUM_Y, w: 90, h: 150, label: chalk('9') }),
       ]),
-      node('lb1', { x: ONE_X, y: SUM_Y, w: ONE_W, h: ONE_H, label: chalk('1') }),
+      // the 1 takes a touch a fingertip wide about it; its figure fades with it
+      node('lb1', { x: ONE_X, y: SUM_Y, w: ONE_W, h: ONE_H }, [node('figure', { label: chalk('1') })]),
       node('student', { x: -230, y: -290, w: 190, h: 190, sprite: 'lv170_student' }),
       node('think', { x: -105, y: -200, w: 80, h: 80, sprite: 'lv170_think' }),
       duiMark({ x: 250, y: 210 }),

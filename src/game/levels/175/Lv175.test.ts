@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { HANG_X, HANG_Y, TARGET_X, TARGET_Y } from './layout';
+import { HANG_X, HANG_Y, NEAR, TARGET_X, TARGET_Y } from './layout';
 
 let lv: LevelRun;
 
@@ -100,10 +100,10 @@ describe('level 99 (key 175): the sunny painting', () => {
   });
 
   it.each([
-    [9.5, true],
-    [-9.5, true],
-    [10, false],
-    [12, false],
+    [NEAR - 0.5, true],
+    [-(NEAR - 0.5), true],
+    [NEAR, false],
+    [NEAR + 2, false],
   ])('at full size %d off the window on x, it lands: %s', (off, lands) => {
     pinch(80, 160);
     const p = painting();

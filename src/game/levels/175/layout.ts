@@ -3,8 +3,10 @@
 /** Where the painting must go: the window. */
 export const TARGET_X = -175;
 export const TARGET_Y = 183;
-/** The painting lands when it lies closer than this to the window on both axes (strict), at full size. */
-export const NEAR = 10;
+/** A fingertip, in design units: no window a finger must hit is smaller. */
+export const FINGER = 85;
+/** The painting lands when it lies closer than this to the window on both axes (strict), at full size: a fingertip square. */
+export const NEAR = FINGER / 2;
 /** The painting's full size (its box at scale 1), and the scales a pinch stays between. */
 export const PAINTING = 360;
 export const MIN_SCALE = 0.5;
