@@ -94,11 +94,14 @@ describe('level 85: curiosity and the cat', () => {
     expect(inPass()).toBe(kills);
   });
 
-  it('the word dropped anywhere else stays there and nothing happens', () => {
+  it('the word dropped anywhere else goes back into its line, and nothing happens', () => {
+    const home = word().getWorldPosition();
     carry([...LEFT, [-330, -300], [250, -300]]);
-    const at = word().getWorldPosition();
+    expect(word().getWorldPosition()).not.toEqual(home);
     g().advance(3);
-    expect(word().getWorldPosition()).toEqual(at);
+    const at = word().getWorldPosition();
+    expect(at.x).toBeCloseTo(home.x, 3);
+    expect(at.y).toBeCloseTo(home.y, 3);
     expect(inPass()).toBe(false);
     expect(lv.part('mao1').active).toBe(true);
   });

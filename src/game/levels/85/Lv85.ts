@@ -1,8 +1,9 @@
-import { Label, type AudioClip, type EventTouch, type Node } from '../../../engine';
+import { Label, Tween, type AudioClip, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../CommonUtils';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { CAT_BOX, PASS_DELAY_S, ROW_MAX_W, TOPIC, WORD } from './layout';
+import { CAT_BOX, PASS_DELAY_S, ROW_MAX_W, TOPIC, WORD, WORD_BACK_S } from './layout';
 
 /** Curiosity killed the cat, they say: the word "好奇心" dragged out of the question onto the cat does it. */
 export class Lv85 extends PlayLvBase {
@@ -17,7 +18,18 @@ export class Lv85 extends PlayLvBase {
   override start(): void {
     const word = CommonUtils.splitTopic({ parent: this.node, str: TOPIC, reg: WORD })?.[0];
     this._fitRow(word);
-    this.dragWithFinger(word, { move: (e) => this.onWordMove(e) });
+    // picked up, the word lifts out of the line; let go anywhere but on the cat, it goes back into it
+    let home: Vec2 | null = null;
+    this.dragWithFinger(word, {
+      start: (_e, n) => {
+        Tween.stopAllByTarget(n);
+        home ??= n.getPosition();
+        lift(this, n, true);
+      },
+      move: (e) => this.onWordMove(e),
+      end: (_e, n) => this._backInLine(n, home),
+      cancel: (_e, n) => this._backInLine(n, home),
+    });
     nimbo.audioMgr.playEffect(this.ac);
   }
 
@@ -35,6 +47,11 @@ export class Lv85 extends PlayLvBase {
       const lb = p.getComponent(Label);
       if (lb) lb.fontSize = fit;
     }
+  }
+
+  private _backInLine(word: Node, home: Vec2 | null): void {
+    lift(this, word, false);
+    if (home) this.tween(word).to(WORD_BACK_S, { position: home }, { easing: 'quadOut' }).start();
   }
 
   onWordMove(e: EventTouch): void {

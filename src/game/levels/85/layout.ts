@@ -8,3 +8,5 @@ export const CAT_BOX = { xMin: -150, xMax: 80, yMin: -166, yMax: 166 } as const;
 export const PASS_DELAY_S = 1.5;
 /** The cut question is laid out on one line no wider than the topic's own box. */
 export const ROW_MAX_W = 690;
+/** Seconds the word, let go off the cat, takes to go back into its line. */
+export const WORD_BACK_S = 0.3;
