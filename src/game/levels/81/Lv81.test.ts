@@ -34,6 +34,15 @@ describe('level 81: six presses of the blue button', () => {
     expect(counted()).toBe(RED_AFTER);
     g().advance(3);
     expect(inPass()).toBe(false);
+    // held, the red button lifts off the panel; let go, it settles
+    const red = lv.part('btnred');
+    const p = red.getWorldPosition();
+    g().touchStart(9, p.x, p.y);
+    g().advance(0.2);
+    expect(red.scale).toBeGreaterThan(1);
+    g().touchEnd(9, p.x, p.y);
+    g().advance(0.2);
+    expect(red.scale).toBe(1);
   });
 
   it('with the red button dragged off, two more presses hide the blue one; the right mark shows and the pass comes 1.5 s later, once', () => {

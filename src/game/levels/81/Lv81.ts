@@ -1,5 +1,6 @@
 import { type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { PASS_DELAY_S, PRESSES, RED_AFTER } from './layout';
 
@@ -18,7 +19,13 @@ export class Lv81 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    this.dragWithFinger(this.btnred, { end: () => this.onRedEnd(), afterPass: true });
+    // the red button lifts off the panel when held, and settles where it is put down
+    this.dragWithFinger(this.btnred, {
+      start: () => lift(this, this.btnred, true),
+      end: () => this.onRedEnd(),
+      cancel: () => lift(this, this.btnred, false),
+      afterPass: true,
+    });
     this.onTouch(this.btnbule, { end: () => this.onBlueEnd(), afterPass: true });
     if (this.btnred) this.btnred.active = false;
     this._showTally();
@@ -26,6 +33,7 @@ export class Lv81 extends PlayLvBase {
 
   /** The red button only clicks. */
   onRedEnd(): void {
+    lift(this, this.btnred, false);
     nimbo.audioMgr.playEffect('btn_click');
   }
 
