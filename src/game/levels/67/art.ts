@@ -2,7 +2,7 @@
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import pointSvg from 'emoji:backhand-index-pointing-down';
-import tiredSvg from 'emoji:tired-face';
+import tiredSvg from 'emoji:man-standing';
 import { BUTTON_R } from './layout';
 
 /** The button's stand: a dark box with a ring the button sits in. */
@@ -49,7 +49,7 @@ function paintScreen(g: Graphics): void {
 
 registerFrames([
   emojiFrame('lv67_point', pointSvg, 110, 110),
-  emojiFrame('lv67_tired', tiredSvg, 100, 100),
+  emojiFrame('lv67_tired', tiredSvg, 380, 380),
   vectorFrame('lv67_stand', 480, 320, paintStand),
   vectorFrame('lv67_button', BUTTON_R * 2 + 4, 150, paintButton),
   vectorFrame('lv67_screen', 384, 144, paintScreen),

@@ -47,7 +47,8 @@ export default prefab(
         [comp(Button, { clickEvents: [click(ref('', Lv67), 'ote')] })],
       ),
       node('point', { x: 170, y: BUTTON_Y + 150, w: 110, h: 110, sprite: 'lv67_point', angle: 20 }),
-      node('tired', { x: -250, y: -380, w: 100, h: 100, sprite: 'lv67_tired' }),
+      // the contestant waits by the stand for his hundred presses
+      node('tired', { x: -285, y: -250, w: 380, h: 380, sprite: 'lv67_tired' }),
       duiMark({ x: -220, y: 40 }),
     ],
     [
