@@ -1,7 +1,7 @@
 // Where things stand at the party, in the level root's space.
 
 /** The party boy's head at load, and his mouth on it (in the head's space). */
-export const HEAD_START = { x: -200, y: -330 } as const;
+export const HEAD_START = { x: -200, y: -300 } as const;
 export const HEAD_SIZE = 190;
 export const MOUTH_ON_HEAD = { x: 0, y: -52 } as const;
 /** The head grows this much while it is held (the mouth with it). */

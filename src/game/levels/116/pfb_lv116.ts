@@ -2,7 +2,7 @@ import { clip, comp, node, prefab, ref } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv116 } from './Lv116';
-import { CLOSED_SIZE, paintRoom } from './art';
+import { CLOSED_SIZE, paintPartyBody, paintRoom } from './art';
 import { HEAD_SIZE, HEAD_START, HORN_TIPS, MOUTH_ON_HEAD, OPEN_HEIGHT, OPEN_LENGTHS, openAt } from './layout';
 
 const HORNS = [0, 1, 2];
@@ -22,6 +22,8 @@ export default prefab(
       node('popper', { x: 50, y: -390, w: 90, h: 90, sprite: 'lv116_popper' }),
       // the head lies under the horns, so a horn's mouthpiece shows in his mouth
       node('head', { x: HEAD_START.x, y: HEAD_START.y, w: HEAD_SIZE, h: HEAD_SIZE, sprite: 'lv116_partyboy' }, [
+        // his body hangs below his head and goes where the head is taken
+        node('body', { y: -HEAD_SIZE / 2 - 56, draw: paintPartyBody }),
         node('hat', { x: 26, y: 96, w: 100, h: 110, angle: -14, sprite: 'lv116_hat' }),
         node('zuiba', { x: MOUTH_ON_HEAD.x, y: MOUTH_ON_HEAD.y, w: 34, h: 28, sprite: 'lv116_lips' }),
       ]),
