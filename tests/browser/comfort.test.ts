@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { layoutText } from '../../src/engine/text/layoutText';
 import { approximateMeasurer, DEFAULT_FONT_FAMILY } from '../../src/engine/text/measurer';
 import { readFileSync } from 'node:fs';
-import { click, find, node, shot, startPlaying, toMain } from './lib/bridge';
+import { click, find, node, settled, shot, startPlaying, toMain } from './lib/bridge';
 
 const DESKTOP = { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1 };
 
@@ -18,7 +18,7 @@ async function homeReady(p: Page): Promise<void> {
   await p.waitForFunction(() => (window as any).__game.find('btnStart')?.worldOpacity === 255, null, {
     timeout: 20_000,
   });
-  await p.waitForTimeout(300);
+  await settled(p);
 }
 
 const promptShown = (p: Page) => p.evaluate(() => !!document.querySelector('.turn-prompt.on'));
@@ -64,7 +64,7 @@ test('on a desktop the wheel scrolls the level list, Esc closes a popup and leav
 
   await click(p, 'btnChoose');
   await node(p, 'UIChooseLv');
-  await p.waitForTimeout(500);
+  await settled(p);
   const firstRow = async () => (await find(p, 'UIChooseLv/scroll/content'))?.screenRect.y;
   const y0 = (await firstRow())!;
   const list = await node(p, 'UIChooseLv/scroll');
@@ -166,14 +166,14 @@ for (const [name, viewport, touch] of SIZES)
     ]) {
       await click(p, btn);
       await node(p, popup);
-      await p.waitForTimeout(700);
+      await settled(p);
       await shot(p, `comfort-${name}-${popup}`);
       await p.keyboard.press('Escape');
       await expect.poll(() => find(p, popup)).toBeNull();
       await homeReady(p);
     }
     await startPlaying(p, 1);
-    await p.waitForTimeout(800);
+    await settled(p);
     await shot(p, `comfort-${name}-level1`);
     await p.context().close();
   });

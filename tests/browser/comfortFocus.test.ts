@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { find, node, startPlaying, toMain } from './lib/bridge';
+import { find, node, settled, startPlaying, toMain } from './lib/bridge';
 
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
@@ -28,7 +28,7 @@ async function tabbing(p: Page, presses = 6): Promise<string[]> {
 async function typingInBox(p: Page): Promise<void> {
   await p.evaluate(() => (window as any).__game.playLevel(3));
   const box = await node(p, 'input');
-  await p.waitForTimeout(600);
+  await settled(p);
   await p.touchscreen.tap(box.screenPos.x, box.screenPos.y);
   await expect.poll(() => focused(p)).toBe('input');
   await p.keyboard.type('12');

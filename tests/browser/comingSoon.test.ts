@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { click, find, startPlaying, toMain, waitLevel } from './lib/bridge';
+import { click, drawn, find, settled, startPlaying, toMain, waitLevel } from './lib/bridge';
 import { savedUser, waitShown, waitSolved } from './lib/play';
 
 // A level that is not in the game (its chunk missing) costs the player nothing: the level choice shows it
@@ -39,7 +39,7 @@ test('the last level in the game passes into "more are coming"; later levels are
       { timeout: 30_000, intervals: [500] },
     )
     .toEqual(['UIChooseLv']);
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect.poll(async () => (await find(page, 'boxSoon'))?.active ?? false).toBe(true);
   const soonRow = await find(page, 'boxSoon');
   await page.mouse.click(soonRow!.screenPos.x, soonRow!.screenPos.y);
@@ -50,7 +50,7 @@ test('the last level in the game passes into "more are coming"; later levels are
 
   await startPlaying(page, 1);
   await waitLevel(page, 1);
-  await page.waitForTimeout(400);
+  await drawn(page);
   await click(page, 'qiqiu');
   await waitSolved(page, 1001);
   await waitShown(page, 'UISuccess/btnNext');

@@ -254,13 +254,19 @@ test.describe('engine showcase in Chromium', () => {
   test('drawing comes back after the WebGL context is lost and restored', async ({ page }) => {
     await open(page);
     const lost = await page.evaluate(async () => {
-      const gl = document.querySelector('canvas')!.getContext('webgl2') as WebGL2RenderingContext | null;
+      const canvas = document.querySelector('canvas')!;
+      const gl = canvas.getContext('webgl2') as WebGL2RenderingContext | null;
       const ext = gl?.getExtension('WEBGL_lose_context');
       if (!ext) return false;
+      const event = (name: string) => new Promise((r) => canvas.addEventListener(name, r, { once: true }));
+      const lost = event('webglcontextlost');
       ext.loseContext();
-      await new Promise((r) => setTimeout(r, 300));
+      await lost;
+      // the loss is complete once its event's task is over
+      await new Promise((r) => setTimeout(r, 0));
+      const restored = event('webglcontextrestored');
       ext.restoreContext();
-      await new Promise((r) => setTimeout(r, 500));
+      await restored;
       return true;
     });
     expect(lost).toBe(true);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './lib/bridge';
 import { Shot } from './lib/pixels';
 
 type Info = { screenPos: { x: number; y: number } };
@@ -11,8 +12,8 @@ test.describe('renderer mirrors the node tree', () => {
   async function colours(page: Page, probes: { node: string; dx: number; dy: number }[]): Promise<Rgb[]> {
     await page.goto('/index.html?test&scene=RenderCheck');
     await page.waitForFunction(() => (window as unknown as { __game?: { ready(): boolean } }).__game?.ready());
-    // A few frames so every view is built and drawn.
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    // every view built and drawn
+    await settled(page);
     const png = await page.screenshot();
     const shot = new Shot(png);
     const { scale, dpr, at } = await page.evaluate(

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { settled } from './lib/bridge';
 
 type Info = { name: string; text: string | null; active: boolean; screenPos: { x: number; y: number } };
 type KitBridge = {
@@ -34,15 +35,10 @@ async function open(page: Page): Promise<void> {
     },
   );
   // A scene change takes the kit's overlay (and what it shows) along: let the game leave its loading
-  // scene first, then wait until the scene stays put.
+  // scene first, then wait until nothing more is loading.
   const scene = () => page.evaluate(() => (window as unknown as { __game: { scene(): string | null } }).__game.scene());
   await expect.poll(scene, { timeout: 30_000 }).not.toBe('Loading');
-  for (let i = 0, last = await scene(); i < 10; i++) {
-    await page.waitForTimeout(500);
-    const now = await scene();
-    if (now === last) break;
-    last = now;
-  }
+  await settled(page);
 }
 
 /** Starts a rewarded video; its callback lands in (window as unknown as KitWindow).__video. */

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   click,
+  drawn,
   find,
   levelNumber,
   node,
+  settled,
   shot as picture,
   startPlaying,
   toMain,
@@ -183,8 +185,8 @@ const solve: Record<number, (page: Page) => Promise<void>> = {
         await shot(page, 'lv1006-pouring');
       }
       await expect.poll(() => wine(page), { timeout: 10_000 }).toEqual(after);
-      // the cup is put down once its own pour ends; let the frame that does it pass
-      await page.waitForTimeout(100);
+      // the cup is put down once its own pour ends
+      await settled(page);
     }
     await solvedMoment(page, 1006, async () => {
       await click(page, 'pfb_lv1006/bei3');
@@ -213,7 +215,7 @@ test.describe('play-through', () => {
       await test.step(`level ${n}`, async () => {
         await waitLevel(page, n);
         // the level has drawn and its start-up steps have run
-        await page.waitForTimeout(400);
+        await drawn(page);
         await solve[n](page);
         await goOn(page, n, n % 2 === 1);
       });
@@ -238,7 +240,7 @@ test('levels 6 to 10 at their start and at their solved moment, 390 Ã— 844 at 3Ã
         // opened from the home screen as the level choice would (this profile never passed levels 1 to 5)
         await page.evaluate((k) => (window as any).__game.playLevel(k), n);
         await waitLevel(page, n);
-        await page.waitForTimeout(600);
+        await drawn(page);
         await solve[n](page);
         await waitShown(page, 'btnNext');
         // back home through the success popup's home button, so nothing of this level is pending

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { click, find, node, shot, tap, type Info } from './lib/bridge';
+import { click, find, node, settled, shot, tap, type Info } from './lib/bridge';
 import {
   drag,
   holdUntil,
@@ -83,7 +83,7 @@ const solve: Record<number, Solve> = {
         return;
       } catch {
         await shot(page, `lv1013-attempt${attempt}`);
-        await page.waitForTimeout(1200);
+        await settled(page);
       }
     }
     await waitSolved(page, 1013);
@@ -123,7 +123,8 @@ const solve: Record<number, Solve> = {
     await shot(page, 'lv1018-start');
     for (const d of '右右下下右右下下下右右') {
       await tap(page, `pfb_lv1018/${d}`);
-      await page.waitForTimeout(120);
+      // the ghost's step is over before the next press
+      await settled(page);
     }
     await waitSolved(page, 1018);
     await solvedShot(page, 'lv1018-solved');
@@ -143,7 +144,7 @@ const solve: Record<number, Solve> = {
       const to = (await node(page, `pfb_lv1020/${other}`)).screenPos;
       await drag(page, from, to);
       // both soldiers walk to their new rows
-      await page.waitForTimeout(700);
+      await settled(page);
     }
     await click(page, 'pfb_lv1020/begin');
     await waitSolved(page, 1020);

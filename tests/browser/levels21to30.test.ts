@@ -1,5 +1,5 @@
-import { test, type Page } from '@playwright/test';
-import { click, find, node, shot, tap, type Info } from './lib/bridge';
+import { expect, test, type Page } from '@playwright/test';
+import { click, find, node, settled, shot, tap, type Info } from './lib/bridge';
 import { drag, holdFrames, motion, playRange, solvedShot, waitSolved, type Solve } from './lib/play';
 
 // Plays levels 21 to 30 in order from a saved game that has passed the first twenty, as a player would:
@@ -78,7 +78,10 @@ const solve: Record<number, Solve> = {
   },
   // five falling apples
   24: async (page) => {
-    await page.waitForTimeout(4000);
+    // a few apples on their way across the screen for the picture
+    const onScreen = async () =>
+      (await all(page, 'apple', 11)).filter((a) => a.screenPos.y > 100 && a.screenPos.y < 744).length;
+    await expect.poll(onScreen, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
     await shot(page, 'lv11-start');
     await catchFalling(page);
     await waitSolved(page, 11);
@@ -90,7 +93,7 @@ const solve: Record<number, Solve> = {
     const fungus = await node(page, 'pfb_lv12/fungus');
     const cat = await node(page, 'pfb_lv12/cat');
     await drag(page, fungus.screenPos, { x: cat.screenPos.x, y: cat.screenPos.y });
-    await page.waitForTimeout(600);
+    await settled(page);
     await click(page, 'pfb_lv12/jump');
     await waitSolved(page, 12);
     await solvedShot(page, 'lv12-solved');
@@ -102,7 +105,7 @@ const solve: Record<number, Solve> = {
     for (let i = 0; i < 7; i++) byNumber.set((await node(page, `pfb_lv15/items${i}`)).text ?? '', `pfb_lv15/items${i}`);
     for (const n of ['1', '49', '80', '5', '7', '11', '101']) {
       await click(page, byNumber.get(n)!);
-      await page.waitForTimeout(80);
+      await settled(page);
     }
     await click(page, 'pfb_lv15/submit');
     await waitSolved(page, 15);
@@ -138,7 +141,8 @@ const solve: Record<number, Solve> = {
     await page.mouse.down();
     await page.mouse.move(from.x - 160, from.y, { steps: 2 });
     await page.mouse.up();
-    await page.waitForTimeout(700);
+    // the room slides over to the other cat
+    await settled(page);
     await click(page, 'pfb_lv27/c2/mao4');
     await waitSolved(page, 27);
     await solvedShot(page, 'lv27-solved');

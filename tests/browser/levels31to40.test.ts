@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { click, find, node, shot, tap, type Info } from './lib/bridge';
+import { click, find, node, settled, shot, tap, type Info } from './lib/bridge';
 import { drag, motion, playRange, solvedShot, waitSolved, type Solve } from './lib/play';
 
 // Plays levels 31 to 40 in order from a saved game standing on level 31, the way a player would: mouse
@@ -70,7 +70,8 @@ const solve: Record<number, Solve> = {
     const bulb = await node(page, 'btnTip/icon');
     const cat = await node(page, 'pfb_lv36/cat');
     await drag(page, bulb.screenPos, { x: bulb.screenPos.x, y: cat.screenPos.y + 60 }, cat.screenPos);
-    await page.waitForTimeout(1300);
+    // the room has lit up
+    await settled(page);
     const p = at(cat, 0.88, 0.85);
     await page.touchscreen.tap(p.x, p.y);
     await waitSolved(page, 36);
@@ -130,7 +131,8 @@ const solve: Record<number, Solve> = {
     const bottle = await node(page, 'pfb_lv45/lei');
     const blue = await node(page, 'pfb_lv45/cars2');
     await drag(page, bottle.screenPos, { x: blue.screenPos.x + 40, y: blue.screenPos.y + 80 }, blue.screenPos);
-    await page.waitForTimeout(1100);
+    // the fuel is in
+    await settled(page);
     await click(page, 'pfb_lv45/start');
     await waitSolved(page, 45);
     await solvedShot(page, 'lv45-solved');

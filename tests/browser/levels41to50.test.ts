@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { click, node, shot, type Info } from './lib/bridge';
+import { click, node, settled, shot, type Info } from './lib/bridge';
 import { drag, motion, playRange, solvedShot, twoFingers, waitSolved, type Solve } from './lib/play';
 
 // Plays levels 41 to 50 in order from a saved game standing on level 41, the way a player would: mouse
@@ -127,8 +127,8 @@ const solve: Record<number, Solve> = {
       await motion(page, 0.9, 0.4, 0.5);
       await page.waitForTimeout(100);
       await motion(page, -0.9, 0.4, 0.5);
-      // the three candies of a shake take 0.4 s to come out
-      await page.waitForTimeout(700);
+      // the three candies of a shake have come out
+      await settled(page);
     }
     await waitSolved(page, 60);
     await solvedShot(page, 'lv60-solved');

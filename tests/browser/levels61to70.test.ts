@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { click, find, node, shot, startPlaying, toMain, waitLevel } from './lib/bridge';
+import { click, drawn, find, node, shot, startPlaying, toMain, waitLevel } from './lib/bridge';
 import { drag, playRange, savedUser, solvedShot, waitSolved, type Solve } from './lib/play';
 
 // Plays levels 61 to 70 in order from a saved game standing on level 61, the way a player would:
@@ -194,7 +194,7 @@ async function standOn(page: Page, n: number): Promise<void> {
   await toMain(page);
   await startPlaying(page, n);
   await waitLevel(page, n);
-  await page.waitForTimeout(400);
+  await drawn(page);
 }
 
 test.describe('on a desktop the pinned second finger is enough', () => {

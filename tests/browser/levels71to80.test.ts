@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { click, find, node, shot, tap, type Info } from './lib/bridge';
+import { click, find, node, settled, shot, tap, type Info } from './lib/bridge';
 import { drag, playRange, solvedShot, waitSolved, type Solve } from './lib/play';
 
 // Plays levels 71 to 80 in order from a saved game standing on level 71, the way a player would: mouse
@@ -70,7 +70,8 @@ const solve: Record<number, Solve> = {
       const big = await node(page, 'pfb_lv114/bigBall');
       // the big ball's anchor is its bottom centre: aim into its lower half
       await drag(page, ball.screenPos, { x: big.screenPos.x, y: big.screenPos.y - big.screenRect.height * 0.3 });
-      await page.waitForTimeout(350);
+      // the snowball has rolled into the big one
+      await settled(page);
     }
     await waitSolved(page, 114);
     await solvedShot(page, 'lv114-solved');

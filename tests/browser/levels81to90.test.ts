@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { find, levelNumber, node, shot, toMain, waitLevel, type Info } from './lib/bridge';
+import { drawn, find, levelNumber, node, settled, shot, toMain, waitLevel, type Info } from './lib/bridge';
 import { drag, goOn, motion, playRange, savedUser, solvedShot, waitSolved, type Solve } from './lib/play';
 
 // Plays levels 81 to 90 in order from a saved game standing on level 81, the way a player would: mouse
@@ -42,9 +42,11 @@ async function startOn(page: Page, n: number): Promise<void> {
   await expect
     .poll(
       async () => {
+        if ((await levelNumber(page)) !== null) return levelNumber(page);
+        await settled(page);
         const start = await find(page, 'btnStart');
-        if (start && (await levelNumber(page)) === null) await page.mouse.click(start.screenPos.x, start.screenPos.y);
-        await page.waitForTimeout(1500);
+        if (start) await page.mouse.click(start.screenPos.x, start.screenPos.y);
+        await settled(page);
         return levelNumber(page);
       },
       { timeout: 30_000, intervals: [500] },
@@ -212,7 +214,7 @@ const solve: Record<number, Solve> = {
     await dragAnchorTo(page, 'pfb_lv156/hetao', at(40, -160 + 220));
     await shown(page, 'pfb_lv156/hetaoOpen');
     // cracked, opened, tumbled off the rock
-    await page.waitForTimeout(1200);
+    await settled(page);
     await shot(page, 'lv156-cracked');
     const kernel = (await node(page, 'hetaoOpen/hetaoren')).screenPos;
     const beak = (await node(page, 'pfb_lv156/mouth')).screenPos;
@@ -236,13 +238,13 @@ test('the desktop stand-ins alone solve the motion levels: S shakes the apples d
   await toMain(page);
   await startOn(page, 86);
   await waitLevel(page, 86);
-  await page.waitForTimeout(400);
+  await drawn(page);
   await apples(page, async () => {
     await page.keyboard.press('s');
   });
   await goOn(page, false);
   await waitLevel(page, 87);
-  await page.waitForTimeout(400);
+  await drawn(page);
   await upsideDownNine(page, () => page.keyboard.press('u'));
   await shot(page, 'lv152-standin-solved');
   expect(errors).toEqual([]);

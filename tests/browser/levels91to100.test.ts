@@ -1,5 +1,18 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { click, find, levelNumber, node, shot, startPlaying, tap, toMain, waitLevel, type Info } from './lib/bridge';
+import {
+  click,
+  drawn,
+  find,
+  levelNumber,
+  node,
+  settled,
+  shot,
+  startPlaying,
+  tap,
+  toMain,
+  waitLevel,
+  type Info,
+} from './lib/bridge';
 import { drag, goOn, holdUntil, motion, savedUser, solvedShot, waitShown, waitSolved, type Solve } from './lib/play';
 
 // Plays the last ten levels, 91 to 100, in order from a saved game standing on level 91, the way a
@@ -68,7 +81,7 @@ const solve: Record<number, Solve> = {
     await shot(page, 'lv161-start');
     for (const c of ['r1', 'r2', 'r3', 'r4', 'g3', 'r5', 'r6', 'r7']) await tap(page, `pfb_lv161/board/${c}`);
     // the stray cell counts against it until it is switched off again
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await find(page, 'pfb_lv161/dui')).toBeNull();
     await tap(page, 'pfb_lv161/board/g3');
     await waitSolved(page, 161);
@@ -154,7 +167,7 @@ const solve: Record<number, Solve> = {
     await click(page, 'pfb_lv173/s');
     await waitSolved(page, 173);
     // the reveal of all seven has faded in
-    await page.waitForTimeout(350);
+    await settled(page);
     await solvedShot(page, 'lv173-solved');
   },
   // two fingers spread the painting to full size, then it goes onto the window
@@ -205,7 +218,7 @@ test('a saved game plays levels 91 to 100 in order and ends on the all-levels-pa
   for (let n = 91; n <= 100; n++) {
     await test.step(`level ${n}`, async () => {
       await waitLevel(page, n);
-      await page.waitForTimeout(400);
+      await drawn(page);
       if (n === 100) {
         // the last level cannot be skipped
         await click(page, 'btnJump');

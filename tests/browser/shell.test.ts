@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { settled } from './lib/bridge';
 
 type Rect = { x: number; y: number; width: number; height: number };
 type Info = {
@@ -45,8 +46,9 @@ async function startLevel(page: Page, n: number): Promise<void> {
       return b && b.active ? b.screenPos : null;
     });
     if (!start) break;
+    await settled(page);
     await page.touchscreen.tap(start.x, start.y);
-    await page.waitForTimeout(700);
+    await settled(page);
   }
   await page.waitForFunction((k) => (window as any).__game.level()?.number === k, n, { timeout: 30_000 });
 }
@@ -62,7 +64,7 @@ test('a fresh profile loads, starts level 1 with a readable HUD, and a reload ke
   await page.goto('/index.html?test');
   await toMainScene(page);
   await startLevel(page, 1);
-  await page.waitForTimeout(400); // let the level's entrance settle before the picture
+  await settled(page); // the level's entrance is over before the picture
 
   const state = await page.evaluate(() => (window as any).__game.state());
   expect(state).toMatchObject({ tipKey: 1, jumpKey: 1, level: 1 });

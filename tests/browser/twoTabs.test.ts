@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { click, startPlaying, toMain, waitLevel } from './lib/bridge';
+import { click, drawn, startPlaying, toMain, waitLevel } from './lib/bridge';
 import { waitShown, waitSolved } from './lib/play';
 
 // Two tabs of one player: what each does ends up in the stored records, and the daily rewards are
@@ -23,7 +23,7 @@ test('a pass in one tab and a sign-in in the other both stay; the second sign-in
   // tab A plays level 1 through; tab B signs in meanwhile
   await startPlaying(a, 1);
   await waitLevel(a, 1);
-  await a.waitForTimeout(400);
+  await drawn(a);
   expect(await ask(b, 'sign')).toBe('ok');
   await click(a, 'qiqiu');
   await waitSolved(a, 1001);

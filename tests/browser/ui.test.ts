@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { settled } from './lib/bridge';
 
 type Rect = { x: number; y: number; width: number; height: number };
 type Info = {
@@ -71,7 +72,7 @@ async function waitPopups(page: Page, names: string[]): Promise<void> {
     names,
     { timeout: 30_000 },
   );
-  await page.waitForTimeout(350); // the kit's entrance
+  await settled(page); // the kit's entrance
 }
 
 /** Everything of the popup's panel inside the window. */
@@ -98,7 +99,7 @@ test('a fresh profile reaches the home screen, laid out at phone, tall and deskt
     [1280, 800],
   ]) {
     await page.setViewportSize({ width: w, height: h });
-    await page.waitForTimeout(300);
+    await settled(page);
     await insideWindow(page, [
       'btnStart',
       'btnChoose',
@@ -164,7 +165,7 @@ test('the lucky draw spins and its prize reaches the counters', async ({ page })
   const before = await state(page);
   await tap(page, 'BtnLucky');
   await waitPopups(page, ['UILucky']);
-  await page.waitForTimeout(400); // the upper part slides in
+  await settled(page); // the upper part slides in
   await page.screenshot({ path: `${SHOTS}/ui-lucky.png` });
   await tap(page, 'btnFree');
   await page.waitForTimeout(1000);
@@ -178,7 +179,7 @@ test('the lucky draw spins and its prize reaches the counters', async ({ page })
   });
   const prize = Number((await node(page, 'UIReward/boxItem/UIRewardItem/num')).text!.slice(1));
   expect(prize).toBeGreaterThan(0);
-  await page.waitForTimeout(350);
+  await settled(page);
   await tap(page, 'UIReward/reward');
   await waitPopups(page, ['UILucky']);
   const after = await state(page);
@@ -207,7 +208,6 @@ test('the level choice opens at the current level and starts a chosen open level
   await toHome(page);
   await tap(page, 'btnChoose');
   await waitPopups(page, ['UIChooseLv']);
-  await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/ui-choose.png` });
   const row12 = await page.evaluate(() => (window as any).__game.findText('12'));
   expect(row12).not.toBeNull();
@@ -260,12 +260,11 @@ test('the task popup, the tip of level 1 and its success popup', async ({ page }
 
   await tap(page, 'btnStart');
   await page.waitForFunction(() => (window as any).__game.level()?.number === 1, null, { timeout: 30_000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   // too few tip keys: the tip is paid with a video
   await page.evaluate(() => (window as any).__game.ads('rewarded'));
   await tap(page, 'btnTip');
   await waitPopups(page, ['UITip']);
-  await page.waitForTimeout(300);
   expect(await maybe(page, 'UITip/boxView/boxLock')).not.toBeNull();
   await page.screenshot({ path: `${SHOTS}/ui-tip.png` });
   await tap(page, 'UITip/boxView/boxLock/answer');
@@ -278,7 +277,7 @@ test('the task popup, the tip of level 1 and its success popup', async ({ page }
 
   await tap(page, 'qiqiu');
   await page.waitForFunction(() => (window as any).__game.popups().includes('UISuccess'), null, { timeout: 30_000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await insideWindow(page, ['UISuccess/btnDouble', 'UISuccess/btnSingle', 'UISuccess/btnNext', 'UISuccess/close']);
   await page.screenshot({ path: `${SHOTS}/ui-success.png` });
   await tap(page, 'UISuccess/btnNext');

@@ -2,6 +2,7 @@ import { SpriteFrame } from './SpriteFrame';
 import { AudioClip } from './AudioClip';
 import { JsonAsset } from './JsonAsset';
 import { Prefab } from './Prefab';
+import { trackPending } from '../core/pendingWork';
 
 /** Any loadable asset. */
 export type Asset = SpriteFrame | AudioClip | JsonAsset | Prefab;
@@ -82,7 +83,7 @@ export class Bundle {
     let p = this.inflight.get(name);
     if (!p) {
       onProgress?.(0, 1);
-      p = this._run(name, loader).finally(() => this.inflight.delete(name));
+      p = trackPending(this._run(name, loader).finally(() => this.inflight.delete(name)));
       this.inflight.set(name, p);
     }
     return p.then((v) => {

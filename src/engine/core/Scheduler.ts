@@ -218,6 +218,16 @@ export class Scheduler {
     return n;
   }
 
+  /**
+   * Timers that will fire and then end, of enabled components: one-off and counted calls still to come
+   * (timers that repeat for ever, a game's own ticks, are not counted).
+   */
+  get dueCount(): number {
+    let n = 0;
+    for (const t of this._allTimers()) if (!t.dead && Number.isFinite(t.repeat) && t.comp.enabledInHierarchy) n++;
+    return n;
+  }
+
   /** Number of components registered for update. */
   get updateCount(): number {
     return this.updates.size;

@@ -4,6 +4,7 @@ import { Scene } from './Scene';
 import { Size } from './Size';
 import { scheduler } from './Scheduler';
 import { activateNode } from './activator';
+import { trackPending } from './pendingWork';
 import { tweenManager } from '../tween/TweenManager';
 
 /** Length of one fixed step: the game updates exactly 60 times a second whatever the screen does. */
@@ -99,7 +100,7 @@ export class Director extends EventEmitter {
 
   /** Builds a scene ahead of `loadScene` (which then uses the built tree once). */
   async preloadScene(name: string, onProgress?: (done: number, total: number) => void): Promise<void> {
-    const root = await this._build(name, onProgress);
+    const root = await trackPending(this._build(name, onProgress));
     const old = this._preloaded.get(name);
     if (old && old !== root) old.destroy();
     this._preloaded.set(name, root);
@@ -115,7 +116,7 @@ export class Director extends EventEmitter {
     if (root) {
       this._preloaded.delete(name);
       onProgress?.(1, 1);
-    } else root = await this._build(name, onProgress);
+    } else root = await trackPending(this._build(name, onProgress));
     const scene = this._wrap(name, root);
     this.runScene(scene);
     return scene;

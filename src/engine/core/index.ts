@@ -8,6 +8,7 @@ export { Node, NodeEvent, isValid } from './Node';
 export { Component, type ComponentCtor, type Emitter } from './Component';
 export { Scene } from './Scene';
 export { Scheduler, scheduler } from './Scheduler';
+export { trackPending, pendingWorkCount } from './pendingWork';
 export { Director, director, DirectorEvent, FIXED_DT, MAX_FRAME_TIME, type SceneBuilder } from './director';
 export { instantiate, type NodeSource } from './instantiate';
 export { STRICT, wiringError } from './strict';

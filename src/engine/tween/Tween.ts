@@ -44,6 +44,7 @@ export class Tween<T extends object = any> {
   private _makers: ActionMaker[] = [];
   private _root: RunAction | null = null;
   private _queued = false;
+  private _endless = false;
 
   constructor(
     private _target: T | null = null,
@@ -90,6 +91,7 @@ export class Tween<T extends object = any> {
   /** Appends the steps of other tweens one after another. */
   sequence(...tweens: Tween<any>[]): this {
     const makers = tweens.map((tw) => tw._asMaker());
+    if (tweens.some((tw) => tw._endless)) this._endless = true;
     this._makers.push((t) => new SequenceAction(t, makers));
     return this;
   }
@@ -97,12 +99,14 @@ export class Tween<T extends object = any> {
   /** Appends the steps of other tweens running side by side. */
   parallel(...tweens: Tween<any>[]): this {
     const makers = tweens.map((tw) => tw._asMaker());
+    if (tweens.some((tw) => tw._endless)) this._endless = true;
     this._makers.push((t) => new ParallelAction(t, makers));
     return this;
   }
 
   /** Appends another tween's steps. */
   then(other: Tween<any>): this {
+    if (other._endless) this._endless = true;
     this._makers.push(other._asMaker());
     return this;
   }
@@ -139,6 +143,11 @@ export class Tween<T extends object = any> {
     this._drop();
     tweenManager.remove(this);
     return this;
+  }
+
+  /** True when the tween never ends by itself (it repeats something for ever): an idle animation. */
+  get endless(): boolean {
+    return this._endless;
   }
 
   /** True while started, not finished, not stopped, and neither its target node nor its owner is destroyed. */
@@ -202,6 +211,7 @@ export class Tween<T extends object = any> {
     if (inner) body = inner._asMaker();
     else body = this._makers.pop();
     if (!body) return this;
+    if (!Number.isFinite(times) || inner?._endless) this._endless = true;
     const b = body;
     this._makers.push((t) => new RepeatAction(t, b, times));
     return this;

@@ -53,6 +53,13 @@ export class TweenManager {
     return n;
   }
 
+  /** Tweens running that will end by themselves (what a screen still has to finish before it is still). */
+  get endingCount(): number {
+    let n = 0;
+    for (const t of this.all()) if (t.running && !t.endless) n++;
+    return n;
+  }
+
   /** Drops every tween (used when a runtime resets the engine). */
   reset(): void {
     for (const t of this.all()) t._drop();

@@ -93,3 +93,29 @@ export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
+
+/** What keeps the game from being still, by kind. */
+export type BusyKind = 'tweens' | 'timers' | 'loads' | 'pictures';
+
+/**
+ * Waits until the game has settled: for two frames in a row no tween that ends by itself runs, no
+ * one-off timer is due, nothing loads and no picture is being drawn (animations that loop for ever do
+ * not count); `only` narrows what counts. Fails, saying what was still busy, after `timeout` ms.
+ */
+export async function settled(page: Page, opts: { timeout?: number; only?: BusyKind[] } = {}): Promise<void> {
+  const timeout = opts.timeout ?? 15_000;
+  const r = await page.evaluate(([t, only]) => (window as any).__game.whenIdle(2, t, only ?? undefined), [
+    timeout,
+    opts.only ?? null,
+  ] as const);
+  if (!r.idle)
+    throw new Error(`the game did not settle within ${timeout} ms: still busy with ${JSON.stringify(r.busy)}`);
+}
+
+/**
+ * Waits until a screen or level just shown is drawn: its loads are over, its pictures drawn and its
+ * start-up steps run (two frames), whatever it keeps moving.
+ */
+export function drawn(page: Page, timeout = 15_000): Promise<void> {
+  return settled(page, { timeout, only: ['loads', 'pictures'] });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { click, find, levelNumber, node, shot, startPlaying, toMain, waitLevel, type Info } from './bridge';
+import { click, drawn, find, levelNumber, node, shot, startPlaying, toMain, waitLevel, type Info } from './bridge';
 
 // Shared by the browser play-throughs: a saved player standing on a level, real mouse, finger and
 // two-finger input on the positions the test bridge reports, and the walk from one success popup to the
@@ -65,21 +65,21 @@ export async function holdFrames<T>(page: Page, act: () => Promise<T>): Promise<
   await page.evaluate(() => {
     const w = window as any;
     w.__heldRaf = w.requestAnimationFrame;
+    w.__heldFrames = [];
     w.requestAnimationFrame = (cb: FrameRequestCallback) => {
-      w.__heldFrame = cb;
+      w.__heldFrames.push(cb);
       return 0;
     };
   });
-  // let the frame that was already asked for run, so none runs while `act` reads and presses
-  await page.waitForTimeout(60);
+  // the frame that was already asked for runs and asks for the next one, which is held
+  await page.waitForFunction(() => (window as any).__heldFrames.length > 0, null, { polling: 10 });
   try {
     return await act();
   } finally {
     await page.evaluate(() => {
       const w = window as any;
       w.requestAnimationFrame = w.__heldRaf;
-      if (w.__heldFrame) w.requestAnimationFrame(w.__heldFrame);
-      w.__heldFrame = null;
+      for (const cb of w.__heldFrames.splice(0)) w.requestAnimationFrame(cb);
     });
   }
 }
@@ -196,7 +196,7 @@ export function playRange(from: number, to: number, solve: Record<number, Solve>
       await test.step(`level ${n}`, async () => {
         await waitLevel(page, n);
         // the level has drawn and its start-up steps have run
-        await page.waitForTimeout(400);
+        await drawn(page);
         const play = solve[n];
         if (!play) throw new Error(`no solution given for level ${n}`);
         await play(page, cdp);

@@ -10,6 +10,7 @@ import { input } from '../../input';
 import { DesktopMotion } from './desktopMotion';
 import { HelpOverlay } from './helpOverlay';
 import { installTestBridge } from './testBridge';
+import { busyReport, whenIdle, type BusyKind } from './idleWatch';
 import { installEditBoxOverlay } from './editBoxOverlay';
 import { audioEngine } from '../../audio';
 import { listenDom } from './domListeners';
@@ -163,6 +164,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
   if (__TEST_BRIDGE__ && (opts.testBridge ?? wantsBridge())) {
     let lastMotion: { x: number; y: number; z: number } | null = null;
     input.on('devicemotion', (m: { x: number; y: number; z: number }) => (lastMotion = { x: m.x, y: m.y, z: m.z }));
+    // pictures on screen still being drawn; those drawn ahead for a screen to come are background work
+    const pictures = () => renderer.picturesPending;
     installTestBridge(toClient, () => readyFrames >= 1, {
       /** The last motion sample the engine delivered, in g. */
       lastMotion: () => lastMotion,
@@ -187,6 +190,15 @@ export async function startBrowser(opts: BrowserOptions): Promise<BrowserGame> {
       picturesPending: () => renderer.picturesPending,
       /** Pictures of a screen to come still waiting to be drawn ahead. */
       picturesAhead: () => renderer.picturesAhead,
+      /** What keeps the game from being still now: ending tweens, timers due, loads, pictures being drawn. */
+      busy: () => busyReport(pictures),
+      /**
+       * Resolves once the game has been still for `frames` frames in a row (for the kinds of work given,
+       * else all), or after `timeoutMs` with what it was still busy with: what a test waits for instead of
+       * a fixed pause.
+       */
+      whenIdle: (frames?: number, timeoutMs?: number, kinds?: BusyKind[]) =>
+        whenIdle(() => busyReport(pictures), frames, timeoutMs, kinds),
       /** Draws the whole canvas on the next frame (a test compares it with what partial frames left). */
       redrawAll: () => renderer.redrawNextFrame(),
     });
