@@ -43,7 +43,8 @@ export default defineConfig<{ engine: Engine }>({
   timeout: 90_000,
   workers: 4,
   retries: 0,
-  reporter: [['list']],
+  // a dot a test, and the failures in full: a passing run stays short
+  reporter: [['dot']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },

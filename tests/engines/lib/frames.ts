@@ -2,15 +2,26 @@
 // of a run under shots/engine-frames/chromium (what the other engines are held against), the
 // reviewed baselines of Chromium in tests/baselines (half size, committed, written by
 // `npm run baselines:update`).
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { ACROSS_ENGINES, AGAINST_BASELINE, compareFrames, halve, readPng, writePng } from './compare';
+import {
+  ACROSS_ENGINES,
+  AGAINST_BASELINE,
+  type Comparison,
+  compareFrames,
+  halve,
+  readPng,
+  type Tolerance,
+  writePng,
+} from './compare';
 import type { EnginePage } from './enginePage';
 
 export const FRAMES_DIR = 'shots/engine-frames';
 export const BASELINES_DIR = 'tests/baselines';
 /** Set by `npm run baselines:update`: the Chromium run writes its frames as the new baselines. */
 export const UPDATING = !!process.env.QB_UPDATE_BASELINES;
+/** Where an update lists the baselines it changed (scripts/baselines.mjs prints it). */
+export const CHANGES = join(FRAMES_DIR, 'baseline-changes.txt');
 
 /**
  * Stops the game's clock without stopping its frames: every frame from now on is given the time of the
@@ -61,6 +72,12 @@ export async function settled(page: EnginePage): Promise<void> {
   await page.waitForFunction(() => (window as any).__game.picturesPending() === 0, null, { timeout: 30_000 });
 }
 
+/** How much two frames differ, in words. */
+const said = (c: Comparison, t: Tolerance) =>
+  `${(c.share * 100).toFixed(3)}% of the pixels (at most ${(t.maxShare * 100).toFixed(3)}%) and ` +
+  `${Math.round(c.worstSquare.share * 100)}% of the square at ${c.worstSquare.x},${c.worstSquare.y} ` +
+  `(at most ${Math.round(t.maxInSquare * 100)}%) differ`;
+
 const framePath = (engine: string, name: string) => join(FRAMES_DIR, engine, `${name}.png`);
 const write = (path: string, data: Buffer) => {
   mkdirSync(dirname(path), { recursive: true });
@@ -77,16 +94,19 @@ export function checkFrame(engine: string, name: string, png: Buffer): string | 
   if (engine === 'chromium') {
     const small = writePng(halve(readPng(png)));
     const base = join(BASELINES_DIR, `${name}.png`);
-    if (!existsSync(base)) {
-      write(join(FRAMES_DIR, 'new-baselines', `${name}.png`), small);
-      return UPDATING ? null : `${name}: no baseline yet (npm run baselines:update writes it)`;
+    const c = existsSync(base) ? compareFrames(readPng(readFileSync(base)), readPng(small), AGAINST_BASELINE) : null;
+    if (c?.same) return null;
+    if (c) write(join(FRAMES_DIR, engine, `${name}.diff.png`), c.diff);
+    if (UPDATING) {
+      // the reviewed pictures are replaced only where they no longer hold, and each change is listed
+      write(base, small);
+      appendFileSync(CHANGES, c ? `${name}: changed, ${said(c, AGAINST_BASELINE)}\n` : `${name}: new\n`);
+      return null;
     }
-    const c = compareFrames(readPng(readFileSync(base)), readPng(small), AGAINST_BASELINE);
-    if (c.same) return null;
     write(join(FRAMES_DIR, 'new-baselines', `${name}.png`), small);
-    write(join(FRAMES_DIR, engine, `${name}.diff.png`), c.diff);
-    const what = `${name}: ${(c.share * 100).toFixed(2)}% of the pixels differ from the baseline (at most ${(AGAINST_BASELINE.maxShare * 100).toFixed(2)}%)`;
-    return UPDATING ? null : what;
+    return c
+      ? `${name}: ${said(c, AGAINST_BASELINE)} from the baseline, see ${join(FRAMES_DIR, engine, `${name}.diff.png`)}`
+      : `${name}: no baseline yet (npm run baselines:update writes it)`;
   }
   const ref = framePath('chromium', name);
   if (!existsSync(ref))
@@ -94,5 +114,5 @@ export function checkFrame(engine: string, name: string, png: Buffer): string | 
   const c = compareFrames(readPng(readFileSync(ref)), readPng(png), ACROSS_ENGINES);
   if (c.same) return null;
   write(join(FRAMES_DIR, engine, `${name}.diff.png`), c.diff);
-  return `${name}: ${(c.share * 100).toFixed(2)}% of the pixels differ from Chromium (at most ${(ACROSS_ENGINES.maxShare * 100).toFixed(2)}%), see ${join(FRAMES_DIR, engine, `${name}.diff.png`)}`;
+  return `${name}: ${said(c, ACROSS_ENGINES)} from Chromium, see ${join(FRAMES_DIR, engine, `${name}.diff.png`)}`;
 }
