@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LIFT_SCALE } from '../../levelkit/lift';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { CROC, DOT_B, DOT_T, HAND, WALLET } from './layout';
 
@@ -95,6 +96,24 @@ describe("level 100: the wallet in the crocodile's mouth", () => {
     g().touchMove(1, w.x, w.y);
     expect(hand().getPosition()).toEqual(start);
     expect(inPass()).toBe(false);
+  });
+
+  it('a finger on a jaw makes the crocodile strain wider, the hand taken lifts; both settle when the fingers lift', () => {
+    const croc = lv.part('eyuOn');
+    down(0, DOT_T.x, DOT_T.y);
+    down(1, hand().x, hand().y);
+    g().advance(0.2);
+    expect(croc.scale).toBeCloseTo(LIFT_SCALE);
+    expect(hand().scale).toBeCloseTo(LIFT_SCALE);
+    up(1, hand().x, hand().y);
+    up(0, DOT_T.x, DOT_T.y);
+    g().advance(0.2);
+    expect(croc.scale).toBeCloseTo(1);
+    expect(hand().scale).toBeCloseTo(1);
+    // a finger beside the jaws strains nothing
+    down(2, 0, 300);
+    g().advance(0.2);
+    expect(croc.scale).toBeCloseTo(1);
   });
 
   it('lifting the jaw finger before the hand gets there makes the next push snap', () => {

@@ -1,6 +1,7 @@
 import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { lift } from '../../levelkit/lift';
 import { MARK_AFTER_S, PASS_AFTER_MARK_S, RESET_S } from './layout';
 
 /** The point lies inside the node's box (content size, unscaled) around its position. */
@@ -27,6 +28,8 @@ export class Lv100 extends PlayLvBase {
   isTouch = false;
   /** The hand may be moved. */
   isMove = false;
+  /** The hand is shown lifted (taken by a finger). */
+  private _handUp = false;
   /** Where the hand is at load. */
   handStart: Vec2 = new Vec2();
 
@@ -36,7 +39,12 @@ export class Lv100 extends PlayLvBase {
     this._reset();
     this.useMultiTouch();
     // every finger's start and release reach the root, those on the hand too (they bubble up)
-    this.onTouch(this.node, { start: (e) => this._onRootStart(e), end: () => this._onRootEnd() });
+    // (releases are heard after the pass too, so that what was lifted settles back)
+    this.onTouch(this.node, {
+      start: (e) => !this.hasPass && this._onRootStart(e),
+      end: () => this._onRootEnd(),
+      afterPass: true,
+    });
     this.onTouch(this.hand, { move: (e, n) => this._onHandMove(e, n) });
   }
 
@@ -50,12 +58,23 @@ export class Lv100 extends PlayLvBase {
 
   private _onRootStart(e: EventTouch): void {
     const p = this.toLevel(e);
-    if (inBox(p, this.touchDotB) || inBox(p, this.touchDotT)) this.isTouch = true;
-    if (inBox(p, this.hand)) this.isMove = true;
+    // a jaw held open strains wider under the finger; the hand taken lifts a little
+    if (inBox(p, this.touchDotB) || inBox(p, this.touchDotT)) {
+      if (!this.isTouch) lift(this, this.eyuOn, true);
+      this.isTouch = true;
+    }
+    if (inBox(p, this.hand)) {
+      if (!this._handUp) lift(this, this.hand, true);
+      this._handUp = true;
+      this.isMove = true;
+    }
   }
 
   private _onRootEnd(): void {
-    this.isTouch = false;
+    if (this.isTouch) lift(this, this.eyuOn, false);
+    if (this._handUp) lift(this, this.hand, false);
+    this._handUp = false;
+    if (!this.hasPass) this.isTouch = false;
   }
 
   private _onHandMove(e: EventTouch, hand: Node): void {

@@ -29,7 +29,7 @@ export class Lv107 extends PlayLvBase {
       this.passAfter(PASS_DELAY_S);
       return;
     }
-    this.cuoNode?.show();
+    this.flashWrong({}, WRONG_S);
     this.scheduleOnce(() => this._clear(), WRONG_S);
   }
 
@@ -47,7 +47,6 @@ export class Lv107 extends PlayLvBase {
   }
 
   private _clear(): void {
-    this.cuoNode?.hide();
     for (const group of this.list) {
       const badge = group.children[0];
       if (badge) badge.active = false;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LIFT_SCALE } from '../../levelkit/lift';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { ITEMS, MIN_SCALE, SOCK } from './layout';
 
@@ -105,6 +106,17 @@ describe('level 92: the sock beyond the edge of the screen', () => {
     g().touchStart(1, C.x + 100, C.y);
     g().touchMove(0, C.x + 90, C.y);
     expect(scale()).toBe(MIN_SCALE);
+  });
+
+  it('a thing lifts a little off the floor while it is held, and settles when let go', () => {
+    const cap = lv.part('zadan');
+    const w = cap.getWorldPosition();
+    g().touchStart(4, w.x, w.y);
+    g().advance(0.2);
+    expect(cap.scale).toBeCloseTo(LIFT_SCALE);
+    g().touchEnd(4, w.x, w.y);
+    g().advance(0.2);
+    expect(cap.scale).toBeCloseTo(1);
   });
 
   it('one finger on the floor scales nothing; the things follow the finger exactly and mean nothing', () => {

@@ -1,5 +1,6 @@
 import type { EventTouch, Node } from '../../../engine';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { lift } from '../../levelkit/lift';
 import { MARK_AFTER_S, MAX_SCALE, MIN_SCALE, PASS_AFTER_MARK_S } from './layout';
 import { twoFingerFactor } from './twoFingerScale';
 
@@ -41,7 +42,15 @@ export class Lv92 extends PlayLvBase {
       this.yinliao,
       this.zadan,
     ];
-    for (const d of decoys) this.onTouch(d, { move: (e, n) => this._follow(e, n) });
+    // each thing lifts a little off the floor while it is held (and settles once let go, solved or not)
+    for (const d of decoys)
+      this.onTouch(d, {
+        start: (_e, n) => !this.hasPass && lift(this, n, true),
+        move: (e, n) => !this.hasPass && this._follow(e, n),
+        end: (_e, n) => lift(this, n, false),
+        cancel: (_e, n) => lift(this, n, false),
+        afterPass: true,
+      });
     this.onTouch(this.wazi, { start: () => this._found() });
   }
 

@@ -78,10 +78,17 @@ describe('level 98: the mouse in the pipes', () => {
     expect(lv.played('lv98_squeak')).toBe(squeaks + 2);
   });
 
-  it('the valve of the pipe the mouse looks out of does nothing; the others open and shut again', () => {
+  it('the valve of the pipe the mouse looks out of only jolts, and the mouse squeaks; the others open and shut again', () => {
+    const wheel = lv.part('switch1');
+    const a0 = wheel.angle;
     valve(0);
     expect(shut()).toEqual([false, false, false]);
     expect(lv.played('lv98_valve')).toBe(0);
+    expect(lv.played('lv98_squeak')).toBe(1);
+    g().advance(0.05);
+    expect(wheel.angle).not.toBe(a0);
+    g().advance(0.5);
+    expect(wheel.angle).toBe(a0);
     valve(2);
     valve(2);
     expect(shut()).toEqual([false, false, false]);

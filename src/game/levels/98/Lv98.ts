@@ -1,6 +1,7 @@
 import type { AudioClip, EventTouch, Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { wobble } from '../../levelkit/wobble';
 import { FIRST_PIPE, HOP_S, MARK_AFTER_S, PASS_AFTER_MARK_S, VALVE_TURN } from './layout';
 
 /**
@@ -55,7 +56,13 @@ export class Lv98 extends PlayLvBase {
   /** Click of a valve; data is the pipe's index. */
   clickAwitch(_e: EventTouch | null, data: string): void {
     const i = Number(data);
-    if (this.hasPass || this.laoshuList[i].active) return;
+    if (this.hasPass) return;
+    if (this.laoshuList[i].active) {
+      // the mouse sits in the way: the valve only jolts, and the mouse squeaks at it
+      wobble(this, this.switchList[i]);
+      nimbo.audioMgr.playEffect(this.audio);
+      return;
+    }
     nimbo.audioMgr.playEffect(this.audio2);
     const lid = this.gaiziList[i];
     lid.active = !lid.active;
