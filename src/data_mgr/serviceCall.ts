@@ -1,6 +1,13 @@
 import type { Reply } from '../http_proxy/HttpProxy';
 import { recordWrites } from '../database/DataBase';
-import { announceRevision, catchUpRecords, RECORD_LOCK, recordLocks, reloadRecords } from './recordSync';
+import {
+  announceRevision,
+  catchUpRecords,
+  RECORD_LOCK,
+  recordLocks,
+  reloadRecords,
+  type RecordLocks,
+} from './recordSync';
 
 /** What a player is told when the records cannot be read just now: nothing was done. */
 export const READ_FAILED = '存档读取失败，请重试';
@@ -23,22 +30,50 @@ export function serviceCall<T>(ask: () => Reply<T>, apply?: (answer: Answer<T>) 
   const locks = recordLocks();
   if (!locks) return settle(ask, apply);
   return new Promise<Answer<T>>((resolve, reject) => {
-    locks
-      .request(RECORD_LOCK, async () => {
-        const announced = await catchUpRecords(locks);
-        // a record that cannot be read is not known: nothing is done over it
-        if (!reloadRecords()) {
-          reject(READ_FAILED);
-          return;
-        }
-        const writes = recordWrites();
-        // the caller goes on at once; the lock is let go once the new revision is announced
-        await settle(ask, apply).then(resolve, reject);
-        // an operation that changed no stored text (a state query on the same day) is no revision
-        if (recordWrites() !== writes) await announceRevision(locks, undefined, announced);
-      })
-      .catch(reject);
+    const job: Job = { run: () => settle(ask, apply).then(resolve, reject), refuse: reject };
+    if (pending) {
+      pending.push(job);
+      return;
+    }
+    pending = [job];
+    // operations asked for together (the managers' refresh after another tab's save, the start-up's
+    // states) share one turn of the lock: each waits for the others' turns no more than once
+    queueMicrotask(() => {
+      const jobs = pending!;
+      pending = null;
+      inOneTurn(locks, jobs);
+    });
   });
+}
+
+/** One operation waiting for the lock: runs it, or refuses it with a reason. */
+interface Job {
+  run(): Promise<void>;
+  refuse(reason: unknown): void;
+}
+
+let pending: Job[] | null = null;
+
+/** Runs the operations in order inside one turn of the records' lock, on records read afresh. */
+function inOneTurn(locks: RecordLocks, jobs: Job[]): void {
+  locks
+    .request(RECORD_LOCK, async () => {
+      const announced = await catchUpRecords(locks);
+      // a record that cannot be read is not known: nothing is done over it
+      if (!reloadRecords()) {
+        for (const j of jobs) j.refuse(READ_FAILED);
+        return;
+      }
+      const writes = recordWrites();
+      // each caller goes on as soon as its own operation is done; the lock is let go once the new
+      // revision is announced
+      for (const j of jobs) await j.run();
+      // operations that changed no stored text (state queries on the same day) are no revision
+      if (recordWrites() !== writes) await announceRevision(locks, undefined, announced);
+    })
+    .catch((err: unknown) => {
+      for (const j of jobs) j.refuse(err);
+    });
 }
 
 function settle<T>(ask: () => Reply<T>, apply?: (answer: Answer<T>) => void): Promise<Answer<T>> {

@@ -217,3 +217,55 @@ describe('asking the browser to keep the storage', () => {
     }
   });
 });
+
+describe('operations asked for together', () => {
+  it('share one turn of the records lock, each on what the one before left; apart, each has its own', async () => {
+    const g = await bootToMain();
+    game = g;
+    const sync = await import('../../src/data_mgr/recordSync');
+    const { serviceCall } = await import('../../src/data_mgr/serviceCall');
+    const turns: string[] = [];
+    sync.setRecordLocks({
+      request: (name, run) => {
+        if (name === sync.RECORD_LOCK) turns.push(name);
+        return Promise.resolve().then(run);
+      },
+    });
+    try {
+      const seen: string[] = [];
+      const ok = (tag: string) => () => (seen.push(tag), { code: 0 as const, info: '' as const });
+      const refused = () => ({ code: 1 as const, info: 'no' });
+      const together = await Promise.allSettled([serviceCall(ok('a')), serviceCall(refused), serviceCall(ok('c'))]);
+      expect(together.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+      expect(seen).toEqual(['a', 'c']);
+      expect(turns).toHaveLength(1);
+      await serviceCall(ok('d'));
+      await serviceCall(ok('e'));
+      expect(turns).toHaveLength(3);
+    } finally {
+      sync.setRecordLocks(undefined);
+    }
+  });
+
+  it('are all refused when a record cannot be read in their turn, and nothing is written', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new FlakyReads();
+    store.setItem('Quibbleton.UserInfo', JSON.stringify(PROGRESS));
+    const g = await bootToMain({ storage: store });
+    game = g;
+    const restore = await readAfreshEachTime();
+    try {
+      const before = snapshot(store);
+      store.failing.set('Quibbleton.SignInfo', 1);
+      const { DrawluckyMgr } = await import('../../src/data_mgr/DrawluckyMgr');
+      const both = await Promise.allSettled([g.SignMgr.instance.sign(), DrawluckyMgr.instance.drawlucky()]);
+      expect(both).toEqual([
+        { status: 'rejected', reason: '存档读取失败，请重试' },
+        { status: 'rejected', reason: '存档读取失败，请重试' },
+      ]);
+      expect(snapshot(store)).toEqual(before);
+    } finally {
+      restore();
+    }
+  });
+});
