@@ -1,4 +1,4 @@
-import { comp, node, prefab, ref } from '../../../engine';
+import { Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { FONT, Palette } from '../../../theme/palette';
@@ -8,6 +8,36 @@ import './art';
 
 const TALLY = Array.from({ length: PRESSES }, (_, i) => i);
 
+/** The top of the desk the panel stands on. */
+const DESK_Y = BUTTON.y + 60 - 300;
+
+/** The wall of the control room and the desk under the panel, down past the bottom of the screen. */
+function paintRoom(g: Graphics): void {
+  g.fillColor = Color.fromHex('#fde6c2');
+  g.rect(-375, DESK_Y, 750, 1400);
+  g.fill();
+  g.fillColor = Color.fromHex('#f8dcae');
+  for (let x = -375; x < 375; x += 80) {
+    g.rect(x, DESK_Y, 36, 1400);
+    g.fill();
+  }
+  g.fillColor = Color.fromHex('#9c6a3a');
+  g.rect(-375, -1000, 750, 1000 + DESK_Y);
+  g.fill();
+  g.fillColor = Color.fromHex('#b9814a');
+  g.roundRect(-375, DESK_Y - 30, 750, 40, 10);
+  g.fill();
+  // two drawers with their handles
+  for (const x of [-190, 190]) {
+    g.fillColor = Color.fromHex('#a9743f');
+    g.roundRect(x - 150, DESK_Y - 200, 300, 130, 14);
+    g.fill();
+    g.fillColor = Color.fromHex('#e8c48c');
+    g.roundRect(x - 40, DESK_Y - 142, 80, 14, 7);
+    g.fill();
+  }
+}
+
 /** A big blue button on a panel, with six lamps to count its presses; the red button waits, hidden. */
 export default prefab(
   'pfb_lv81',
@@ -15,6 +45,7 @@ export default prefab(
     'pfb_lv81',
     { w: 750, h: 1000 },
     [
+      node('room', { draw: paintRoom }),
       node('panel', { x: BUTTON.x, y: BUTTON.y + 60, w: 610, h: 580, sprite: 'lv81_panel' }),
       ...TALLY.map((i) =>
         node(`tally${i}`, { x: (i - (PRESSES - 1) / 2) * 74, y: TALLY_Y, w: 56, h: 56 }, [
