@@ -102,8 +102,15 @@ describe('level 109: the big target', () => {
     expect(scale()).toBeCloseTo(reached);
   });
 
-  it('a one-finger drag on the board does nothing', () => {
+  it('a one-finger drag on the board only rocks it on its stand: no size, no place changes', () => {
     const c = centre();
+    const a0 = board().angle;
+    g().touchStart(1, c.x, c.y);
+    g().advance(0.05);
+    expect(board().angle).not.toBe(a0);
+    g().touchEnd(1, c.x, c.y);
+    g().advance(0.5);
+    expect(board().angle).toBe(a0);
     g().drag(new lv.game.Vec2(c.x, c.y), new lv.game.Vec2(c.x + 200, c.y + 100));
     expect(scale()).toBe(1);
     expect(board().getPosition()).toEqual(new lv.game.Vec2(BOARD.x, BOARD.y));

@@ -1,6 +1,7 @@
 import type { AudioClip, EventTouch, Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { wobble } from '../../levelkit/wobble';
 import {
   ARROW_REST,
   HIT,
@@ -40,6 +41,8 @@ export class Lv109 extends PlayLvBase {
     super.onLoad();
     // a finger lifted off the board ends the gesture as well as one lifted on it
     this.onTouch(this.ba, {
+      // the target rocks on its stand under a finger
+      start: (_e, n) => wobble(this, n),
       move: (e, n) => this._onBoardMove(e, n),
       end: (_e, n) => this._gestureOver(n),
       cancel: (_e, n) => this._gestureOver(n),
@@ -91,9 +94,8 @@ export class Lv109 extends PlayLvBase {
     this.tween(arrow)
       .to(MISS_S, { x: MISS.x, y: MISS.y })
       .call(() => {
-        this.cuoNode?.show();
+        this.flashWrong({}, MISS_RESET_S);
         this.scheduleOnce(() => {
-          this.cuoNode?.hide();
           arrow.setPosition(ARROW_REST.x, ARROW_REST.y);
           this.arrowing = false;
         }, MISS_RESET_S);

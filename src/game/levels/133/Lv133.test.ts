@@ -64,6 +64,19 @@ describe('level 133: the smile', () => {
     expect(flipped()).toEqual([1, 1]);
   });
 
+  it('a corner twitches under a finger and rests again, without turning up', () => {
+    const c = lv.part('smileL');
+    const a0 = c.angle;
+    const s = at(CORNERS.smileL.x, CORNERS.smileL.y);
+    g().touchStart(9, s.x, s.y);
+    g().advance(0.05);
+    expect(c.angle).not.toBe(a0);
+    g().touchEnd(9, s.x, s.y);
+    g().advance(0.5);
+    expect(c.angle).toBe(a0);
+    expect(flipped()).toEqual([1, 1]);
+  });
+
   it('one corner up and the other down is not a smile until the second goes up too; a flipped corner stays up', () => {
     push('smileL', 0, 40);
     push('smileR', 0, -40);

@@ -1,6 +1,7 @@
 import { type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { wobble } from '../../levelkit/wobble';
 import { PASS_DELAY_S } from './layout';
 
 /**
@@ -23,7 +24,9 @@ export class Lv133 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     for (const decoy of [this.plane, this.chi, this.gu, this.zhen, this.car]) this.dragWithFinger(decoy);
-    for (const corner of [this.smileL, this.smileR]) this.onTouch(corner, { move: (e, n) => this._onCorner(e, n) });
+    // a corner of his mouth twitches under the finger
+    for (const corner of [this.smileL, this.smileR])
+      this.onTouch(corner, { start: (_e, n) => wobble(this, n), move: (e, n) => this._onCorner(e, n) });
   }
 
   private _onCorner(e: EventTouch, corner: Node): void {
