@@ -185,4 +185,18 @@ describe('level 24 (key 11): catch only the falling apples', () => {
     g().advance(0.6);
     expect(cuo.active).toBe(false);
   });
+
+  it('a falling apple is not drawn over the question: it shows only below it, and whole once past it', async () => {
+    await play(0.25);
+    const [a] = apples();
+    const box = g().find('lbTopic')!.getBoundingBoxToWorld();
+    const bottom = lv.root().convertToNodeSpaceAR(new lv.game.Vec2(box.x, box.y)).y;
+    expect(a.node.y - a.node.height / 2).toBeGreaterThan(bottom);
+    expect(a.node.opacity).toBe(0);
+    while (a.node.y - a.node.height / 2 > bottom - a.node.height / 2) g().step();
+    expect(a.node.opacity).toBeGreaterThan(100);
+    expect(a.node.opacity).toBeLessThan(160);
+    while (a.node.y + a.node.height / 2 > bottom) g().step();
+    expect(a.node.opacity).toBe(255);
+  });
 });

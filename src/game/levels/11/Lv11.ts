@@ -1,4 +1,4 @@
-import { director, instantiate, type Node, type Prefab } from '../../../engine';
+import { director, instantiate, Vec2, type Node, type Prefab } from '../../../engine';
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { nimbo } from '../../../nimbosdk';
 import type { NodePool } from '../../../nimbosdk/NodePool';
@@ -32,6 +32,8 @@ export class Lv11 extends PlayLvBase {
 
   private _num = START_NUM;
   private _pool: NodePool | null = null;
+  /** The bottom of the question in the level's space: apples fade in below it. */
+  private _playTop = Infinity;
 
   /** Falling apples still to catch; the question follows. */
   get num(): number {
@@ -58,6 +60,12 @@ export class Lv11 extends PlayLvBase {
   }
 
   override start(): void {
+    // the bottom of the question: apples show below it, never over it
+    const topic = CommonUtils.getTopicNode();
+    if (topic?.activeInHierarchy) {
+      const box = topic.getBoundingBoxToWorld();
+      this._playTop = this.node.convertToNodeSpaceAR(new Vec2(box.x, box.y)).y;
+    }
     this._spawn();
     this._wait();
   }
@@ -84,6 +92,7 @@ export class Lv11 extends PlayLvBase {
     apple.y = dir === -1 ? H / 2 + h / 2 + EDGE_GAP : -H / 2 - h / 2 - EDGE_GAP;
     const side = Math.random() < 0.5 ? -1 : 1;
     apple.x = side * Math.random() * (W / 2 - SIDE_MARGIN);
+    item.fadeTop = this._playTop;
     item.init(
       dir,
       (i) => this._onTap(i),

@@ -17,6 +17,11 @@ export class Lv11Item extends Component {
   dir: AppleDir = -1;
   /** Design units per frame. */
   speed = APPLE_SPEED;
+  /**
+   * Where the play area begins at the top, in the level's space: an apple above it would be drawn over
+   * the question, so it shows only the part of itself that has come below that line.
+   */
+  fadeTop = Infinity;
 
   private _tapCb: ((item: Lv11Item) => void) | null = null;
   private _removeCb: ((item: Lv11Item) => void) | null = null;
@@ -34,6 +39,7 @@ export class Lv11Item extends Component {
     this._removeCb = removeCb;
     this._tapped = false;
     this._inited = true;
+    this._fade();
   }
 
   /** Stops the apple and hands it back through the remove callback, once per `init`. */
@@ -53,7 +59,14 @@ export class Lv11Item extends Component {
     const n = this.node;
     const half = director.visibleSize.height / 2;
     n.y += this.dir * this.speed;
+    this._fade();
     if (this.dir === 1 ? n.y + n.height / 2 > half : n.y - n.height / 2 < -half) this.remove();
+  }
+
+  private _fade(): void {
+    const n = this.node;
+    const below = (this.fadeTop - (n.y - n.height / 2)) / n.height;
+    n.opacity = Math.round(255 * Math.min(1, Math.max(0, below)));
   }
 
   private _onTap(): void {

@@ -184,4 +184,12 @@ describe('level 25 (key 12): the mushroom makes the kitten strong enough to jump
     expect(m.scale).toBeCloseTo(s0);
     expect(m.getPosition()).toEqual(new lv.game.Vec2(FUNGUS_START_X, FUNGUS_START_Y));
   });
+
+  it('the mushroom eaten while held leaves no tween running', () => {
+    dragFungus(CAT_START_X, CAT_START_Y + 40, false);
+    expect(fungus().active).toBe(false);
+    g().advance(0.6);
+    expect(lv.game.tweenManager.runningCount).toBe(0);
+    g().touchEnd(FINGER, 0, 0);
+  });
 });

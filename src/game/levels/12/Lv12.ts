@@ -1,6 +1,6 @@
-import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
+import { Tween, Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { lift } from '../../levelkit/lift';
+import { lift, restScale } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { FALL_Y, FAR_SIDE_X, GRAVITY, GROW_S, JUMP_VY, PASS_DELAY_S, STRONG_VX, TIME_SCALE, WEAK_VX } from './layout';
 
@@ -73,7 +73,10 @@ export class Lv12 extends PlayLvBase {
     const m = this.fungusNode;
     if (!cat || !m || !m.active) return;
     if (Math.abs(cat.x - m.x) > cat.width / 2 || Math.abs(cat.y - m.y) > cat.height / 2) return;
-    // eaten: big and strong for the rest of the level
+    // eaten: big and strong for the rest of the level; a hidden node's tweens would never end, so its lift
+    // stops here, at its size at rest
+    Tween.stopAllByTarget(m);
+    m.scale = restScale(m);
     m.active = false;
     // a hidden node hears no release: it goes back to its place now, as a release would put it
     this._fungusHome();
@@ -83,7 +86,7 @@ export class Lv12 extends PlayLvBase {
   }
 
   private _fungusHome(): void {
-    lift(this, this.fungusNode, false);
+    if (this.fungusNode?.active) lift(this, this.fungusNode, false);
     this.fungusNode?.setPosition(this.fungusStartPos.x, this.fungusStartPos.y);
   }
 }
