@@ -123,6 +123,23 @@ function paintBandage(g: Graphics): void {
   g.moveTo(-24, 32);
   g.lineTo(22, 0);
   g.stroke();
+  // a small flame still licking at the top: the torch only wants carrying to burn in earnest
+  g.fillColor = new Color(255, 150, 40, 90);
+  g.ellipse(0, 52, 30, 24);
+  g.fill();
+  g.fillColor = Color.fromHex('#ff7a1a');
+  g.moveTo(-16, 38);
+  g.bezierCurveTo(-20, 56, -6, 62, -2, 82);
+  g.bezierCurveTo(4, 70, 12, 66, 10, 56);
+  g.bezierCurveTo(16, 60, 18, 48, 16, 38);
+  g.close();
+  g.fill();
+  g.fillColor = Color.fromHex('#ffd23f');
+  g.moveTo(-8, 38);
+  g.bezierCurveTo(-10, 48, -2, 52, 0, 64);
+  g.bezierCurveTo(4, 56, 9, 50, 8, 38);
+  g.close();
+  g.fill();
   // embers at the top
   for (const [x, y, r] of [
     [-12, 36, 5],
@@ -198,7 +215,7 @@ registerFrames([
   vectorFrame('lv48_spark', 34, 34, paintSpark),
   vectorFrame('lv48_shelf', 230, 100, paintShelf),
   vectorFrame('lv48_torch', 80, 420, paintTorch),
-  vectorFrame('lv48_bandage', 90, 100, paintBandage),
+  vectorFrame('lv48_bandage', 90, 170, paintBandage),
   vectorFrame('lv48_smoke', 40, 90, paintSmoke),
   vectorFrame('lv48_stand', 120, 70, paintStand),
   vectorFrame('lv48_hanger', 130, 70, paintHanger),

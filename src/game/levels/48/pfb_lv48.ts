@@ -79,8 +79,8 @@ export default prefab(
         node('stick', { w: 80, h: 420, sprite: 'lv48_torch' }),
         // the torch's own fire shows once the cloth is off
         fireNode('flame', { y: 8, active: false }, 90),
-        node('torchBandage', { y: 4, w: 90, h: 100, sprite: 'lv48_bandage' }, [
-          node('smoke', { y: 90, w: 40, h: 90, opacity: 200, sprite: 'lv48_smoke' }),
+        node('torchBandage', { y: 4, w: 90, h: 170, sprite: 'lv48_bandage' }, [
+          node('smoke', { y: 120, w: 40, h: 90, opacity: 200, sprite: 'lv48_smoke' }),
         ]),
       ]),
       duiMark({ x: 0, y: 20 }),
