@@ -145,4 +145,18 @@ describe('level 1019: the running chick', () => {
     g().step(10);
     expect(pillar(1).x).toBe(x - 20);
   });
+
+  it('a touch on the high pillar rocks it on its foot, leaving its height as it was', () => {
+    const p = pillar(3);
+    const h = p.height;
+    const at = p.convertToWorldSpaceAR(new lv.game.Vec2(0, h / 2));
+    lv.game.g.touchStart(0, at.x, at.y);
+    lv.game.g.step();
+    lv.game.g.step();
+    expect(Math.abs(p.angle)).toBeGreaterThan(0.3);
+    lv.game.g.touchEnd(0, at.x, at.y);
+    lv.game.g.advance(0.4);
+    expect(p.angle).toBeCloseTo(0);
+    expect(p.height).toBe(h);
+  });
 });

@@ -8,6 +8,7 @@ import {
   type Vec2,
 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { paintPillar } from './art';
 import {
@@ -54,7 +55,12 @@ export class Lv1019 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     this.onTouch(this.ji, { start: () => this.onChickTouch() });
-    this.onTouch(this.zhu3, { move: (e, n) => this.onPillarSwipe(e, n), afterPass: true });
+    // the high pillar rocks a little on its foot when touched: it gives, if pushed the right way
+    this.onTouch(this.zhu3, {
+      start: (_e, n) => wobble(this, n, 3),
+      move: (e, n) => this.onPillarSwipe(e, n),
+      afterPass: true,
+    });
     for (const n of [this.ji, this.zhu1, this.zhu2, this.zhu3]) if (n) this.m_OriginPos[n.name] = n.getPosition();
     // the pillar is drawn to its height, so it follows every press
     if (this.zhu3) this.listen(this.zhu3, NodeEventType.SIZE_CHANGED, this._repaintZhu3);
