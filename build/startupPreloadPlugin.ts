@@ -1,8 +1,10 @@
 /**
- * Vite plugin: names in index.html (`<link rel="modulepreload">`) every chunk the page needs before the
- * home screen, so that they download side by side with the entry instead of one after the other as each
- * dynamic import is reached (on a phone network every step of such a chain costs a round trip). Those are
- * the chunks of the modules below and their static imports.
+ * Vite plugin: every chunk the page needs before the home screen is fetched side by side with the entry
+ * instead of one after the other as each dynamic import is reached (on a phone network every step of
+ * such a chain costs a round trip): the chunks of the modules below and their static imports. And the
+ * page's own first paint (its colours and title) comes before any of the game's script is fetched: a
+ * small inline script asks for the entry and those chunks once that paint is done (at once in a tab
+ * that is not shown, which gets no frames).
  */
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
@@ -30,6 +32,43 @@ export function startupChunks(bundle: OutputBundle, modules = STARTUP_MODULES): 
   return [...out].sort();
 }
 
+/** Module scripts and module preloads as Vite writes them into index.html. */
+const MODULE_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+
+/**
+ * The inline script that fetches the game after the page's first paint: the preloads first (they start
+ * downloading at once), then the entry module.
+ */
+export function afterPaintLoader(entry: string, preloads: string[]): string {
+  return (
+    `(function () {` +
+    `var go = function () {` +
+    `${JSON.stringify(preloads)}.forEach(function (h) {` +
+    `var l = document.createElement('link'); l.rel = 'modulepreload'; l.crossOrigin = ''; l.href = h; document.head.appendChild(l);` +
+    `});` +
+    `var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = ${JSON.stringify(entry)};` +
+    `document.head.appendChild(s);` +
+    `};` +
+    `if (document.visibilityState === 'hidden') go();` +
+    `else requestAnimationFrame(function () { setTimeout(go, 0); });` +
+    `})();`
+  );
+}
+
+/**
+ * Takes the entry's module script and module preloads out of the page and gives them back, with the
+ * start-up chunks, through `afterPaintLoader` at the end of the body. A page without one entry is left.
+ */
+export function loadAfterPaint(html: string, startup: string[]): string {
+  const entries = [...html.matchAll(MODULE_SCRIPT)].map((m) => m[1]);
+  if (entries.length !== 1) return html;
+  const preloads = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]);
+  for (const file of startup) if (!preloads.some((p) => p.endsWith(file))) preloads.push(`./${file}`);
+  const rest = html.replace(MODULE_SCRIPT, '').replace(MODULE_PRELOAD, '');
+  return rest.replace('</body>', `  <script>${afterPaintLoader(entries[0], preloads)}</script>\n  </body>`);
+}
+
 export function startupPreloadPlugin(): Plugin {
   return {
     name: 'quibbleton-startup-preload',
@@ -38,13 +77,7 @@ export function startupPreloadPlugin(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        return startupChunks(ctx.bundle as unknown as OutputBundle)
-          .filter((file) => !html.includes(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
-            injectTo: 'head' as const,
-          }));
+        return loadAfterPaint(html, startupChunks(ctx.bundle as unknown as OutputBundle));
       },
     },
   };
