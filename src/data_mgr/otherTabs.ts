@@ -26,11 +26,11 @@ function refreshDaily(): void {
  * afresh and the managers' caches (props, level, sign-in, tasks, draws) are refreshed, so the counters and
  * screens show what is stored. The records one operation of the other tab wrote arrive as one event each;
  * they are taken together, so that each manager asks the service once for them all (every ask waits its
- * turn for the records' lock, and the other tabs' own operations wait behind it). Returns the function
- * that stops it.
+ * turn for the records' lock, and the other tabs' own operations wait behind it); a hidden tab's managers
+ * ask once it is shown again. Returns the function that stops it.
  */
 export function watchOtherTabs(
-  page: PageEvents,
+  page: PageEvents & { document?: { visibilityState?: string } },
   later: (fn: () => void) => () => void = (fn) => {
     const id = setTimeout(fn, 0);
     return () => clearTimeout(id);
@@ -38,15 +38,27 @@ export function watchOtherTabs(
 ): () => void {
   let changed: Set<string | null> | null = null;
   let cancel: (() => void) | null = null;
+  // what the managers have yet to ask for: a hidden tab asks when the player comes back to it, so that
+  // the tabs in the background do not queue for the lock in front of the one being played
+  let owedUser = false;
+  let owedDaily = false;
+  const ask = () => {
+    if (page.document?.visibilityState === 'hidden') return;
+    if (owedUser) UserInfoMgr.instance.refresh().catch(quiet);
+    if (owedDaily) refreshDaily();
+    owedUser = owedDaily = false;
+  };
   const refresh = () => {
-    const keys = changed ?? new Set<string | null>();
+    const keys = [...(changed ?? [])];
     changed = null;
     cancel = null;
-    const all = keys.has(null);
+    const all = keys.includes(null);
+    // the records themselves are read at once: whatever this tab does next starts from them
     if (all) reloadRecords();
     else for (const k of keys) recordsByKey().get(k!)?.reload();
-    if (all || [...keys].some((k) => k!.endsWith('.UserInfo'))) UserInfoMgr.instance.refresh().catch(quiet);
-    if (all || [...keys].some((k) => !k!.endsWith('.UserInfo'))) refreshDaily();
+    owedUser ||= all || keys.some((k) => k!.endsWith('.UserInfo'));
+    owedDaily ||= all || keys.some((k) => !k!.endsWith('.UserInfo'));
+    ask();
   };
   const onStorage = (e: { key: string | null }) => {
     if (e.key !== null && !recordsByKey().has(e.key)) return;
@@ -54,9 +66,11 @@ export function watchOtherTabs(
     cancel ??= later(refresh);
   };
   page.addEventListener('storage', onStorage);
+  page.addEventListener('visibilitychange', ask);
   return () => {
     cancel?.();
     page.removeEventListener('storage', onStorage);
+    page.removeEventListener('visibilitychange', ask);
   };
 }
 

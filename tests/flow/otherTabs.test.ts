@@ -100,6 +100,32 @@ describe('the records of one operation of another tab', () => {
   });
 });
 
+describe('a tab in the background', () => {
+  it('reads the records another tab wrote at once, and refreshes its screens when it is shown again', async () => {
+    const { g, store, tabs } = await boot();
+    const page = fakePage();
+    const stop = tabs.watchOtherTabs(page);
+    const user = vi.spyOn(g.UserInfoMgr.instance, 'refresh');
+    const sign = vi.spyOn(g.SignMgr.instance, 'getState');
+    page.document.visibilityState = 'hidden';
+    const theirs = { ...JSON.parse(store.getItem('Quibbleton.UserInfo')!), props: [9, 8, 7] };
+    store.setItem('Quibbleton.UserInfo', JSON.stringify(theirs));
+    page.fire('storage', { key: 'Quibbleton.UserInfo' });
+    page.fire('storage', { key: 'Quibbleton.SignInfo' });
+    await g.g.settle();
+    expect(g.UserInfo.instance.find().props).toEqual([9, 8, 7]);
+    expect([user.mock.calls.length, sign.mock.calls.length]).toEqual([0, 0]);
+    page.document.visibilityState = 'visible';
+    page.fire('visibilitychange');
+    page.fire('visibilitychange');
+    await g.g.settle();
+    expect([user.mock.calls.length, sign.mock.calls.length]).toEqual([1, 1]);
+    expect(g.UserInfoMgr.instance.tipKey).toBe(8);
+    stop();
+    expect([page.count('storage'), page.count('visibilitychange')]).toEqual([0, 0]);
+  });
+});
+
 describe('another tab clears the storage', () => {
   it.each([
     ['the whole storage', null],
