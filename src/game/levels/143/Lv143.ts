@@ -126,7 +126,8 @@ export class Lv143 extends PlayLvBase {
     nimbo.audioMgr.playEffect(this.acfail);
     if (this.vief) this.vief.active = true;
     if (this.ren3) this.ren3.active = false;
-    this.cuoNode?.show();
+    // the cross stays up until everyone is back at the start
+    this.flashWrong({}, FALL_S + BACK_AFTER_S);
     for (const n of [this.ren1, this.ren2, this.ren4]) {
       if (!n) continue;
       const t = this.tween(n).by(FALL_S, { y: -FALL });
@@ -145,6 +146,5 @@ export class Lv143 extends PlayLvBase {
     }
     this.link = [];
     if (this.vief) this.vief.active = false;
-    this.cuoNode?.hide();
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { KEYHOLE, KEYHOLE_BOX, MAT, PIN_MAX_Y, PIN_MIN_Y, PIN_Y0, SPRING_TOP } from './layout';
+import { KEY_START, KEYHOLE, KEYHOLE_BOX, MAT, PIN_MAX_Y, PIN_MIN_Y, PIN_Y0, SPRING_TOP } from './layout';
 
 let lv: LevelRun;
 
@@ -34,6 +34,26 @@ function keyTo(x: number, y: number): void {
 }
 
 describe('level 147: the key under the mat', () => {
+  it('let go up on the door, the key drops straight back down to the doorstep; so does the mat', () => {
+    moveMat();
+    g().advance(1);
+    expect(lv.part('ditan').y).toBe(MAT.y);
+    keyTo(KEYHOLE.x + 150, KEYHOLE.y + 200);
+    expect(key().y).toBe(KEYHOLE.y + 200);
+    g().advance(1);
+    expect([key().x, key().y]).toEqual([KEYHOLE.x + 150, KEY_START.y]);
+    expect(inPass()).toBe(false);
+    // taken again on the way down, it stays in the hand
+    keyTo(KEYHOLE.x + 150, KEYHOLE.y + 200);
+    g().advance(0.1);
+    const p = key().getWorldPosition();
+    g().touchStart(5, p.x, p.y);
+    const y = key().y;
+    g().advance(0.5);
+    expect(key().y).toBe(y);
+    g().touchEnd(5, p.x, p.y);
+  });
+
   it('the key lies under the mat: a touch there takes the mat, not the key', () => {
     const k = lv.world(key(), 20, 20);
     expect(lv.game.input.pickAt(k.x, k.y)).toBe(lv.part('ditan'));

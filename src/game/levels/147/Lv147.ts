@@ -1,8 +1,8 @@
-import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
+import { Vec2, type AudioClip, type EventTouch, type Node, type Tween } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { KEYHOLE, KEYHOLE_BOX, PIN_MAX_Y, PIN_MIN_Y } from './layout';
+import { DROP_SPEED, KEY_START, KEYHOLE, KEYHOLE_BOX, MAT, PIN_MAX_Y, PIN_MIN_Y } from './layout';
 
 const PASS_DELAY_S = 1.2;
 /** The door swings open on its hinge this fast. */
@@ -27,11 +27,19 @@ export class Lv147 extends PlayLvBase {
   acsuo: AudioClip | null = null;
   actai: AudioClip | null = null;
   ackai: AudioClip | null = null;
+  /** The mat or the key dropping back down, by node. */
+  private _drops = new Map<Node, Tween<Node>>();
 
   override onLoad(): void {
     super.onLoad();
-    this.dragWithFinger(this.ditan, { afterPass: true });
-    this.dragWithFinger(this.yaosi, { move: (_, n) => this._onKeyMove(n) });
+    // nothing stays up in the air: the mat and the key let go drop back down to the doorstep
+    const hold = (_: EventTouch, n: Node) => this._drops.get(n)?.stop();
+    this.dragWithFinger(this.ditan, { start: hold, end: (_, n) => this._drop(n, MAT.y), afterPass: true });
+    this.dragWithFinger(this.yaosi, {
+      start: hold,
+      move: (_, n) => this._onKeyMove(n),
+      end: (_, n) => this._drop(n, KEY_START.y),
+    });
     this.suos.forEach((pin, i) =>
       this.onTouch(pin, {
         start: () => nimbo.audioMgr.playEffect(this.acsuo),
@@ -42,6 +50,17 @@ export class Lv147 extends PlayLvBase {
         },
         afterPass: true,
       }),
+    );
+  }
+
+  /** Drops a thing let go above the doorstep straight down onto it. */
+  private _drop(n: Node, floorY: number): void {
+    if (!n.active || n.y <= floorY) return;
+    this._drops.set(
+      n,
+      this.tween(n)
+        .to((n.y - floorY) / DROP_SPEED, { y: floorY }, { easing: 'quadIn' })
+        .start(),
     );
   }
 

@@ -11,6 +11,8 @@ export const DOOR = { x: 75, y: -90, w: 300, h: 480 };
 /** The mat on the doorstep, and the key lying under it. */
 export const MAT = { x: 60, y: -420, w: 330, h: 130 };
 export const KEY_START = { x: 20, y: -440 };
+/** Let go anywhere but the keyhole, the key (and the mat, anywhere) drops back down to the doorstep at this speed, units per second. */
+export const DROP_SPEED = 1400;
 
 /** The lock's pins, seen in the cut-away above the door: x of each, their top's y at load, and the range. */
 export const PIN_X = [-200, -100, 0, 100, 200];

@@ -83,12 +83,18 @@ describe('level 148: the rocket turtle', () => {
   it.each([
     ['down', -40],
     ['sideways', 0],
-  ])('pulling the shell %s leaves it on, and a tap on the turtle does nothing', (_, dy) => {
+  ])('pulling the shell %s leaves it on, and a tap on the turtle only rocks it', (_, dy) => {
     g().dragNode(shell(), 30, dy, 1);
     expect(shell().y).toBe(SHELL_START.y);
+    const turtle = lv.part('turtle');
+    const a0 = turtle.angle;
     tapTurtle();
     expect(inPass()).toBe(false);
     expect(lv.part('turtle/rocket1/fire').active).toBe(false);
+    g().step(3);
+    expect(turtle.angle).not.toBe(a0);
+    g().advance(0.5);
+    expect(turtle.angle).toBe(a0);
   });
 
   it('the hare wins: wrong mark, 0.5 s of rest, then a new race with the shell back on', () => {

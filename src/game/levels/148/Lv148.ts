@@ -1,6 +1,7 @@
 import { type AudioClip, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { wobble } from '../../levelkit/wobble';
 import { HARE_SPEED, HARE_WINS_WITHIN, ROCKET_SPEED, SHELL_LIFT, TURTLE_SPEED } from './layout';
 
 /** The pause after the hare wins, before the next race. */
@@ -59,13 +60,12 @@ export class Lv148 extends PlayLvBase {
 
   private _hareWins(): void {
     this.restartGame = false;
-    this.cuoNode?.show();
+    this.flashWrong({}, RESTART_S);
     this.turtleBackIsMove = true;
     this.scheduleOnce(this._newRace, RESTART_S);
   }
 
   private _newRace(): void {
-    this.cuoNode?.hide();
     for (const n of [this.tuziHappy, this.turtle, this.turtleBack]) {
       const at = n && this.originPoses[n.name];
       if (n && at) n.setPosition(at);
@@ -84,7 +84,11 @@ export class Lv148 extends PlayLvBase {
 
   /** The finger comes down on the turtle: with its shell off, the rockets fire. */
   private _onTurtle(): void {
-    if (this.turtleBackIsMove) return;
+    // with its shell on it only rocks under the finger
+    if (this.turtleBackIsMove) {
+      wobble(this, this.turtle);
+      return;
+    }
     for (const n of [this.fire, this.fire2, ...this.fireList]) if (n) n.active = true;
     this.turtleSpeed = ROCKET_SPEED;
     nimbo.audioMgr.playEffect(this.audio2);
