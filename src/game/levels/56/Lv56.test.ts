@@ -69,6 +69,21 @@ describe('level 46 (key 56): the skirt off the sign', () => {
     expect(inPass()).toBe(true);
   });
 
+  it.each([
+    ["the men's door rattles its repairs plate", 'doorMen', 'repair'],
+    ["the women's door rattles shut", 'doorWomen', 'doorWomen'],
+  ])('a tap on %s, with a dull note; nothing is solved', (_n, door, rocks) => {
+    const d = lv.part(door);
+    const p = lv.world(d, 0, -150);
+    g().tap(p.x, p.y);
+    g().advance(0.1);
+    expect(lv.part(rocks).angle).not.toBe(0);
+    g().advance(0.4);
+    expect(lv.part(rocks).angle).toBe(0);
+    expect(lv.played('boing')).toBe(1);
+    expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
+  });
+
   it('a replay during the delay puts the skirt back and leaves nothing pending', async () => {
     pull(0, -40);
     g().advance(0.3);

@@ -1,5 +1,6 @@
 import { NodeEventType, Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { PASS_AFTER_RIGHT_S, RIGHT_AFTER_S, SKIRT_DROP, SKIRT_OFF_DIST } from './layout';
 
@@ -12,8 +13,14 @@ export class Lv56 extends PlayLvBase {
   skirt: Node | null = null;
   /** The unhappy boy; the happy one stands behind him. */
   bad: Node | null = null;
+  /** The two doors, and the repairs plate on the men's. */
+  doorMen: Node | null = null;
+  doorWomen: Node | null = null;
+  repair: Node | null = null;
   /** Played once the way is free. */
   audio: AudioClip | null = null;
+  /** The dull note of a door that will not do. */
+  acNo: AudioClip | null = null;
   /** Where the skirt was at load. */
   skirtStartPos: Vec2 = new Vec2();
   /** The skirt can still be moved. */
@@ -27,6 +34,14 @@ export class Lv56 extends PlayLvBase {
       this.skirtStartPos = this.skirt.getPosition();
       this.listen(this.skirt, NodeEventType.TOUCH_MOVE, this.onSkirtMove);
     }
+    // the men's door is shut for repairs: its plate rattles; the women's door is not for him: it rattles shut
+    this.onTouch(this.doorMen, { end: () => this._no(this.repair) });
+    this.onTouch(this.doorWomen, { end: () => this._no(this.doorWomen, 3) });
+  }
+
+  private _no(n: Node | null, deg?: number): void {
+    wobble(this, n, deg);
+    nimbo.audioMgr.playEffect(this.acNo);
   }
 
   onSkirtMove(e: EventTouch): void {

@@ -20,6 +20,7 @@ import { BOY_X, BOY_Y, DOOR_Y, MEN_X, SIGN_Y, SKIRT_X, SKIRT_Y, WOMEN_X } from '
 import './art';
 
 clipFromRecipe('lv56_flush');
+clipFromRecipe('boing');
 
 /** A tiled corridor wall and a floor. */
 function paintCorridor(g: Graphics): void {
@@ -135,7 +136,11 @@ export default prefab(
       comp(Lv56, {
         skirt: ref('skirt'),
         bad: ref('bad'),
+        doorMen: ref('doorMen'),
+        doorWomen: ref('doorWomen'),
+        repair: ref('repair'),
         audio: clip('lv56_flush'),
+        acNo: clip('boing'),
         duiNode: ref('dui', Dui),
       }),
     ],
