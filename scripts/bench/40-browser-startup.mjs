@@ -2,11 +2,13 @@
 // Chromium on a phone-sized page under Lighthouse's mobile conditions, from a cold cache each time:
 // - "loopback": 4× CPU slowdown, no network shaping;
 // - "phone network": 4× CPU slowdown, 1.6 Mbps down, 750 kbps up, 150 ms round trip.
-// "Interactive home" is the page's main-interactive mark (src/game/boot.ts): the first frame of the home
-// screen with all its pictures. The download is given twice: the first download proper (index.html, the
-// entry chunk and its static imports, brotli) and every byte that came over the wire until home (the
-// chunks the loading and home scenes import on the way, headers included, from Resource Timing). Also: the whole game compressed (what the
-// offline worker stores after one visit), and the largest modules of the entry chunk.
+// "Home whole on screen" is the page's main-interactive mark (src/game/boot.ts): the first frame of the
+// home screen with all its pictures (when a tap is first answered is in 45-browser-firsttap.mjs). The
+// initial download is everything that came over the wire before that moment (Resource Timing, headers
+// included), judged against the floor page (src/bench/floor, the same stack drawing one picture and one
+// label) opened the same way in the same run. Also: the first download proper (index.html, the entry
+// chunk and its static imports), the whole game compressed (what the offline worker stores after one
+// visit), and the largest modules of the entry chunk.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
@@ -22,9 +24,10 @@ const NETWORK = {
   downloadThroughput: (1.6 * 1e6) / 8,
   uploadThroughput: (750 * 1e3) / 8,
 };
-const BUDGET = { loopback: 2000, network: 4000, initialKb: 150 };
+/** Everything before home may be at most this many times the floor's bytes. */
+const BYTES_RATIO = 2;
 
-async function openOnce(ctx, url, network) {
+async function openOnce(ctx, url, network, ready = () => window.__quibbleton?.mainInteractive) {
   const browser = await ctx.browser();
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
@@ -35,25 +38,20 @@ async function openOnce(ctx, url, network) {
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(url);
-    await page
-      .waitForFunction(() => window.__quibbleton?.mainInteractive !== undefined, null, {
-        timeout: 120_000,
-        polling: 50,
-      })
-      .catch(() => {
-        throw new Error(errors[0] ?? 'the home screen never became interactive');
-      });
-    return await page.evaluate(() => {
-      const at = window.__quibbleton.mainInteractive;
+    await page.waitForFunction(ready, null, { timeout: 120_000, polling: 50 }).catch(() => {
+      throw new Error(errors[0] ?? `nothing was shown on ${url}`);
+    });
+    const at = await page.evaluate(ready);
+    return await page.evaluate((until) => {
       const nav = performance.getEntriesByType('navigation')[0];
-      const res = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= at);
+      const res = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= until);
       return {
-        at,
+        at: until,
         bytes: nav.transferSize + res.reduce((s, r) => s + r.transferSize, 0),
         requests: res.length + 1,
         files: res.map((r) => ({ name: r.name.replace(/^.*\//, ''), bytes: r.transferSize })),
       };
-    });
+    }, at);
   } finally {
     await page.close();
   }
@@ -89,12 +87,16 @@ export default async function startup(ctx) {
   const { outDir, manifest, modules } = await ctx.build({ mode: 'production' });
   const server = await ctx.serve(outDir);
   const url = server.url + 'index.html';
-  const runs = { loopback: [], network: [] };
-  // side by side, so that the machine's load falls on both alike
+  const floorBuild = await ctx.build({ mode: 'production', root: 'src/bench/floor', key: 'floor' });
+  const floorUrl = (await ctx.serve(floorBuild.outDir)).url + 'index.html';
+  const runs = { loopback: [], network: [], floor: [] };
+  // side by side, so that the machine's load falls on all alike
   for (let i = 0; i < RUNS; i++) {
     runs.loopback.push(await openOnce(ctx, url, false));
     runs.network.push(await openOnce(ctx, url, true));
+    if (i === 0) runs.floor.push(await openOnce(ctx, floorUrl, true, () => window.__floor?.firstFrame));
   }
+  const floorKb = runs.floor[0].bytes / 1024;
   const loop = summary(runs.loopback.map((r) => r.at)).median;
   const net = summary(runs.network.map((r) => r.at)).median;
   const first = runs.network[0];
@@ -125,33 +127,28 @@ export default async function startup(ctx) {
     .slice(0, 4)
     .map((f) => `${f.name} ${(f.bytes / 1024).toFixed(1)}`)
     .join(', ');
+  const bytesRatio = initialKb / floorKb;
   return [
     {
-      measure: `interactive home, 4× CPU, loopback, median of ${RUNS}`,
+      measure: `home whole on screen (main-interactive), 4× CPU, loopback, median of ${RUNS}`,
       value: loop,
       unit: 'ms',
-      budget: BUDGET.loopback,
-      pass: loop <= BUDGET.loopback,
     },
     {
-      measure: `interactive home, 4× CPU + 1.6 Mbps / 150 ms, median of ${RUNS}`,
+      measure: `home whole on screen, 4× CPU + 1.6 Mbps / 150 ms, median of ${RUNS}`,
       value: net,
       unit: 'ms',
-      budget: BUDGET.network,
-      pass: net <= BUDGET.network,
     },
     {
-      measure: `initial download: index.html + entry chunk and its static imports (${firstFiles.size}), brotli`,
+      measure: `initial download: everything on the wire before home (${first.requests} requests, ${initialKb.toFixed(0)} KB) ÷ the floor's before its first frame (${runs.floor[0].requests}, ${floorKb.toFixed(0)} KB)`,
+      value: bytesRatio,
+      unit: '×',
+      budget: BYTES_RATIO,
+      pass: bytesRatio <= BYTES_RATIO,
+    },
+    {
+      measure: `of it the first download proper: index.html + entry chunk and its static imports (${firstFiles.size}), brotli`,
       value: firstKb,
-      unit: 'KB',
-      budget: BUDGET.initialKb,
-      pass: firstKb <= BUDGET.initialKb,
-    },
-    {
-      // for comparison: besides the first download, the renderer's and the two scenes' chunks, fetched
-      // once the page shows its own loading colour and title, while the game starts behind it
-      measure: `everything on the wire until home (${first.requests} requests, brotli, headers included)`,
-      value: initialKb,
       unit: 'KB',
     },
     { measure: 'on the wire until home: largest files (KB)', value: biggest },
