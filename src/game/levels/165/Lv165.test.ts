@@ -54,6 +54,24 @@ describe('level 94 (key 165): rolling the box', () => {
     expect(lv.played('thud')).toBe(0);
   });
 
+  it('pushed, the box only rocks where it stands with a thump; a tilt that arms a roll rocks it too, and a roll mid-rock keeps its pose', () => {
+    const box = lv.part('box');
+    const p = box.getWorldPosition();
+    g().tap(p.x, p.y);
+    expect(lv.played('put')).toBe(1);
+    g().step(3);
+    expect(box.angle).not.toBe(START.angle);
+    g().advance(0.5);
+    expect(pose()).toEqual(START);
+    tilts(-0.3);
+    g().step(3);
+    expect(box.angle).not.toBe(START.angle);
+    tilts(0.5);
+    g().advance(0.5);
+    expect(pose()).toEqual(ROLL1);
+    expect(inPass()).toBe(false);
+  });
+
   it('a first sample already beyond 0.4 does not roll: the tilt below 0 has to come first', () => {
     tilts(0.7);
     expect(pose()).toEqual(START);

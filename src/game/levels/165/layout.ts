@@ -9,6 +9,9 @@ export const ROLL2 = { x: 150, y: 29, angle: -170 };
 /** A tilt this far to the positive side (in g) after one below BACK_X completes a roll. */
 export const ROLL_X = 0.4;
 export const BACK_X = 0;
+/** The box rocks this many degrees either way, for this long, when pushed or when a tilt arms a roll. */
+export const ROCK_DEG = 4;
+export const ROCK_S = 0.3;
 /** Seconds between the box landing on the cart and the pass. */
 export const PASS_DELAY_S = 1;
 /** The floor under the box, and where the hill under the cart begins to rise at 10°. */
