@@ -42,14 +42,13 @@ export class Lv34 extends PlayLvBase {
     topic.y += d.y;
     const at = this.node.convertToNodeSpaceAR(topic.getWorldPosition());
     if (at.y >= this.img.y - this.img.height / 2 - BELOW) return;
-    this.hasPass = true;
-    this.showRight();
     this.isMove = false;
-    this.scheduleOnce(this._hideAndPass, PASS_DELAY_S);
+    // the mark goes again as the level passes
+    this.passAfter(PASS_DELAY_S);
+    this.scheduleOnce(this._hideMark, PASS_DELAY_S);
   }
 
-  private _hideAndPass(): void {
+  private _hideMark(): void {
     this.duiNode?.hide();
-    this.pass();
   }
 }

@@ -51,16 +51,15 @@ export class Lv44 extends PlayLvBase {
     for (const m of this.monkeyList) if (inBox(p, m)) this.flashWrong({ at: p }, WRONG_S);
     const sick = this.monkeyYes;
     if (sick && sick.active && inBox(p, sick)) {
-      this.showRight();
-      this.hasPass = true;
-      this.scheduleOnce(this._hideAndPass, PASS_DELAY_S);
+      // the mark goes again as the level passes
+      this.passAfter(PASS_DELAY_S);
+      this.scheduleOnce(this._hideMark, PASS_DELAY_S);
     }
     const well = this.monkey1;
     if (well && well.active && inBox(p, well)) this.flashWrong({ at: p }, WRONG_S);
   }
 
-  private _hideAndPass(): void {
+  private _hideMark(): void {
     this.duiNode?.hide();
-    this.pass();
   }
 }
