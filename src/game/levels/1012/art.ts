@@ -4,8 +4,8 @@ import sixSvg from 'emoji:keycap-6';
 import fourSvg from 'emoji:keycap-4';
 import plusSvg from 'emoji:plus';
 import equalsSvg from 'emoji:heavy-equals-sign';
-import thinkSvg from 'emoji:thinking-face';
-import bulbSvg from 'emoji:light-bulb';
+import globeSvg from 'emoji:globe-showing-asia-australia';
+import appleSvg from 'emoji:red-apple';
 import bookSvg from 'emoji:books';
 
 registerFrames([
@@ -13,7 +13,7 @@ registerFrames([
   emojiFrame('lv1012_4', fourSvg, 120, 120),
   emojiFrame('lv1012_plus', plusSvg, 100, 100),
   emojiFrame('lv1012_equals', equalsSvg, 100, 100),
-  emojiFrame('lv1012_think', thinkSvg, 130, 130),
-  emojiFrame('lv1012_bulb', bulbSvg, 80, 80),
+  emojiFrame('lv1012_globe', globeSvg, 112, 112),
+  emojiFrame('lv1012_apple', appleSvg, 80, 80),
   emojiFrame('lv1012_books', bookSvg, 110, 110),
 ]);

@@ -3,6 +3,7 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { FONT } from '../../../theme/palette';
 import { Lv1012 } from './Lv1012';
+import { paintFloor } from '../../levelkit/paintFloor';
 import './art';
 
 const BOARD_W = 700;
@@ -38,6 +39,13 @@ function paintBoard(g: Graphics): void {
   g.fill();
 }
 
+/** The teacher's desk under the board: its top edge, the boards running on down past the screen. */
+const DESK_Y = -330;
+
+function paintDesk(g: Graphics): void {
+  paintFloor(g, { top: DESK_Y, fill: '#b9773f', seam: '#9a5f2e', board: 90, firstSeam: 50, skirting: '#d49a5e' });
+}
+
 /** A chalk underline under the sum. */
 function paintChalk(g: Graphics): void {
   g.strokeColor = new Color(255, 255, 255, 170);
@@ -68,9 +76,10 @@ export default prefab(
         node('n6', { x: -STEP / 2, w: 120, h: 120, sprite: 'lv1012_6' }),
         node('plus', { x: STEP / 2, w: 100, h: 100, sprite: 'lv1012_plus' }),
       ]),
-      node('think', { x: -210, y: -330, w: 130, h: 130, sprite: 'lv1012_think' }),
-      node('bulb', { x: -120, y: -250, w: 80, h: 80, sprite: 'lv1012_bulb', angle: -10 }),
-      node('books', { x: 240, y: -340, w: 110, h: 110, sprite: 'lv1012_books' }),
+      node('desk', { w: 750, h: 10, draw: paintDesk }),
+      node('globe', { x: -240, y: DESK_Y + 50, w: 112, h: 112, sprite: 'lv1012_globe' }),
+      node('apple', { x: -110, y: DESK_Y + 30, w: 80, h: 80, sprite: 'lv1012_apple' }),
+      node('books', { x: 245, y: DESK_Y + 46, w: 104, h: 104, sprite: 'lv1012_books' }),
       duiMark({ x: 30, y: -300, w: 170, h: 170 }),
     ],
     [comp(Lv1012, { six: ref('six'), rest: [ref('four'), ref('equals'), ref('four2')], duiNode: ref('dui', Dui) })],

@@ -4,12 +4,10 @@ import clockSvg from 'emoji:alarm-clock';
 import phoneSvg from 'emoji:mobile-phone';
 import plantSvg from 'emoji:potted-plant';
 import zzzSvg from 'emoji:zzz';
-import thinkSvg from 'emoji:thinking-face';
 
 registerFrames([
   emojiFrame('lv1013_clock', clockSvg, 230, 230),
   emojiFrame('lv1013_phone', phoneSvg, 100, 100),
   emojiFrame('lv1013_plant', plantSvg, 110, 110),
   emojiFrame('lv1013_zzz', zzzSvg, 70, 70),
-  emojiFrame('lv1013_think', thinkSvg, 90, 90),
 ]);

@@ -5,6 +5,7 @@ import { Dui } from '../../pub_js/Dui';
 import { FONT, Palette } from '../../../theme/palette';
 import { paintButton, paintPanel } from '../../../theme/painters';
 import { Lv1013 } from './Lv1013';
+import { paintFloor } from '../../levelkit/paintFloor';
 import './art';
 
 const BOX_W = 200;
@@ -74,12 +75,18 @@ function entry(name: string, x: number, hint: string): NodeData {
 }
 
 /** An alarm clock on the bedside table, and two boxes for the time now. */
+/** The bedroom's floor under the clock's wall: boards from just below the button down past the screen. */
+function paintBedroomFloor(g: Graphics): void {
+  paintFloor(g, { top: -410, fill: '#c28a57', seam: '#a4703f', board: 80, firstSeam: 44, skirting: '#8a5a33' });
+}
+
 export default prefab(
   'pfb_lv1013',
   node(
     'pfb_lv1013',
     { w: 750, h: 1000 },
     [
+      node('floor', { w: 750, h: 10, draw: paintBedroomFloor }),
       node('room', { y: 170, w: 680, h: 420, draw: paintRoom }),
       node('clock', { x: 40, y: 180, w: 230, h: 230, sprite: 'lv1013_clock' }),
       node('zzz', { x: 180, y: 300, w: 70, h: 70, sprite: 'lv1013_zzz' }),
@@ -91,7 +98,6 @@ export default prefab(
         label: { string: ':', fontSize: 80, bold: true, color: Palette.ink, fontFamily: FONT },
       }),
       entry('fen', 140, '分'),
-      node('think', { x: 300, y: ROW_Y - 10, w: 90, h: 90, sprite: 'lv1013_think' }),
       node(
         '确定！',
         {

@@ -157,12 +157,45 @@ const fenceW = FENCE.right - FENCE.left + FENCE.thick;
 const fenceH = FENCE.top - FENCE.bottom + FENCE.thick;
 
 /** The cat in the maze, the mouse waiting at the far way out, and the four direction buttons. */
+/** The lawn outside the fenced garden, where the buttons stand, running down past the screen. */
+function paintLawn(g: Graphics): void {
+  g.fillColor = Color.fromHex('#9bd27a');
+  g.moveTo(-375, -250);
+  g.bezierCurveTo(-150, -232, 150, -262, 375, -244);
+  g.lineTo(375, -900);
+  g.lineTo(-375, -900);
+  g.close();
+  g.fill();
+  g.fillColor = Color.fromHex('#86c266');
+  g.ellipse(-200, -470, 220, 50);
+  g.ellipse(230, -430, 180, 40);
+  g.fill();
+  g.strokeColor = Color.fromHex('#6fae52');
+  g.lineWidth = 4;
+  g.lineCap = 'round';
+  for (const [x, y] of [
+    [-300, -420],
+    [-40, -440],
+    [300, -400],
+    [120, -470],
+  ]) {
+    g.moveTo(x - 10, y);
+    g.lineTo(x - 14, y + 18);
+    g.moveTo(x, y);
+    g.lineTo(x, y + 24);
+    g.moveTo(x + 10, y);
+    g.lineTo(x + 14, y + 18);
+  }
+  g.stroke();
+}
+
 export default prefab(
   'pfb_lv1015',
   node(
     'pfb_lv1015',
     { w: 750, h: 1000 },
     [
+      node('lawn', { draw: paintLawn }),
       node('ground', { y: (FENCE.top + FENCE.bottom) / 2, w: fenceW, h: fenceH, draw: paintGround }),
       node('paws', { x: 130, y: -165, w: 50, h: 50, sprite: 'lv1015_paws', angle: 90, opacity: 110 }),
       node('flower1', { x: 300, y: 360, w: 40, h: 40, sprite: 'lv1015_flower' }),
