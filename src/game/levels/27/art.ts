@@ -1,4 +1,5 @@
 // Pictures of the cat level: a living room, four cats (one of them white) with their shadows.
+import { paintFloor } from '../../levelkit/paintFloor';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { rgba } from '../../../theme/palette';
@@ -29,16 +30,7 @@ export function paintRoom(g: Graphics): void {
   g.fillColor = Color.fromHex('#ffffff');
   g.rect(-375, FLOOR_TOP - 12, 750, 24);
   g.fill();
-  g.fillColor = Color.fromHex('#d9a36b');
-  g.rect(-375, -1000, 750, 1000 + FLOOR_TOP - 12);
-  g.fill();
-  g.strokeColor = Color.fromHex('#c08a55');
-  g.lineWidth = 4;
-  for (let y = FLOOR_TOP - 70; y > -1000; y -= 80) {
-    g.moveTo(-375, y);
-    g.lineTo(375, y);
-    g.stroke();
-  }
+  paintFloor(g, { top: FLOOR_TOP - 12, bottom: -1000, fill: '#d9a36b', seam: '#c08a55', board: 80, firstSeam: 58 });
 }
 
 /** A cat's soft shadow on the floor. */

@@ -1,4 +1,5 @@
 import { Animation, AnimationClip, clip, Color, comp, frame, node, prefab, ref, type Graphics } from '../../../engine';
+import { paintFloor } from '../../levelkit/paintFloor';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
@@ -44,19 +45,7 @@ function paintRoom(g: Graphics): void {
     g.rect(x, FLOOR_Y, 45, 1000);
     g.fill();
   }
-  g.fillColor = Color.fromHex('#b98552');
-  g.rect(-375, -900, 750, 900 + FLOOR_Y);
-  g.fill();
-  g.strokeColor = Color.fromHex('#a07044');
-  g.lineWidth = 4;
-  for (let y = FLOOR_Y - 80; y > -900; y -= 80) {
-    g.moveTo(-375, y);
-    g.lineTo(375, y);
-  }
-  g.stroke();
-  g.fillColor = Color.fromHex('#8a5a2e');
-  g.rect(-375, FLOOR_Y - 8, 750, 16);
-  g.fill();
+  paintFloor(g, { top: FLOOR_Y, fill: '#b98552', seam: '#a07044', board: 80, skirting: '#8a5a2e' });
 }
 
 /** The mouse falls from the shelf and lands in front of the cat. */

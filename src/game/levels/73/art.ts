@@ -1,4 +1,5 @@
 // Pictures of the cut-cable level: the television, its screen dark and lit, the cable's cut ends, the room.
+import { paintFloor } from '../../levelkit/paintFloor';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe, registerSoundRecipes } from '../../../engine/audio/recipes';
@@ -100,19 +101,18 @@ function paintRoom(g: Graphics): void {
     g.lineTo(x, 900);
     g.stroke();
   }
-  g.fillColor = Color.fromHex('#c99866');
-  g.rect(-375, -1000, 750, 1000 + floor);
-  g.fill();
+  paintFloor(g, {
+    top: floor,
+    bottom: -1000,
+    fill: '#c99866',
+    seam: '#b3845a',
+    seamWidth: 3,
+    board: 64,
+    firstSeam: 50,
+  });
   g.fillColor = Color.fromHex('#f6f1e7');
   g.rect(-375, floor, 750, 22);
   g.fill();
-  g.strokeColor = Color.fromHex('#b3845a');
-  g.lineWidth = 3;
-  for (let y = floor - 50; y > -1000; y -= 64) {
-    g.moveTo(-375, y);
-    g.lineTo(375, y);
-    g.stroke();
-  }
 }
 
 /** The low cabinet under the television. */
