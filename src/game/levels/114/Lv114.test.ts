@@ -99,10 +99,11 @@ describe('level 114: the giant snowball', () => {
     expect(taken()).toBe(2);
   });
 
-  it('a ball left anywhere else stays where it was dropped and counts for nothing', () => {
+  it('a ball left anywhere else rolls back to where it lay and counts for nothing', () => {
     lead(2, [{ x: -100, y: 100 }]);
-    g().advance(1);
     expect(ball(2).getPosition()).toMatchObject({ x: -100, y: 100 });
+    g().advance(1);
+    expect(ball(2).getPosition()).toMatchObject(BALLS[2]);
     expect(taken()).toBe(0);
     expect(big().scale).toBe(1);
   });

@@ -1,6 +1,7 @@
 import { type AudioClip, type Node, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { homeOnRelease } from '../../levelkit/homeOnRelease';
 import { BALLS, GROW_BY, GROW_S, MARK_DELAY_S, PASS_DELAY_S } from './layout';
 
 /**
@@ -25,7 +26,10 @@ export class Lv114 extends PlayLvBase {
     super.onLoad();
     this.num = 0;
     this.canMove = true;
-    for (const ball of this.ballList) this.dragWithFinger(ball, { move: (_e, n) => this._onBallMove(n) });
+    // a snowball let go anywhere but on the big one rolls back to where it lay
+    const places = new Map(this.ballList.map((n) => [n, n.getPosition()]));
+    const home = homeOnRelease(this, (n) => places.get(n));
+    for (const ball of this.ballList) this.dragWithFinger(ball, { ...home, move: (_e, n) => this._onBallMove(n) });
     this.targetPosition = this.bigBall?.getPosition() ?? null;
   }
 

@@ -88,12 +88,13 @@ describe('level 133: the smile', () => {
   });
 
   it.each(Object.keys(DECOYS) as (keyof typeof DECOYS)[])(
-    'the %s on the table can be dragged about, for nothing',
+    'the %s on the table can be dragged about, for nothing, and goes back to its place when let go',
     (name) => {
       const n = lv.part(name);
       g().dragNode(n, 60, 80);
       expect(n.getPosition()).toMatchObject({ x: DECOYS[name].x + 60, y: DECOYS[name].y + 80 });
       g().advance(2);
+      expect(n.getPosition()).toMatchObject(DECOYS[name]);
       expect(inPass()).toBe(false);
       expect(flipped()).toEqual([1, 1]);
     },

@@ -1,6 +1,7 @@
 import { type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { homeOnRelease } from '../../levelkit/homeOnRelease';
 import { wobble } from '../../levelkit/wobble';
 import { PASS_DELAY_S } from './layout';
 
@@ -23,7 +24,11 @@ export class Lv133 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    for (const decoy of [this.plane, this.chi, this.gu, this.zhen, this.car]) this.dragWithFinger(decoy);
+    // the things on the table go back to their places when let go
+    const decoys = [this.plane, this.chi, this.gu, this.zhen, this.car].filter((n): n is Node => !!n);
+    const places = new Map(decoys.map((n) => [n, n.getPosition()]));
+    const home = homeOnRelease(this, (n) => places.get(n));
+    for (const decoy of decoys) this.dragWithFinger(decoy, home);
     // a corner of his mouth twitches under the finger
     for (const corner of [this.smileL, this.smileR])
       this.onTouch(corner, { start: (_e, n) => wobble(this, n), move: (e, n) => this._onCorner(e, n) });

@@ -105,12 +105,15 @@ describe('level 145: tickling the foot', () => {
     expect(lv.successes).toBe(0);
   });
 
-  it('the toys only move about', () => {
+  it('the toys only move about, and go back to their places when let go', () => {
     for (const name of ['fang', 'xiong', 'che', 'abc', 'gu']) {
       const toy = lv.part(name);
       const x = toy.x;
+      const y = toy.y;
       g().dragNode(toy, -40, 30);
       expect(toy.x).toBeCloseTo(x - 40);
+      g().advance(0.5);
+      expect([toy.x, toy.y]).toEqual([x, y]);
     }
     expect(lv.played('rub')).toBe(0);
     expect(inPass()).toBe(false);

@@ -1,6 +1,7 @@
 import { Sprite, type AudioClip, type EventTouch, type Node, type SpriteFrame } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { homeOnRelease } from '../../levelkit/homeOnRelease';
 import { GIGGLE_AT, LAUGH_AT } from './layout';
 
 const PASS_DELAY_S = 1.5;
@@ -28,7 +29,10 @@ export class Lv145 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    for (const t of this.toys) this.dragWithFinger(t, { afterPass: true });
+    // a toy let go goes back to its place
+    const places = new Map(this.toys.map((n) => [n, n.getPosition()]));
+    const home = homeOnRelease(this, (n) => places.get(n));
+    for (const t of this.toys) this.dragWithFinger(t, { ...home, afterPass: true });
     this.onTouch(this.jiao, {
       start: () => this._onStart(),
       move: (e) => this._onMove(e),

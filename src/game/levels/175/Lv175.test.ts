@@ -112,13 +112,15 @@ describe('level 99 (key 175): the sunny painting', () => {
     expect(p.x).toBeCloseTo(lands ? TARGET_X : TARGET_X + off);
   });
 
-  it('the book, the pillow and the flower can be pushed about and change nothing', () => {
+  it('the book, the pillow and the flower can be pushed about, change nothing and go back to their places', () => {
     for (const name of ['book', 'zhentou', 'hua']) {
       const n = lv.part(name);
       const before = n.getPosition();
       g().dragNode(n, 40, -60);
       expect(n.x).toBeCloseTo(before.x + 40);
       expect(n.y).toBeCloseTo(before.y - 60);
+      g().advance(0.5);
+      expect(n.getPosition()).toEqual(before);
     }
     expect(inPass()).toBe(false);
     expect(painting().scale).toBe(0.5);

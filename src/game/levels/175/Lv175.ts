@@ -1,6 +1,7 @@
 import type { AudioClip, EventTouch, Node, Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { homeOnRelease } from '../../levelkit/homeOnRelease';
 import { MAX_SCALE, MIN_SCALE, NEAR, PASS_DELAY_S, TARGET_X, TARGET_Y } from './layout';
 
 /** No pinch has begun since the last release. */
@@ -31,7 +32,11 @@ export class Lv175 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     this.useMultiTouch();
-    for (const decoy of [this.book, this.zhentou, this.hua]) this.dragWithFinger(decoy, { afterPass: true });
+    // the book, the pillow and the flower go back to their places when let go
+    const decoys = [this.book, this.zhentou, this.hua].filter((n): n is Node => !!n);
+    const places = new Map(decoys.map((n) => [n, n.getPosition()]));
+    const home = homeOnRelease(this, (n) => places.get(n));
+    for (const decoy of decoys) this.dragWithFinger(decoy, { ...home, afterPass: true });
     this.onTouch(this.qiang, { move: (e, n) => this._onMove(e, n), end: (_e, n) => this._onRelease(n) });
     nimbo.audioMgr.playEffect(this.acyu, true);
   }

@@ -115,15 +115,17 @@ describe('level 100 (key 394): the catapult', () => {
     g().touchEnd(50, start.x - 10, start.y);
   });
 
-  it('dropped beside the catapult nothing flies, and things can be dragged about freely', () => {
+  it('dropped beside the catapult nothing flies; things let go go back to where they waited', () => {
     // round the area's corner, never inside it: left first, then up beside it
     dragTo('rock1', CATAPULT.x - CATAPULT.w / 2 - 10, lv.part('rock1').y);
     dragTo('rock1', CATAPULT.x - CATAPULT.w / 2 - 10, CATAPULT.y);
     dragTo('knight', 0, 100);
+    expect(lv.part('knight').y).toBeCloseTo(100);
     g().advance(3);
     expect(flying()).toBeNull();
     expect(lv.played('whoosh')).toBe(0);
-    expect(lv.part('knight').y).toBeCloseTo(100);
+    expect([lv.part('knight').x, lv.part('knight').y]).toEqual([KNIGHT.x, KNIGHT.y]);
+    expect([lv.part('rock1').x, lv.part('rock1').y]).toEqual([ROCKS[0].x, ROCKS[0].y]);
   });
 
   it('a replay mid-flight leaves nothing flying and nothing pending', async () => {

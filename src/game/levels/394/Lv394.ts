@@ -2,6 +2,7 @@ import { instantiate, Vec2, type AudioClip, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { homeOnRelease } from '../../levelkit/homeOnRelease';
 import { TouchEL } from '../../pub_js/TouchEL';
 import {
   GRAVITY,
@@ -53,8 +54,10 @@ export class Lv394 extends PlayLvBase {
     this.originPoses = this._throwables().map((n) => n.getPosition());
     this._catapultLoaded(true);
     this._towerStands(true);
+    // a rock or the knight let go short of the catapult goes back to where it waited
+    const home = homeOnRelease(this, (n) => this.originPoses[this._throwables().indexOf(n)]);
     for (const n of this._throwables())
-      this.dragWithFinger(n, { move: (_e, node) => this._launchTest(node), afterPass: true });
+      this.dragWithFinger(n, { ...home, move: (_e, node) => this._launchTest(node), afterPass: true });
   }
 
   private _throwables(): Node[] {
