@@ -1,4 +1,5 @@
 import { clip, Color, comp, frame, node, prefab, ref, Sprite, type Graphics } from '../../../engine';
+import { fillPolygon } from '../../levelkit/fillPolygon';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { FONT, rgba } from '../../../theme/palette';
@@ -30,13 +31,16 @@ function paintKitchen(g: Graphics): void {
     g.stroke();
   }
   // the counter: its top, its edge and its front
-  g.fillColor = Color.fromHex('#c98a4b');
-  g.moveTo(-375, COUNTER_TOP - 70);
-  g.lineTo(-350, COUNTER_TOP);
-  g.lineTo(350, COUNTER_TOP);
-  g.lineTo(375, COUNTER_TOP - 70);
-  g.close();
-  g.fill();
+  fillPolygon(
+    g,
+    [
+      [-375, COUNTER_TOP - 70],
+      [-350, COUNTER_TOP],
+      [350, COUNTER_TOP],
+      [375, COUNTER_TOP - 70],
+    ],
+    '#c98a4b',
+  );
   g.fillColor = Color.fromHex('#a8703e');
   g.rect(-375, COUNTER_TOP - 90, 750, 20);
   g.fill();

@@ -1,5 +1,6 @@
 // Pictures of the fuel-for-blue level: three race cars, the track with its finish, the grandstand full
 // of fans, the fuel bottle one of them holds up, and the roar of the race.
+import { fillPolygon } from '../../levelkit/fillPolygon';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { registerSoundRecipes } from '../../../engine/audio/recipes';
@@ -112,15 +113,18 @@ function paintBottle(g: Graphics): void {
   g.fillColor = Color.fromHex('#ffffff');
   g.roundRect(-w + 6, -h + 26, BOTTLE.w - 12, 34, 6);
   g.fill();
-  g.fillColor = Color.fromHex('#ffbd00');
-  g.moveTo(4, -h + 56);
-  g.lineTo(-8, -h + 40);
-  g.lineTo(0, -h + 40);
-  g.lineTo(-4, -h + 30);
-  g.lineTo(8, -h + 46);
-  g.lineTo(0, -h + 46);
-  g.close();
-  g.fill();
+  fillPolygon(
+    g,
+    [
+      [4, -h + 56],
+      [-8, -h + 40],
+      [0, -h + 40],
+      [-4, -h + 30],
+      [8, -h + 46],
+      [0, -h + 46],
+    ],
+    '#ffbd00',
+  );
   g.fillColor = rgba('#ffffff', 110);
   g.roundRect(-w + 8, -h + 66, 7, 20, 3);
   g.fill();

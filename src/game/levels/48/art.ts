@@ -1,4 +1,5 @@
 // Pictures and sounds of the burning level: a room full of things, a torch and its fire.
+import { fillPolygon } from '../../levelkit/fillPolygon';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { registerSoundRecipes } from '../../../engine/audio/recipes';
@@ -53,13 +54,16 @@ function paintTorch(g: Graphics): void {
   g.quadraticCurveTo(0, -206, -8, -196);
   g.close();
   g.fill();
-  g.fillColor = Color.fromHex('#94602f');
-  g.moveTo(-11, -6);
-  g.lineTo(-1, -6);
-  g.lineTo(-3, -194);
-  g.lineTo(-7, -192);
-  g.close();
-  g.fill();
+  fillPolygon(
+    g,
+    [
+      [-11, -6],
+      [-1, -6],
+      [-3, -194],
+      [-7, -192],
+    ],
+    '#94602f',
+  );
   // grain
   g.strokeColor = Color.fromHex('#4d2c12');
   g.lineWidth = 2;

@@ -1,4 +1,5 @@
 // Pictures and sounds of the cannon level: the matchbox, the match, the cannon, the shelf, cat and mouse.
+import { fillPolygon } from '../../levelkit/fillPolygon';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { registerSoundRecipes } from '../../../engine/audio/recipes';
@@ -104,20 +105,26 @@ export function paintStrip(points: readonly (readonly [number, number])[]) {
 
 /** The cannon's barrel, its muzzle at the right end of the frame. */
 function paintBarrel(g: Graphics): void {
-  g.fillColor = Color.fromHex('#3d4450');
-  g.moveTo(-90, -34);
-  g.lineTo(80, -26);
-  g.lineTo(80, 26);
-  g.lineTo(-90, 34);
-  g.close();
-  g.fill();
-  g.fillColor = Color.fromHex('#59616e');
-  g.moveTo(-90, 12);
-  g.lineTo(80, 10);
-  g.lineTo(80, 22);
-  g.lineTo(-90, 28);
-  g.close();
-  g.fill();
+  fillPolygon(
+    g,
+    [
+      [-90, -34],
+      [80, -26],
+      [80, 26],
+      [-90, 34],
+    ],
+    '#3d4450',
+  );
+  fillPolygon(
+    g,
+    [
+      [-90, 12],
+      [80, 10],
+      [80, 22],
+      [-90, 28],
+    ],
+    '#59616e',
+  );
   g.fillColor = Color.fromHex('#2a2f38');
   g.roundRect(70, -32, 20, 64, 6);
   g.roundRect(-30, -36, 14, 72, 5);
@@ -134,13 +141,16 @@ function paintCarriage(g: Graphics): void {
   g.fillColor = new Color(60, 40, 20, 60);
   g.ellipse(10, -58, 110, 16);
   g.fill();
-  g.fillColor = Color.fromHex('#8a5a2e');
-  g.moveTo(-90, -40);
-  g.lineTo(90, -40);
-  g.lineTo(60, 20);
-  g.lineTo(-60, 20);
-  g.close();
-  g.fill();
+  fillPolygon(
+    g,
+    [
+      [-90, -40],
+      [90, -40],
+      [60, 20],
+      [-60, 20],
+    ],
+    '#8a5a2e',
+  );
   g.fillColor = Color.fromHex('#6b3f1d');
   g.circle(20, -20, 44);
   g.fill();

@@ -1,4 +1,5 @@
 import { paintBands } from '../../art/paintBands';
+import { fillPolygon } from '../../levelkit/fillPolygon';
 import {
   Animation,
   AnimationClip,
@@ -96,13 +97,16 @@ function paintScene(g: Graphics): void {
   g.close();
   g.fill();
   // the tree's trunk
-  g.fillColor = Color.fromHex('#7a4a26');
-  g.moveTo(-290, BANK_TOP);
-  g.lineTo(-250, 250);
-  g.lineTo(-214, 250);
-  g.lineTo(-230, BANK_TOP);
-  g.close();
-  g.fill();
+  fillPolygon(
+    g,
+    [
+      [-290, BANK_TOP],
+      [-250, 250],
+      [-214, 250],
+      [-230, BANK_TOP],
+    ],
+    '#7a4a26',
+  );
 }
 
 /** The rod from the fisherman's hands to its tip, and the line hanging straight down to the hook. */

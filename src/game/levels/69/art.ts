@@ -1,4 +1,5 @@
 // Pictures of the burnt-dinner level: the kitchen clock, the pan burnt and saved, the cook in despair and glad.
+import { fillPolygon } from '../../levelkit/fillPolygon';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe, registerSoundRecipes } from '../../../engine/audio/recipes';
@@ -45,14 +46,17 @@ function paintDial(g: Graphics): void {
 
 /** The hour hand, from its pivot (the node's anchor) upwards. */
 function paintHourHand(g: Graphics): void {
-  g.fillColor = Color.fromHex('#2f2a36');
-  g.moveTo(-9, 0);
-  g.lineTo(-6, HAND_LEN - 22);
-  g.lineTo(0, HAND_LEN);
-  g.lineTo(6, HAND_LEN - 22);
-  g.lineTo(9, 0);
-  g.close();
-  g.fill();
+  fillPolygon(
+    g,
+    [
+      [-9, 0],
+      [-6, HAND_LEN - 22],
+      [0, HAND_LEN],
+      [6, HAND_LEN - 22],
+      [9, 0],
+    ],
+    '#2f2a36',
+  );
   g.fillColor = Color.fromHex('#e0473c');
   g.circle(0, 0, 13);
   g.fill();

@@ -1,4 +1,5 @@
 // Pictures of the boxing level: two boxers (faces from the house set, bodies drawn), the ring, iron balls.
+import { fillPolygon } from '../../levelkit/fillPolygon';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
@@ -139,13 +140,16 @@ function paintRing(floorY: number) {
       g.fill();
     }
     // the canvas and its apron
-    g.fillColor = Color.fromHex('#cfd8e6');
-    g.moveTo(-375, floorY - 70);
-    g.lineTo(375, floorY - 70);
-    g.lineTo(340, floorY + 20);
-    g.lineTo(-340, floorY + 20);
-    g.close();
-    g.fill();
+    fillPolygon(
+      g,
+      [
+        [-375, floorY - 70],
+        [375, floorY - 70],
+        [340, floorY + 20],
+        [-340, floorY + 20],
+      ],
+      '#cfd8e6',
+    );
     g.fillColor = Color.fromHex('#3a3f6b');
     g.rect(-375, floorY - 130, 750, 62);
     g.fill();
