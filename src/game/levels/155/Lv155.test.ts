@@ -90,6 +90,9 @@ describe('level 155: the door handle', () => {
     handleTo(HANDLE_SPOT.x + dx, HANDLE_SPOT.y + dy);
     expect(lv.played('put')).toBe(snaps ? 1 : 0);
     expect(handle().x).toBe(snaps ? HANDLE_SPOT.x : HANDLE_SPOT.x + dx);
+    // not snapped, it goes back to its place on the door; snapped, it stays
+    g().advance(0.5);
+    expect([handle().x, handle().y]).toEqual(snaps ? [HANDLE_SPOT.x, HANDLE_SPOT.y] : [HANDLE_START.x, HANDLE_START.y]);
   });
 
   it('the handle starts at the back of the door, on the car, and rides with it', () => {

@@ -2,7 +2,8 @@ import { director, Vec2, type AudioClip, type EventTouch, type Node } from '../.
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { HANDLE_BOX, HANDLE_SPOT } from './layout';
+import { homeOnRelease } from '../../levelkit/homeOnRelease';
+import { HANDLE_BOX, HANDLE_SPOT, HANDLE_START } from './layout';
 
 const DRIVE_S = 3;
 const PASS_DELAY_S = 0.5;
@@ -27,7 +28,9 @@ export class Lv155 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    this.onTouch(this.bashou, { move: (e, n) => this._onHandleMove(e, n), afterPass: true });
+    // let go anywhere but its spot, the handle goes back to where it was on the door
+    const home = homeOnRelease(this, () => (this.isright ? null : HANDLE_START));
+    this.onTouch(this.bashou, { ...home, move: (e, n) => this._onHandleMove(e, n), afterPass: true });
   }
 
   private _onHandleMove(e: EventTouch, n: Node): void {
