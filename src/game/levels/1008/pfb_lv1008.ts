@@ -71,7 +71,7 @@ export default prefab(
       node('brush', { x: -120, y: -380, w: 110, h: 110, angle: -30, sprite: 'lv1008_brush' }),
       node('crayon', { x: 150, y: -390, w: 100, h: 100, angle: 20, sprite: 'lv1008_crayon' }),
       node('glass', { x: 250, y: -320, w: 130, h: 130, sprite: 'lv1008_glass' }),
-      node('think', { x: 270, y: 330, w: 120, h: 120, sprite: 'lv1008_think' }),
+      node('picture', { x: 270, y: 330, w: 120, h: 120, sprite: 'lv1008_picture' }),
       duiMark(),
       cuoMark(),
     ],

@@ -112,7 +112,7 @@ export default prefab(
       node('crayon', { x: -300, y: 320, w: 100, h: 100, sprite: 'lv1009_crayon', angle: -20 }),
       node('ruler', { x: 290, y: 330, w: 110, h: 110, sprite: 'lv1009_ruler' }),
       node('tri', { x: -290, y: -380, w: 100, h: 100, sprite: 'lv1009_tri' }),
-      node('monocle', { x: 0, y: -400, w: 110, h: 110, sprite: 'lv1009_monocle' }),
+      node('lens', { x: 0, y: -400, w: 110, h: 110, sprite: 'lv1009_lens' }),
       circle(0),
       circle(1),
       circle(2),
