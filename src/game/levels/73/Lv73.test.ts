@@ -59,6 +59,18 @@ describe('level 73: the human cable', () => {
     },
   );
 
+  it('an end held comes up in the fingers and its spark jumps; let go, it settles', () => {
+    const end = lv.part('xian');
+    down(0, on('xian'));
+    g().advance(0.1);
+    expect(end.scale).toBeGreaterThan(1);
+    expect(lv.part('xian/spark').angle).not.toBe(-15);
+    up(0, on('xian'));
+    g().advance(0.4);
+    expect([end.scale, lv.part('xian/spark').angle]).toEqual([1, -15]);
+    expect(inPass()).toBe(false);
+  });
+
   it('lifting a finger lets go of its end', () => {
     down(0, on('xian'));
     up(0, on('xian'));

@@ -1,5 +1,7 @@
 import { Rect, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { lift } from '../../levelkit/lift';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { PASS_DELAY_S, WARM_S } from './layout';
 
@@ -44,13 +46,24 @@ export class Lv73 extends PlayLvBase {
     const i = this.kuang.findIndex((r) => r.contains(p));
     if (i < 0 || this.link[i] !== NONE) return;
     this.link[i] = e.getID();
+    // the end held comes up in the fingers and its spark jumps
+    const end = this._ends()[i];
+    lift(this, end, true);
+    wobble(this, end?.getChildByName('spark'), 12);
     this._checkWin();
   }
 
   onTouchEnd(e: EventTouch): void {
     if (this.hasPass) return;
     const id = e.getID();
+    this.link.forEach((held, i) => {
+      if (held === id) lift(this, this._ends()[i], false);
+    });
     this.link = this.link.map((held) => (held === id ? NONE : held));
+  }
+
+  private _ends(): (Node | null)[] {
+    return [this.xian, this.xian2];
   }
 
   private _checkWin(): void {
