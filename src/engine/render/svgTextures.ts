@@ -1,4 +1,5 @@
 import { Rectangle, Texture, TextureSource } from 'pixi.js';
+import { sizedSvg } from './sizedSvg';
 
 /**
  * Rasterised pictures, one per SVG text and size step. Pictures share a few large atlas pages, so a
@@ -344,11 +345,7 @@ export function evictStalePictures(frame: number): void {
 }
 
 async function rasterise(svg: string, w: number, h: number): Promise<HTMLCanvasElement> {
-  // Giving the SVG its final pixel size makes the browser draw its vectors at full sharpness.
-  const sized = svg.replace(/<svg\b([^>]*)>/, (_m, attrs: string) => {
-    const rest = attrs.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '');
-    return `<svg${rest} width="${w}" height="${h}" preserveAspectRatio="none">`;
-  });
+  const sized = sizedSvg(svg, w, h);
   const img = new Image(w, h);
   img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(sized);
   await img.decode();

@@ -64,8 +64,8 @@ function paintTrooper(g: Graphics, team: keyof typeof TEAM, dir: number, x: numb
   fillPolygon(
     g,
     [
-      [x - 2, y + 86],
-      [x + 2, y + 86],
+      [x - dir * 2, y + 86],
+      [x + dir * 2, y + 86],
       [x - dir * 10, y + 100],
       [x - dir * 14, y + 94],
     ],

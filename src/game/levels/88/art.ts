@@ -96,11 +96,13 @@ export function paintBody(g: Graphics, armsUp: boolean): void {
     g.fillColor = Color.fromHex(ONESIE);
     g.strokeColor = Color.fromHex(ONESIE_DARK);
     g.lineWidth = 4;
-    g.moveTo(s * 72, 26);
+    // a raised arm's outline starts under the shoulder, so that its two edges never cross
+    if (armsUp) g.moveTo(s * 70, -4);
+    else g.moveTo(s * 72, 26);
     if (armsUp) {
       g.bezierCurveTo(s * 140, 40, s * 170, 90, s * 160, 120);
       g.lineTo(s * 132, 112);
-      g.bezierCurveTo(s * 130, 80, s * 110, 60, s * 70, -4);
+      g.bezierCurveTo(s * 130, 80, s * 110, 60, s * 72, 26);
     } else {
       g.bezierCurveTo(s * 132, 16, s * 150, -40, s * 132, -82);
       g.lineTo(s * 106, -70);

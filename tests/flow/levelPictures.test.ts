@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { XMLValidator } from 'fast-xml-parser';
+import { sizedSvg } from '../../src/engine/render/sizedSvg';
 import { Graphics, type GraphicsCommand } from '../../src/engine/components/Graphics';
 import { levelKeys } from '../../src/game/levels/registry';
 import { playLevel, type LevelRun } from './levelHarness';
 
+// Every level's pictures as the engines other than Chromium need them. The SVG texts of its sprites and of
+// the HUD around it are well-formed XML (Gecko's and WebKit's parsers refuse a picture that is not, whole).
 // Every filled outline a level draws, in its own drawings and in the vector pictures its sprites show,
 // must not cross itself: WebGL fills a crossing outline by its triangles, a 2D canvas (the renderer's
 // fallback) by its winding, and the two pictures come out unlike (a cliff as a wedge, a horn's paper
@@ -210,9 +214,32 @@ afterEach(() => {
   lv = null;
 });
 
-describe('every level draws outlines that never cross themselves', () => {
+/** The SVG pictures shown under a node, by name. */
+function svgPicturesOf(root: unknown): Map<string, string> {
+  const found = new Map<string, string>();
+  const walk = (node: any) => {
+    for (const comp of node._components as any[]) {
+      const frame = comp.spriteFrame;
+      if (frame?.source?.kind === 'svg') found.set(frame.name, frame.source.svg);
+    }
+    for (const ch of node.children) walk(ch);
+  };
+  walk(root);
+  return found;
+}
+
+describe('every level shows well-formed SVG pictures and draws outlines that never cross themselves', () => {
   it.each(levelKeys())('level key %i', async (key) => {
     lv = await playLevel(key);
+    const malformed: string[] = [];
+    const pictures = svgPicturesOf(lv.game.director.getScene());
+    // the HUD's own pictures at least
+    expect(pictures.size).toBeGreaterThan(2);
+    for (const [name, svg] of pictures) {
+      const r = XMLValidator.validate(sizedSvg(svg, 64, 64));
+      if (r !== true) malformed.push(`${name}: ${r.err.msg}`);
+    }
+    expect(malformed).toEqual([]);
     const crossings: string[] = [];
     for (const [name, commands] of drawingsOf(lv.root())) {
       for (const poly of filledOutlines(commands)) {
