@@ -72,6 +72,12 @@ describe('level 45 (key 52): the bus and the gap', () => {
     expect(bus().x).toBeGreaterThan(-375);
     drive(500, 0);
     expect(bus().x).toBe(GATE_X);
+    // it knocks against the posts: a shudder and one thud for a push, however many moves it takes
+    expect(lv.played('thud')).toBe(1);
+    g().advance(0.03);
+    expect(bus().angle).not.toBe(0);
+    g().advance(0.3);
+    expect(bus().angle).toBe(0);
     drive(-120, 30);
     expect(bus().x).toBeCloseTo(GATE_X - 120);
     expect(bus().y).toBeCloseTo(30);

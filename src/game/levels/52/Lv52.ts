@@ -1,6 +1,8 @@
-import type { EventTouch, Node } from '../../../engine';
+import type { AudioClip, EventTouch, Node } from '../../../engine';
+import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { CLEARANCE, MAX_SCALE, MIN_SCALE, PASS_AFTER_RIGHT_S, RIGHT_AFTER_S } from './layout';
+import { BUMP_EVERY_S, CLEARANCE, MAX_SCALE, MIN_SCALE, PASS_AFTER_RIGHT_S, RIGHT_AFTER_S } from './layout';
 import { scaledBy, TwoFingerScale } from './twoFingerScale';
 
 /**
@@ -16,6 +18,8 @@ export class Lv52 extends PlayLvBase {
   pole2: Node | null = null;
   /** The bus can still be moved. */
   isMove = true;
+  /** The thud of the bus against the gate. */
+  acBump: AudioClip | null = null;
 
   private readonly _pinch = new TwoFingerScale(() => this.node);
 
@@ -38,6 +42,22 @@ export class Lv52 extends PlayLvBase {
     }
   }
 
+  /** Elapsed time, for spacing the bumps of a bus pushed against the gate. */
+  private _t = 0;
+  private _lastBump = -Infinity;
+
+  override update(dt: number): void {
+    this._t += dt;
+  }
+
+  // a bus too big for the gap knocks against the posts: it shudders with a thud
+  private _bump(bus: Node): void {
+    if (this._t - this._lastBump < BUMP_EVERY_S) return;
+    this._lastBump = this._t;
+    wobble(this, bus, 3, 0.2);
+    nimbo.audioMgr.playEffect(this.acBump);
+  }
+
   /** One finger: free left of the gate; at the gate only a bus that fits goes on. */
   private _drive(bus: Node, dx: number, dy: number): void {
     const pole1 = this.pole1!;
@@ -46,7 +66,10 @@ export class Lv52 extends PlayLvBase {
       const half = (bus.height * bus.scaleY) / 2;
       const fits = bus.y + half < pole1.y - CLEARANCE && bus.y - half > pole2.y + CLEARANCE;
       if (fits || dx <= 0) bus.x += dx;
-      else bus.x = pole1.x;
+      else {
+        bus.x = pole1.x;
+        this._bump(bus);
+      }
     } else {
       bus.x += dx;
     }

@@ -15,6 +15,8 @@ export const GAP_TOP = 80;
 export const GAP_BOTTOM = -80;
 /** How much room the bus must leave above and below to slip through. */
 export const CLEARANCE = 5;
+/** A bus pushed against the gate thuds at most this often, in seconds. */
+export const BUMP_EVERY_S = 0.35;
 /** Seconds from the bus coming through to the right mark, and from the mark to the pass. */
 export const RIGHT_AFTER_S = 0.5;
 export const PASS_AFTER_RIGHT_S = 1;

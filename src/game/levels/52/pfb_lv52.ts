@@ -1,10 +1,13 @@
-import { Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
+import { clip, Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
+import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { FONT, Palette } from '../../../theme/palette';
 import { Lv52 } from './Lv52';
 import { BUS_H, BUS_W, BUS_X, BUS_Y, GAP_BOTTOM, GAP_TOP, GATE_X, POLE_LEN, POLE_W } from './layout';
 import './art';
+
+clipFromRecipe('thud');
 
 const ROAD_HALF = 120;
 
@@ -75,6 +78,7 @@ export default prefab(
         bus: ref('bus'),
         pole1: ref('pole1'),
         pole2: ref('pole2'),
+        acBump: clip('thud'),
         duiNode: ref('dui', Dui),
       }),
     ],
