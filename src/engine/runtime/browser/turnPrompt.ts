@@ -25,6 +25,27 @@ const STYLE = `
 @media (prefers-reduced-motion: reduce){.turn-prompt .turn-phone{animation:none}}
 `;
 
+/**
+ * Gives the page these rules through the CSS object model where the browser can (a constructed sheet):
+ * the game's server allows no inline style it has not hashed, and such a sheet is none. Returns what
+ * takes the rules off again.
+ */
+function addRules(css: string): () => void {
+  const doc = document as Document & { adoptedStyleSheets?: CSSStyleSheet[] };
+  if (Array.isArray(doc.adoptedStyleSheets) && typeof CSSStyleSheet.prototype.replaceSync === 'function') {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(css);
+    doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+    return () => {
+      doc.adoptedStyleSheets = (doc.adoptedStyleSheets ?? []).filter((s) => s !== sheet);
+    };
+  }
+  const style = document.createElement('style');
+  style.textContent = css;
+  document.head.appendChild(style);
+  return () => style.remove();
+}
+
 /** True on a device held in the hand: its main pointer is a finger. */
 export function isTouchDevice(): boolean {
   const mm = (q: string) => typeof matchMedia === 'function' && matchMedia(q).matches;
@@ -47,9 +68,7 @@ export interface TurnPrompt {
  * the game behind it cannot be reached.
  */
 export function installTurnPrompt(game: HTMLElement, text = TURN_TEXT): TurnPrompt {
-  const style = document.createElement('style');
-  style.textContent = STYLE;
-  document.head.appendChild(style);
+  const removeStyle = addRules(STYLE);
   const el = document.createElement('div');
   el.className = 'turn-prompt';
   el.setAttribute('role', 'alertdialog');
@@ -100,7 +119,7 @@ export function installTurnPrompt(game: HTMLElement, text = TURN_TEXT): TurnProm
     dispose() {
       set(false);
       el.remove();
-      style.remove();
+      removeStyle();
     },
   };
 }
