@@ -71,7 +71,15 @@ describe('level 76: half a cookie each', () => {
     expect([s2.x, s2.y, s2.scale]).toEqual([LEFT_END.x, LEFT_END.y, END_SCALE]);
   });
 
-  it('one finger dragging the cookie never breaks it', () => {
+  it('one finger dragging the cookie never breaks it, though the cookie jiggles under it', () => {
+    const cookie = lv.part('cookieBig');
+    const p = cookie.getWorldPosition();
+    g().touchStart(3, p.x, p.y);
+    g().advance(0.05);
+    expect(cookie.angle).not.toBe(0);
+    g().touchEnd(3, p.x, p.y);
+    g().advance(0.4);
+    expect(cookie.angle).toBe(0);
     g().dragNode(lv.part('cookieBig'), 120, -40);
     g().dragNode(lv.part('cookieBig'), -200, 0);
     g().advance(3);

@@ -1,5 +1,6 @@
 import { type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { twoFingerFactor } from './twoFinger';
 import { CHEER_S, END_SCALE, FLY_S, MARK_AFTER_S, PASS_AFTER_S, PULL, PULL_S } from './layout';
@@ -28,7 +29,8 @@ export class Lv76 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     this.useMultiTouch();
-    this.onTouch(this.cookieBig, { move: (e) => this.onCookieMove(e) });
+    // a finger on the cookie makes it jiggle between the two tugging hands; it takes two to break it
+    this.onTouch(this.cookieBig, { start: () => wobble(this, this.cookieBig, 5), move: (e) => this.onCookieMove(e) });
     this._show([this.sad, this.ani, this.cookieBig], true);
     this._show([this.happy, this.cookieSmall, this.cookieSmall2], false);
   }
