@@ -204,6 +204,8 @@ export class Loading extends Component {
   private async login(): Promise<void> {
     this.stage(2);
     this._currLogin = 0;
+    // the main scene's script is run while the login waits on the records between its steps
+    this.preloadMain();
     const steps = [
       () => UserInfoMgr.instance.login(),
       () => SignMgr.instance.getState(),
@@ -218,13 +220,29 @@ export class Loading extends Component {
     this.progress = 1;
   }
 
+  /** The main scene built ahead (started during the login); a failed one is built anew when asked again. */
+  private _mainReady: Promise<void> | null = null;
+  private _mainProgress: [number, number] = [0, 1];
+
+  private preloadMain(): Promise<void> {
+    if (!this._mainReady) {
+      const ready = director.preloadScene(this._nextScene, (done, total) => {
+        this._mainProgress = [done, total];
+        if (this.isValid && this._stageAt === 3 && total > 0) this.progress = done / total;
+      });
+      ready.catch(() => {
+        if (this._mainReady === ready) this._mainReady = null;
+      });
+      this._mainReady = ready;
+    }
+    return this._mainReady;
+  }
+
   private async loadScene(): Promise<void> {
     this.stage(3);
-    await this.guard(3, () =>
-      director.preloadScene(this._nextScene, (done, total) => {
-        if (this.isValid && total > 0) this.progress = done / total;
-      }),
-    );
+    const [done, total] = this._mainProgress;
+    if (total > 0) this.progress = done / total;
+    await this.guard(3, () => this.preloadMain());
     if (!this.isValid) return;
     await this.guard(3, () => director.loadScene(this._nextScene));
   }
