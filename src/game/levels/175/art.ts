@@ -158,6 +158,33 @@ function paintPillow(g: Graphics): void {
   g.fill();
 }
 
+/** The sad boy's legs hanging from the chair's seat, in front of it: knees, shins and shoes, and his hands on his knees. */
+export function paintSeatedLegs(g: Graphics): void {
+  // his lap on the seat
+  g.fillColor = Color.fromHex('#3f5fa8');
+  g.roundRect(-52, -14, 104, 30, 14);
+  g.fill();
+  for (const s of [-1, 1]) {
+    g.fillColor = Color.fromHex('#3f5fa8');
+    g.roundRect(s * 24 - 15, -96, 30, 92, 12);
+    g.fill();
+    g.fillColor = Color.fromHex('#35508f');
+    g.roundRect(s * 24 - 15, -96, 30, 12, 6);
+    g.fill();
+    // shoes, toes a little apart
+    g.fillColor = Color.fromHex('#5a3a22');
+    g.ellipse(s * 30, -104, 24, 12);
+    g.fill();
+    g.fillColor = new Color(255, 255, 255, 70);
+    g.ellipse(s * 34, -100, 9, 4);
+    g.fill();
+    // his hands resting on his knees
+    g.fillColor = Color.fromHex('#ffb02e');
+    g.circle(s * 38, 2, 14);
+    g.fill();
+  }
+}
+
 /** A vase for the flower. */
 function paintVase(g: Graphics): void {
   g.fillColor = Color.fromHex('#4aa3a0');

@@ -7,7 +7,7 @@ import { FONT, Palette } from '../../../theme/palette';
 import { paintPanel } from '../../../theme/painters';
 import { Lv175 } from './Lv175';
 import { HANG_X, HANG_Y, MIN_SCALE, PAINTING, TARGET_X, TARGET_Y, WINDOW } from './layout';
-import { paintRoom } from './art';
+import { paintRoom, paintSeatedLegs } from './art';
 
 clipFromRecipe('lv175_rain');
 clipFromRecipe('lv175_birds');
@@ -44,6 +44,8 @@ export default prefab(
       node('vase', { x: 190, y: -120, w: 70, h: 64, sprite: 'lv175_vase' }),
       node('chair', { x: -150, y: -260, w: 190, h: 190, sprite: 'lv175_chair' }),
       node('boy', { x: -150, y: -150, w: 170, h: 170, sprite: 'lv175_boy' }),
+      // he sits on the chair: his lap on its seat, his legs down in front of it
+      node('legs', { x: -150, y: -238, draw: paintSeatedLegs }),
       node('bubble', { x: 10, y: -20, w: 200, h: 70, draw: paintBubble }, [
         node('lb', {
           y: 2,
