@@ -1,4 +1,5 @@
 import { clip, Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
+import { paintWallpaper } from '../../levelkit/paintWallpaper';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { paintFloor } from '../../levelkit/paintFloor';
 import { duiMark } from '../../pub_js/markPrefab';
@@ -14,14 +15,7 @@ const FLOOR_Y = -430;
 
 /** The wall the picture hangs on, its wire and nail, and the floor. */
 function paintRoom(g: Graphics): void {
-  g.fillColor = Color.fromHex('#fbefd9');
-  g.rect(-375, FLOOR_Y, 750, 1400);
-  g.fill();
-  g.fillColor = Color.fromHex('#f6e4c4');
-  for (let x = -375; x < 375; x += 70) {
-    g.rect(x, FLOOR_Y, 30, 1400);
-    g.fill();
-  }
+  paintWallpaper(g, { bottom: FLOOR_Y, height: 1400, fill: '#fbefd9', stripe: '#f6e4c4', every: 70, stripeWidth: 30 });
   paintFloor(g, { top: FLOOR_Y, bottom: -1000, skirting: '#8a5a2e' });
   const top = IMG.y + IMG.h / 2;
   g.strokeColor = Color.fromHex('#8a6a48');

@@ -1,4 +1,5 @@
 import { clip, Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
+import { paintWallpaper } from '../../levelkit/paintWallpaper';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
@@ -11,14 +12,7 @@ clipFromRecipe('lv48_crackle');
 
 /** Striped wallpaper above a wooden floor with a skirting board. */
 function paintRoom(g: Graphics): void {
-  g.fillColor = Color.fromHex('#fbe9cf');
-  g.rect(-375, FLOOR_Y, 750, 1000);
-  g.fill();
-  g.fillColor = Color.fromHex('#f6dcb8');
-  for (let x = -375; x < 375; x += 60) {
-    g.rect(x, FLOOR_Y, 26, 1000);
-    g.fill();
-  }
+  paintWallpaper(g, { bottom: FLOOR_Y, fill: '#fbe9cf', stripe: '#f6dcb8', every: 60, stripeWidth: 26 });
   g.fillColor = Color.fromHex('#c98a4b');
   g.rect(-375, -900, 750, 900 + FLOOR_Y);
   g.fill();

@@ -1,4 +1,5 @@
-import { Animation, AnimationClip, clip, Color, comp, frame, node, prefab, ref, type Graphics } from '../../../engine';
+import { Animation, AnimationClip, clip, comp, frame, node, prefab, ref, type Graphics } from '../../../engine';
+import { paintWallpaper } from '../../levelkit/paintWallpaper';
 import { paintFloor } from '../../levelkit/paintFloor';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { duiMark } from '../../pub_js/markPrefab';
@@ -37,14 +38,7 @@ const TOUCH_HOLE = { x: MUZZLE.x - 165 * AIM.x - 30 * AIM.y, y: MUZZLE.y - 165 *
 const MOUSE_ON_SHELF = { x: SHELF.x + 30, y: SHELF.y + 52 };
 
 function paintRoom(g: Graphics): void {
-  g.fillColor = Color.fromHex('#fdf0d5');
-  g.rect(-375, FLOOR_Y, 750, 1000);
-  g.fill();
-  g.fillColor = Color.fromHex('#f7e2bb');
-  for (let x = -375; x < 375; x += 90) {
-    g.rect(x, FLOOR_Y, 45, 1000);
-    g.fill();
-  }
+  paintWallpaper(g, { bottom: FLOOR_Y, fill: '#fdf0d5', stripe: '#f7e2bb', every: 90, stripeWidth: 45 });
   paintFloor(g, { top: FLOOR_Y, fill: '#b98552', seam: '#a07044', board: 80, skirting: '#8a5a2e' });
 }
 

@@ -1,4 +1,5 @@
 import { Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
+import { paintWallpaper } from '../../levelkit/paintWallpaper';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { FONT, Palette } from '../../../theme/palette';
@@ -13,14 +14,7 @@ const DESK_Y = BUTTON.y + 60 - 300;
 
 /** The wall of the control room and the desk under the panel, down past the bottom of the screen. */
 function paintRoom(g: Graphics): void {
-  g.fillColor = Color.fromHex('#fde6c2');
-  g.rect(-375, DESK_Y, 750, 1400);
-  g.fill();
-  g.fillColor = Color.fromHex('#f8dcae');
-  for (let x = -375; x < 375; x += 80) {
-    g.rect(x, DESK_Y, 36, 1400);
-    g.fill();
-  }
+  paintWallpaper(g, { bottom: DESK_Y, height: 1400, fill: '#fde6c2', stripe: '#f8dcae', every: 80, stripeWidth: 36 });
   g.fillColor = Color.fromHex('#9c6a3a');
   g.rect(-375, -1000, 750, 1000 + DESK_Y);
   g.fill();

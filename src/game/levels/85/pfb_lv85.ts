@@ -1,4 +1,5 @@
 import { clip, Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
+import { paintWallpaper } from '../../levelkit/paintWallpaper';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv85 } from './Lv85';
@@ -10,14 +11,7 @@ const FLOOR_Y = -140;
 const CAT_X = (CAT_BOX.xMin + CAT_BOX.xMax) / 2;
 
 function paintRoom(g: Graphics): void {
-  g.fillColor = Color.fromHex('#fdf0dc');
-  g.rect(-375, FLOOR_Y, 750, 1000);
-  g.fill();
-  g.fillColor = Color.fromHex('#f6e0c0');
-  for (let x = -375; x < 375; x += 50) {
-    g.rect(x, FLOOR_Y, 24, 1000);
-    g.fill();
-  }
+  paintWallpaper(g, { bottom: FLOOR_Y, fill: '#fdf0dc', stripe: '#f6e0c0', every: 50, stripeWidth: 24 });
   g.fillColor = Color.fromHex('#b98656');
   g.rect(-375, -1000, 750, 1000 + FLOOR_Y);
   g.fill();
