@@ -29,6 +29,9 @@ function sample<V>(keys: [number, V][], t: number, lerp: (a: V, b: V, f: number)
   return keys[keys.length - 1][1];
 }
 
+/** Animations that started a clip which ends by itself and may still be playing it. */
+const playing = new Set<Animation>();
+
 /**
  * Plays keyframe clips on its node and the nodes below it. `play()` starts the default clip (or the
  * named one) from its beginning; a 'normal' clip stops on its last frame and emits 'finished',
@@ -70,6 +73,7 @@ export class Animation extends Component {
     this._current = clip;
     this._time = 0;
     this._playing = true;
+    if (clip.wrapMode !== 'loop') playing.add(this);
     this.apply(0);
   }
 
@@ -125,6 +129,17 @@ export class Animation extends Component {
 
   override onDestroy(): void {
     this._listeners = [];
+    playing.delete(this);
+  }
+
+  /** Clips playing now that end by themselves, on enabled components (for tests waiting for stillness). */
+  static get endingCount(): number {
+    let n = 0;
+    for (const a of playing) {
+      if (!a.isValid || !a._playing || a._current?.wrapMode === 'loop') playing.delete(a);
+      else if (a.enabledInHierarchy) n++;
+    }
+    return n;
   }
 
   private targetOf(path?: string): Node | null {

@@ -5,6 +5,8 @@ import { Node } from '../../core/Node';
 import { Component } from '../../core/Component';
 import { Bundle } from '../../assets/Bundle';
 import { tween } from '../../tween/Tween';
+import { Animation } from '../../components/Animation';
+import { AnimationClip } from '../../components/AnimationClip';
 import { busyReport } from './idleWatch';
 
 let g: Headless;
@@ -39,6 +41,35 @@ describe('what keeps the game busy', () => {
     g.advance(0.4);
     expect(busy().tweens).toBe(1);
     g.advance(0.2);
+    expect(busy().tweens).toBe(0);
+  });
+
+  it('a keyframe clip that ends counts while it plays; a looping one, or one on a node that went, never', () => {
+    const clip = (name: string, wrapMode: 'normal' | 'loop') =>
+      new AnimationClip({
+        name,
+        duration: 0.5,
+        wrapMode,
+        tracks: [
+          {
+            prop: 'x',
+            keys: [
+              [0, 0],
+              [0.5, 10],
+            ],
+          },
+        ],
+      });
+    const a = n.addComponent(Animation);
+    a.clips = [clip('open', 'normal'), clip('sway', 'loop')];
+    a.play('sway');
+    expect(busy().tweens).toBe(0);
+    a.play('open');
+    expect(busy().tweens).toBe(1);
+    g.advance(0.6);
+    expect(busy().tweens).toBe(0);
+    a.play('open');
+    n.destroy();
     expect(busy().tweens).toBe(0);
   });
 

@@ -1,9 +1,10 @@
 import { pendingWorkCount, scheduler } from '../../core';
 import { tweenManager } from '../../tween/TweenManager';
+import { Animation } from '../../components/Animation';
 
 /** What keeps the game from being still, by kind (each a count; all zero when it has settled). */
 export interface BusyReport {
-  /** Tweens running that end by themselves (idle animations that loop for ever are not counted). */
+  /** Tweens and keyframe clips running that end by themselves (idle loops that run for ever are not counted). */
   tweens: number;
   /** One-off and counted timers still to fire. */
   timers: number;
@@ -16,7 +17,7 @@ export interface BusyReport {
 /** What the game is busy with now; `pictures` says how many pictures the renderer still waits for. */
 export function busyReport(pictures: () => number): BusyReport {
   return {
-    tweens: tweenManager.endingCount,
+    tweens: tweenManager.endingCount + Animation.endingCount,
     timers: scheduler.dueCount,
     loads: pendingWorkCount(),
     pictures: pictures(),
