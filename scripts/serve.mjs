@@ -80,8 +80,9 @@ export function inlineHashes(html) {
 
 /**
  * The Content-Security-Policy of a page: nothing from elsewhere, no inline code but the page's own
- * (by hash), pictures the renderer makes (data: SVG, blob: recordings), the offline worker and the sound
- * worker from the folder itself, no frames, no plugins, no forms.
+ * (by hash), pictures the renderer makes (data: SVG, blob: recordings), the recording read back for a
+ * share (blob:), the offline worker and the sound worker from the folder itself, no frames, no plugins,
+ * no forms.
  */
 export function contentSecurityPolicy(html = '') {
   const { style, script } = inlineHashes(html);
@@ -92,7 +93,8 @@ export function contentSecurityPolicy(html = '') {
     "img-src 'self' data: blob:",
     "media-src 'self' blob:",
     "font-src 'self'",
-    "connect-src 'self'",
+    // blob: the share of a recording reads the clip's bytes back from its blob address
+    "connect-src 'self' blob:",
     "worker-src 'self'",
     "manifest-src 'self'",
     "base-uri 'none'",

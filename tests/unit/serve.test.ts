@@ -168,6 +168,8 @@ describe('the page security policy', () => {
     expect(csp.get('script-src')).toEqual(["'self'", "'unsafe-eval'"]);
     expect(csp.get('object-src')).toEqual(["'none'"]);
     expect(csp.get('frame-ancestors')).toEqual(["'none'"]);
+    // a recording is shared as a file read back from its blob address, and nothing else is fetched
+    expect(csp.get('connect-src')).toEqual(["'self'", 'blob:']);
     const hash = createHash('sha256').update(STYLE).digest('base64');
     expect(csp.get('style-src')).toEqual(["'self'", `'sha256-${hash}'`]);
     for (const [, sources] of csp) expect(sources.join(' ')).not.toContain('unsafe-inline');
