@@ -42,7 +42,7 @@ test.describe('update', () => {
     test.setTimeout(240_000);
     work = mkdtempSync(join(tmpdir(), 'quibbleton-update-'));
     live = join(work, 'live');
-    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--emptyOutDir', '--logLevel', 'error'], {
+    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
       env: { ...process.env, QB_OUT: join(work, 'new'), QB_BUILD_ID: NEW_ID },
       stdio: 'inherit',
     });
