@@ -83,6 +83,21 @@ describe('level 151: shaking down the apples', () => {
     expect(apple(0).y).toBe(APPLE_POS[0].y);
   });
 
+  it('half a shake rustles the tree: it leans that way and back, with a swish, and drops nothing', () => {
+    const tree = lv.part('tree');
+    g().motion(0.6, 0.8, 0.2);
+    expect(lv.played('swish')).toBe(1);
+    g().step(3);
+    expect(tree.angle).toBeLessThan(0);
+    g().advance(0.5);
+    expect(tree.angle).toBe(0);
+    expect(lv.played('lv151_fall')).toBe(0);
+    // the other half completes the shake
+    g().motion(-0.6, 0.8, 0.2);
+    expect(lv.played('swish')).toBe(2);
+    expect(lv.played('lv151_fall')).toBe(1);
+  });
+
   it('shakes while an apple falls count for nothing: each shake drops exactly one apple', () => {
     shake();
     g().step(5);
