@@ -1,4 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { test as engineTest } from '../../engines/lib/engineTest';
+import { NotPossible } from '../../engines/lib/enginePage';
 import { click, drawn, find, levelNumber, node, shot, startPlaying, toMain, waitLevel, type Info } from './bridge';
 
 // Shared by the browser play-throughs: a saved player standing on a level, real mouse, finger and
@@ -130,12 +132,18 @@ export function stopped(page: Page, path: string): () => Promise<boolean> {
 /** Types into a text-entry box of the level through the page's own text field. */
 export async function typeInto(page: Page, path: string, text: string): Promise<void> {
   await click(page, path);
-  await page.waitForSelector('input.edit-box-input');
+  // read through the page itself, so that the other engines' drivers type the same way
+  await page.waitForFunction(() => document.querySelector('input.edit-box-input') !== null);
   // a box typed into before keeps its text: replace it
-  await page.locator('input.edit-box-input').fill('');
+  await page.evaluate(() => {
+    const box = document.querySelector('input.edit-box-input') as HTMLInputElement;
+    box.value = '';
+    box.dispatchEvent(new Event('input', { bubbles: true }));
+    box.focus();
+  });
   await page.keyboard.insertText(text);
   await page.keyboard.press('Enter');
-  await expect(page.locator('input.edit-box-input')).toHaveCount(0);
+  await page.waitForFunction(() => document.querySelector('input.edit-box-input') === null);
 }
 
 /** Presses two fingers at once through CDP: the first comes down, the second joins while it is held. */
@@ -185,29 +193,77 @@ export function playRange(from: number, to: number, solve: Record<number, Solve>
     test.setTimeout(60_000 + (to - from + 1) * 45_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.addInitScript((user) => {
-      if (!localStorage.getItem('Quibbleton.UserInfo'))
-        localStorage.setItem('Quibbleton.UserInfo', JSON.stringify(user));
-    }, savedUser(from));
+    await page.addInitScript(storeUser, savedUser(from));
     await toMain(page);
     await startPlaying(page, from);
-    const cdp = await page.context().newCDPSession(page);
-    for (let n = from; n <= to; n++) {
-      await test.step(`level ${n}`, async () => {
-        await waitLevel(page, n);
-        // the level has drawn and its start-up steps have run
-        await drawn(page);
-        const play = solve[n];
-        if (!play) throw new Error(`no solution given for level ${n}`);
-        await play(page, cdp);
-        if (n < to) await goOn(page, n % 2 === 0);
-      });
-    }
-    // after the last level of all the popup offers to play it again instead of a next level
-    await waitShown(page, to === LAST_LEVEL ? 'UISuccess/btnAgain' : 'UISuccess/btnNext');
-    expect(await levelNumber(page)).toBe(to);
-    const state = await page.evaluate(() => (window as any).__game.state());
-    expect(state.passLevel).toEqual(expect.arrayContaining(Array.from({ length: to - from + 1 }, (_, i) => from + i)));
+    await playThrough(page, await page.context().newCDPSession(page), from, to, solve);
     expect(errors).toEqual([]);
   });
+  // the same in Firefox and WebKit, whose drivers give the mouse and keys but no touch: a level only two
+  // fingers solve is skipped there with the HUD's skip button (and played in Chromium above)
+  engineTest(`a saved game plays levels ${from} to ${to} in order @engines`, async ({ gamePage }) => {
+    engineTest.setTimeout(60_000 + (to - from + 1) * 60_000);
+    const page = gamePage as unknown as Page;
+    await page.addInitScript(storeUser, savedUser(from));
+    await toMain(page);
+    await startPlaying(page, from);
+    const noTouch = {
+      send: async () => {
+        throw new NotPossible(gamePage.engine, 'two fingers at once');
+      },
+    } as unknown as CDPSession;
+    const skipped = await playThrough(page, noTouch, from, to, solve);
+    if (skipped.length)
+      engineTest
+        .info()
+        .annotations.push({ type: 'not possible', description: `two fingers: levels ${skipped.join(', ')}` });
+    expect(await gamePage.errors()).toEqual([]);
+  });
+}
+
+function storeUser(user: unknown): void {
+  if (!localStorage.getItem('Quibbleton.UserInfo')) localStorage.setItem('Quibbleton.UserInfo', JSON.stringify(user));
+}
+
+/**
+ * Plays levels `from` to `to` in order with `solve[n]`, claiming every other reward, ending on the success
+ * popup of `to`. A level whose gesture the driver cannot make is skipped with the HUD's skip button; the
+ * levels skipped so are returned.
+ */
+async function playThrough(
+  page: Page,
+  cdp: CDPSession,
+  from: number,
+  to: number,
+  solve: Record<number, Solve>,
+): Promise<number[]> {
+  const skipped: number[] = [];
+  for (let n = from; n <= to; n++) {
+    await test.step(`level ${n}`, async () => {
+      await waitLevel(page, n);
+      // the level has drawn and its start-up steps have run
+      await drawn(page);
+      const play = solve[n];
+      if (!play) throw new Error(`no solution given for level ${n}`);
+      try {
+        await play(page, cdp);
+      } catch (e) {
+        if (!(e instanceof NotPossible) || n === to) throw e;
+        skipped.push(n);
+        await click(page, 'btnJump');
+        return;
+      }
+      if (n < to) await goOn(page, n % 2 === 0);
+    });
+  }
+  // after the last level of all the popup offers to play it again instead of a next level
+  await waitShown(page, to === LAST_LEVEL ? 'UISuccess/btnAgain' : 'UISuccess/btnNext');
+  expect(await levelNumber(page)).toBe(to);
+  const state = await page.evaluate(() => (window as any).__game.state());
+  expect(state.passLevel).toEqual(
+    expect.arrayContaining(
+      Array.from({ length: to - from + 1 }, (_, i) => from + i).filter((n) => !skipped.includes(n)),
+    ),
+  );
+  return skipped;
 }

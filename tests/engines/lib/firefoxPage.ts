@@ -86,7 +86,10 @@ export async function firefoxPage(
       press: (k) => page.keyboard.press(key(k)),
       down: (k) => page.keyboard.down(key(k)),
       up: (k) => page.keyboard.up(key(k)),
-      insertText: (t) => page.keyboard.sendCharacter(t),
+      async insertText(t) {
+        // over BiDi a character at a time
+        for (const ch of t) await page.keyboard.sendCharacter(ch);
+      },
       type: (t) => page.keyboard.type(t),
     },
     touchscreen: { tap: (x, y) => ep.mouse.click(x, y) },
