@@ -1,5 +1,6 @@
 // Pictures of the carsick-monkey level: a bus of monkeys on a bumpy road, one monkey turned green,
 // and its queasy groan.
+import { paintTufts } from '../../levelkit/paintTufts';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { registerSoundRecipes } from '../../../engine/audio/recipes';
@@ -99,25 +100,18 @@ export function paintCountry(g: Graphics): void {
   }
   g.stroke();
   // tufts of grass
-  g.strokeColor = Color.fromHex('#6fb347');
-  g.lineWidth = 4;
-  g.lineCap = 'round';
-  for (const [x, y] of [
-    [-290, -440],
-    [-120, -500],
-    [60, -430],
-    [230, -480],
-    [320, -420],
-    [-20, -560],
-  ]) {
-    g.moveTo(x - 10, y);
-    g.lineTo(x - 14, y + 18);
-    g.moveTo(x, y);
-    g.lineTo(x, y + 24);
-    g.moveTo(x + 10, y);
-    g.lineTo(x + 14, y + 18);
-  }
-  g.stroke();
+  paintTufts(
+    g,
+    [
+      [-290, -440],
+      [-120, -500],
+      [60, -430],
+      [230, -480],
+      [320, -420],
+      [-20, -560],
+    ],
+    '#6fb347',
+  );
 }
 
 registerFrames([
