@@ -151,13 +151,31 @@ export function paintLeg(
   ankle: { x: number; y: number },
 ) {
   return (g: Graphics): void => {
-    g.strokeColor = Color.fromHex('#2d5c8a');
     g.lineCap = 'round';
     g.lineJoin = 'round';
-    g.lineWidth = 74;
+    // the trouser leg: a darker edge, the cloth, a fold at the knee and a seam down the middle
+    g.strokeColor = Color.fromHex('#1f4468');
+    g.lineWidth = 80;
     g.moveTo(hip.x, hip.y);
     g.lineTo(knee.x, knee.y);
     g.lineTo(ankle.x, ankle.y);
+    g.stroke();
+    g.strokeColor = Color.fromHex('#2d5c8a');
+    g.lineWidth = 70;
+    g.moveTo(hip.x, hip.y);
+    g.lineTo(knee.x, knee.y);
+    g.lineTo(ankle.x, ankle.y);
+    g.stroke();
+    g.strokeColor = new Color(255, 255, 255, 40);
+    g.lineWidth = 22;
+    g.moveTo(hip.x, hip.y + 14);
+    g.lineTo(knee.x, knee.y + 16);
+    g.stroke();
+    g.strokeColor = Color.fromHex('#24507a');
+    g.lineWidth = 4;
+    g.moveTo(hip.x, hip.y - 6);
+    g.lineTo(knee.x, knee.y - 6);
+    g.lineTo(ankle.x, ankle.y - 6);
     g.stroke();
     // the rolled-up trouser cuff at the ankle
     g.strokeColor = Color.fromHex('#3f78b0');
