@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import type { BridgeNodeInfo } from '../../src/engine/runtime/browser/testBridge';
 import { Shot } from './lib/pixels';
 
-type Info = {
-  name: string;
-  path: string;
-  active: boolean;
-  opacity: number;
-  text: string | null;
-  screenRect: { x: number; y: number; width: number; height: number };
-  screenPos: { x: number; y: number };
-  worldPos: { x: number; y: number };
-};
+type Info = BridgeNodeInfo;
 type Bridge = {
   ready(): boolean;
   scene(): string | null;

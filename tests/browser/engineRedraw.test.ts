@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { NodePoke } from '../../src/engine/runtime/browser/testBridge';
 
 type Stats = { full: number; partial: number; skipped: number };
-type Poke = {
-  x?: number;
-  y?: number;
-  angle?: number;
-  scaleX?: number;
-  opacity?: number;
-  active?: boolean;
-  zIndex?: number;
-  width?: number;
-};
 type Bridge = {
   ready(): boolean;
-  poke(name: string, props: Poke): boolean;
+  poke(name: string, props: NodePoke): boolean;
   renderStats(): Stats;
   redrawAll(): void;
 };
@@ -65,7 +56,7 @@ const differing = (page: Page, a: string, b: string) =>
 test.describe('partial redraws', () => {
   test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
 
-  const steps: [string, Poke][] = [
+  const steps: [string, NodePoke][] = [
     ['red', { x: 120, y: 420 }],
     ['under', { active: false }],
     ['hidden', { active: true }],

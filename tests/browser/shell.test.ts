@@ -1,18 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { settled } from './lib/bridge';
-
-type Rect = { x: number; y: number; width: number; height: number };
-type Info = {
-  name: string;
-  path: string;
-  active: boolean;
-  text: string | null;
-  screenRect: Rect;
-  screenPos: { x: number; y: number };
-};
-
-const SHOTS = 'shots';
+import { settled, SHOTS, type Info, type Rect } from './lib/bridge';
 
 async function toMainScene(page: Page): Promise<void> {
   await page.waitForFunction(

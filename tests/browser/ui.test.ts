@@ -1,18 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { settled } from './lib/bridge';
+import { settled, SHOTS, type Info } from './lib/bridge';
 
-type Rect = { x: number; y: number; width: number; height: number };
-type Info = {
-  name: string;
-  path: string;
-  active: boolean;
-  text: string | null;
-  screenRect: Rect;
-  screenPos: { x: number; y: number };
-};
-
-const SHOTS = 'shots';
 mkdirSync(SHOTS, { recursive: true });
 
 // Every test starts from a fresh profile of its own: they may run side by side.
