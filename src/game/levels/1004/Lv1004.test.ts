@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { LIFT_SCALE } from '../../levelkit/lift';
 import { FALL_SINK } from '../../levelkit/fall';
-import { DRINK_X, DRINK_Y, GROUND_TOP, MARK_DELAY_S, PASS_DELAY_S } from './layout';
+import { DRINK_X, DRINK_Y, GROUND_TOP, MARK_DELAY_S, NEAR_X, PASS_DELAY_S } from './layout';
 
 let lv: LevelRun;
 
@@ -132,5 +132,28 @@ describe('level 1004: the thirsty crow', () => {
     g().advance(1);
     expect(rock.y).toBeCloseTo(y);
     expect(inPass()).toBe(false);
+  });
+
+  it.each([
+    ['just outside near', NEAR_X + 4, false],
+    ['near but not drinking', DRINK_X + 4, true],
+  ])('the puddle swells for a crow %s, and settles when it flies off', (_n, off, swells) => {
+    const crow = lv.part('crow');
+    const water = lv.part('water');
+    const s0 = water.scale;
+    const root = lv.root();
+    const from = crow.getWorldPosition();
+    const to = root.convertToWorldSpaceAR(new lv.game.Vec2(water.x + off, water.y));
+    // across first, to the offset, then straight down: never nearer than the offset on x
+    g().touchStart(0, from.x, from.y);
+    for (let i = 1; i <= 4; i++) g().touchMove(0, from.x + ((to.x - from.x) * i) / 4, from.y);
+    for (let i = 1; i <= 8; i++) g().touchMove(0, to.x, from.y + ((to.y - from.y) * i) / 8);
+    g().advance(0.15);
+    expect(water.scale).toBeCloseTo(swells ? s0 * LIFT_SCALE : s0);
+    expect(inPass()).toBe(false);
+    g().touchMove(0, from.x, from.y);
+    g().touchEnd(0, from.x, from.y);
+    g().advance(0.15);
+    expect(water.scale).toBeCloseTo(s0);
   });
 });

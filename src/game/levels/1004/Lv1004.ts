@@ -2,7 +2,7 @@ import type { Node } from '../../../engine';
 import { fallToGround } from '../../levelkit/fall';
 import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { DRINK_X, DRINK_Y, GROUND_TOP, MARK_DELAY_S, PASS_DELAY_S } from './layout';
+import { DRINK_X, DRINK_Y, GROUND_TOP, MARK_DELAY_S, NEAR_X, NEAR_Y, PASS_DELAY_S } from './layout';
 
 /**
  * Help the crow drink. The pebbles for the bottle are decoys; there is a puddle on the ground, and the
@@ -17,6 +17,8 @@ export class Lv1004 extends PlayLvBase {
   water: Node | null = null;
   /** The crow still follows the finger; cleared once it reaches the water. */
   isMove = true;
+  /** The crow is near the puddle (and the puddle swells). */
+  private _near = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -42,7 +44,12 @@ export class Lv1004 extends PlayLvBase {
   private _onCrowMove(crow: Node): void {
     const water = this.water;
     if (!this.isMove || !water) return;
-    if (Math.abs(crow.x - water.x) > DRINK_X || Math.abs(crow.y - water.y) > DRINK_Y) return;
+    const dx = Math.abs(crow.x - water.x);
+    const dy = Math.abs(crow.y - water.y);
+    // the water glints up at a crow that comes near it
+    const near = dx <= NEAR_X && dy <= NEAR_Y;
+    if (near !== this._near) lift(this, water, (this._near = near));
+    if (dx > DRINK_X || dy > DRINK_Y) return;
     this.isMove = false;
     lift(this, crow, false);
     this.passAfter(PASS_DELAY_S, { markAfter: MARK_DELAY_S });

@@ -18,3 +18,6 @@ export const MARK_DELAY_S = 0.5;
 export const PASS_DELAY_S = 0.5;
 /** Where the meadow meets the sky: a pebble let go above it falls back to it. */
 export const GROUND_TOP = -60;
+/** The puddle swells while the crow is within this much of it on both axes but not yet drinking: near. */
+export const NEAR_X = DRINK_X * 2;
+export const NEAR_Y = DRINK_Y * 2;
