@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { CAT_START, DOG_POS, DOG_SIZE, FISH_POS } from './layout';
+import { CAT_START, DOG_POS, DOG_SIZE, FISH_POS, LAWN_TOP_Y } from './layout';
 
 let lv: LevelRun;
 
@@ -130,6 +130,20 @@ describe('level 154: past the watchdog', () => {
     expect(lv.part('cuo').active).toBe(false);
     expect(cat().x).toBe(DOG_POS.x - DOG_SIZE / 2);
     lift(at);
+  });
+
+  it.each([
+    ['low on the face of the wall: it drops to the lawn', 100, LAWN_TOP_Y],
+    ['high on the face of the wall: it jumps back up on top', 200, CAT_START.y],
+    ['above the wall: it drops onto its top', 380, CAT_START.y],
+  ])('the cat let go %s', (_n, y, lands) => {
+    const cat = lv.part('cat');
+    g().dragNode(cat, 0, y - cat.y, 6);
+    expect(cat.y).toBeCloseTo(y);
+    g().advance(0.6);
+    expect(cat.y).toBe(lands);
+    expect(cat.x).toBe(CAT_START.x);
+    expect(inPass()).toBe(false);
   });
 
   it('a cat seen on the very step that reaches the fish is caught, and does not eat it', () => {

@@ -1,6 +1,7 @@
-import { type AudioClip, type Node, type Vec2, type EventTouch } from '../../../engine';
+import { type AudioClip, type Node, type Tween, type Vec2, type EventTouch } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { CAT_SETTLE_SPEED, CAT_START, LAWN_TOP_Y } from './layout';
 
 /** The dog's dash to the cat, the fish's last jump, and the pauses before the right mark and the pass. */
 const RUN_S = 0.5;
@@ -35,15 +36,35 @@ export class Lv154 extends PlayLvBase {
     if (this.dogR) this.dogR.active = true;
     if (this.dogL) this.dogL.active = false;
     for (const n of [this.cat, this.dogR, this.dogL]) if (n) this.originPoses[n.name] = n.getPosition();
-    // the sneaking sound stops when the finger lifts, solved or not
-    const stop = () => nimbo.audioMgr.stopEffect(this.audio);
+    // the sneaking sound stops when the finger lifts, solved or not; let go in the air, the cat lands
+    const stop = () => {
+      nimbo.audioMgr.stopEffect(this.audio);
+      if (!this.hasPass) this._land();
+    };
     this.onTouch(this.cat, {
-      start: () => this._onCatStart(),
+      start: () => {
+        this._landing?.stop();
+        this._landing = null;
+        this._onCatStart();
+      },
       move: (e) => this._onCatMove(e),
       end: stop,
       cancel: stop,
       afterPass: true,
     });
+  }
+
+  /** The cat jumping down to the lawn or up onto the wall after a release in the air. */
+  private _landing: Tween<Node> | null = null;
+
+  /** A cat let go on the face of the wall or above it lands on the nearer of the wall's top and the lawn. */
+  private _land(): void {
+    const cat = this.cat;
+    if (!cat || cat.y <= LAWN_TOP_Y || cat.y === CAT_START.y) return;
+    const to = cat.y > (CAT_START.y + LAWN_TOP_Y) / 2 ? CAT_START.y : LAWN_TOP_Y;
+    this._landing = this.tween(cat)
+      .to(Math.abs(cat.y - to) / CAT_SETTLE_SPEED, { y: to }, { easing: 'quadIn' })
+      .start();
   }
 
   /** The dog's button: it turns to look the other way. */
@@ -109,6 +130,8 @@ export class Lv154 extends PlayLvBase {
   }
 
   private _caught(dog: Node): void {
+    this._landing?.stop();
+    this._landing = null;
     this.isStart = false;
     this.flashWrong();
     for (const n of [dog, this.cat]) {

@@ -9,3 +9,10 @@ export const DOG_SIZE = 220;
 /** The fish on its plate, off to the right. */
 export const FISH_POS = { x: 260, y: -250 };
 export const FISH_SIZE = 100;
+/**
+ * The cat stands on the wall's top at `CAT_START.y`, or on the lawn with its middle at `LAWN_TOP_Y` or
+ * lower. Let go anywhere between (on the face of the wall, or above it), it jumps to the nearer of the
+ * two at this speed, in units per second: it never hangs in the air.
+ */
+export const LAWN_TOP_Y = 15;
+export const CAT_SETTLE_SPEED = 1200;
