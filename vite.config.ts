@@ -36,7 +36,8 @@ export default defineConfig(({ command, mode }) => ({
       },
       workbox: {
         // the shell and every level chunk and picture: after one visit the whole game plays offline
-        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+        // the manifest is listed by the plugin itself
+        globPatterns: ['**/*.{js,css,html,svg,png}'],
         globIgnores: ['manifest.json', '**/*.br', '**/*.gz'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // hashed names are their own revision: the first visit's HTTP cache can fill the precache
