@@ -152,4 +152,23 @@ describe('level 1020: the three battles', () => {
     expect(lv.part('cuo').active).toBe(false);
     expect(lv.successes).toBe(0);
   });
+
+  it.each([
+    ['near, short of the swap', 120, true],
+    ['still far', 175, false],
+  ])('a red soldier the dragged one comes %s rises to meet it, and settles when it is let go', (_n, gap, rises) => {
+    const bu = lv.part('redBu');
+    const qi = lv.part('redQi');
+    const s0 = bu.scale;
+    const from = qi.getWorldPosition();
+    const to = lv.world(lv.root(), qi.x, bu.y - gap);
+    g().touchStart(0, from.x, from.y);
+    for (let i = 1; i <= 6; i++) g().touchMove(0, from.x, from.y + ((to.y - from.y) * i) / 6);
+    g().advance(0.15);
+    expect(bu.scale).toBeCloseTo(rises ? s0 * LIFT_SCALE : s0);
+    g().touchEnd(0, to.x, to.y);
+    g().advance(0.4);
+    expect(bu.scale).toBeCloseTo(s0);
+    expect(reds()).toEqual([0, 1, 2]);
+  });
 });

@@ -28,6 +28,8 @@ export class Lv1020 extends PlayLvBase {
   isStart = false;
   /** The red wins in this battle. */
   winSum = 0;
+  /** The red soldiers standing out because the dragged one is near them. */
+  private _near = new Set<Node>();
 
   override onLoad(): void {
     super.onLoad();
@@ -78,6 +80,11 @@ export class Lv1020 extends PlayLvBase {
     if (!this.isStart) return;
     const dx = n.width / 2 - SWAP_INSET;
     const dy = n.height / 2 - SWAP_INSET;
+    // a soldier the dragged one comes near rises to meet it: let go a little nearer, they change rows
+    for (const other of this._reds()) {
+      if (other === n) continue;
+      this._markNear(other, Math.abs(n.x - other.x) <= n.width && Math.abs(n.y - other.y) <= n.height);
+    }
     // both others are looked at, so a soldier over both at once swaps twice
     for (const other of this._reds()) {
       if (other === n) continue;
@@ -92,12 +99,21 @@ export class Lv1020 extends PlayLvBase {
   }
 
   onDragEnd(_e: EventTouch, n: Node): void {
+    for (const other of this._near) this._markNear(other, false);
     if (!this.isStart) return;
     this.isStart = false;
     this._goHome(n);
   }
 
+  private _markNear(other: Node, near: boolean): void {
+    if (near === this._near.has(other)) return;
+    if (near) this._near.add(other);
+    else this._near.delete(other);
+    lift(this, other, near);
+  }
+
   private _goHome(n: Node): void {
+    this._near.delete(n);
     Tween.stopAllByTarget(n);
     lift(this, n, false);
     this.tween(n)
