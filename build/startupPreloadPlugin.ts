@@ -32,6 +32,39 @@ export function startupChunks(bundle: OutputBundle, modules = STARTUP_MODULES): 
   return [...out].sort();
 }
 
+/** How many levels must share a chunk for it to be fetched ahead, once the home screen is up. */
+const SHARED_BY = 2;
+
+/** Name of the page global listing the chunks the game fetches ahead once home is up (see src/game/boot.ts). */
+export const LATER_CHUNKS_GLOBAL = '__quibbletonLater';
+
+/**
+ * The chunks that several level chunks import (the level kit, shared drawings, common pictures), less
+ * those the start-up fetches anyway: fetched ahead, a level never played before only needs its own chunk.
+ */
+export function sharedLevelChunks(bundle: OutputBundle, startup: string[], shared = SHARED_BY): string[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const early = new Set(startup);
+  for (const c of chunks) if (c.isEntry) for (const f of [c.fileName, ...c.imports]) early.add(f);
+  const uses = new Map<string, number>();
+  for (const lv of chunks) {
+    if (!/\/levels\/\d+\/pfb_lv\d+\.ts$/.test(lv.facadeModuleId?.replaceAll('\\', '/') ?? '')) continue;
+    const seen = new Set<string>();
+    const walk = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      for (const i of byFile.get(file)?.imports ?? []) walk(i);
+    };
+    for (const i of lv.imports) walk(i);
+    for (const f of seen) if (!early.has(f)) uses.set(f, (uses.get(f) ?? 0) + 1);
+  }
+  return [...uses]
+    .filter(([, n]) => n >= shared)
+    .map(([f]) => f)
+    .sort();
+}
+
 /** Module scripts and module preloads as Vite writes them into index.html. */
 const MODULE_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
 const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
@@ -40,9 +73,10 @@ const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">
  * The inline script that fetches the game after the page's first paint: the preloads first (they start
  * downloading at once), then the entry module.
  */
-export function afterPaintLoader(entry: string, preloads: string[]): string {
+export function afterPaintLoader(entry: string, preloads: string[], later: string[] = []): string {
   return (
     `(function () {` +
+    `window.${LATER_CHUNKS_GLOBAL} = ${JSON.stringify(later)};` +
     `var go = function () {` +
     `${JSON.stringify(preloads)}.forEach(function (h) {` +
     `var l = document.createElement('link'); l.rel = 'modulepreload'; l.crossOrigin = ''; l.href = h; document.head.appendChild(l);` +
@@ -60,13 +94,18 @@ export function afterPaintLoader(entry: string, preloads: string[]): string {
  * Takes the entry's module script and module preloads out of the page and gives them back, with the
  * start-up chunks, through `afterPaintLoader` at the end of the body. A page without one entry is left.
  */
-export function loadAfterPaint(html: string, startup: string[]): string {
+export function loadAfterPaint(html: string, startup: string[], later: string[] = []): string {
   const entries = [...html.matchAll(MODULE_SCRIPT)].map((m) => m[1]);
   if (entries.length !== 1) return html;
   const preloads = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]);
   for (const file of startup) if (!preloads.some((p) => p.endsWith(file))) preloads.push(`./${file}`);
   const rest = html.replace(MODULE_SCRIPT, '').replace(MODULE_PRELOAD, '');
-  return rest.replace('</body>', `  <script>${afterPaintLoader(entries[0], preloads)}</script>\n  </body>`);
+  const loader = afterPaintLoader(
+    entries[0],
+    preloads,
+    later.map((f) => `./${f}`),
+  );
+  return rest.replace('</body>', `  <script>${loader}</script>\n  </body>`);
 }
 
 export function startupPreloadPlugin(): Plugin {
@@ -77,7 +116,9 @@ export function startupPreloadPlugin(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        return loadAfterPaint(html, startupChunks(ctx.bundle as unknown as OutputBundle));
+        const bundle = ctx.bundle as unknown as OutputBundle;
+        const startup = startupChunks(bundle);
+        return loadAfterPaint(html, startup, sharedLevelChunks(bundle, startup));
       },
     },
   };

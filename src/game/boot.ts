@@ -27,7 +27,33 @@ export interface BootMarks {
 declare global {
   interface Window {
     __quibbleton?: BootMarks;
+    /** Chunks several levels share, named by the page (build/startupPreloadPlugin.ts). */
+    __quibbletonLater?: string[];
   }
+}
+
+/** Chunks fetched ahead at a time, in one idle moment. */
+const AHEAD_AT_ONCE = 4;
+
+/**
+ * Fetches ahead, a few in each idle moment, the chunks several levels share (the level kit, shared
+ * drawings, common pictures): a level never played before then only needs its own small chunk.
+ */
+function fetchSharedAhead(files: readonly string[]): void {
+  const left = [...files];
+  const idle = (fn: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 50);
+  const next = () => {
+    for (const href of left.splice(0, AHEAD_AT_ONCE)) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+    if (left.length) idle(next);
+  };
+  if (left.length) idle(next);
 }
 
 /** Starts the game in the page: registers its scenes and bundles and runs the loading scene first. */
@@ -54,7 +80,9 @@ export function bootGame(parent: HTMLElement) {
       requestAnimationFrame((shownAt) => {
         marks.mainInteractive = shownAt;
         performance.mark('main-interactive', { startTime: shownAt });
-        // the home screen is up: now the offline worker may fetch the rest of the game in the background
+        // the home screen is up: what levels share comes ahead, and the offline worker may fetch the rest
+        // of the game in the background
+        fetchSharedAhead(window.__quibbletonLater ?? []);
         void import('../loading/offline').then(
           (m) => m.startOffline(),
           () => undefined,

@@ -128,11 +128,15 @@ export async function createContext() {
     async browser() {
       if (!browser) {
         const { chromium } = await import('@playwright/test');
+        // A phone composites its canvas on the GPU. Headless Chromium with the GPU switched off composites
+        // in software, and then reads every drawn WebGL frame back on the page's main thread (tens of
+        // milliseconds at 4× CPU, which no phone pays): the GPU process runs SwiftShader instead, so
+        // frames are composited as on a phone. QB_BENCH_SOFTWARE_COMPOSITING=1 measures the old way.
+        const software = process.env.QB_BENCH_SOFTWARE_COMPOSITING === '1';
         browser = await chromium.launch({
           executablePath: chromiumPath(),
           args: [
-            '--disable-gpu',
-            '--use-gl=swiftshader',
+            ...(software ? ['--disable-gpu', '--use-gl=swiftshader'] : ['--use-angle=swiftshader']),
             '--enable-unsafe-swiftshader',
             '--no-first-run',
             '--disable-background-networking',
