@@ -1,6 +1,5 @@
 import { clip, comp, node, prefab, ref } from '../../../engine';
-import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { Cuo } from '../../pub_js/Cuo';
+import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv133 } from './Lv133';
 import { paintRoom } from './art';
@@ -38,7 +37,6 @@ export default prefab(
       node('zhen', { x: DECOYS.zhen.x, y: DECOYS.zhen.y, w: 120, h: 110, sprite: 'lv133_zhen' }),
       node('car', { x: DECOYS.car.x, y: DECOYS.car.y, w: 120, h: 120, sprite: 'lv133_car' }),
       duiMark({ x: 240, y: 300 }),
-      cuoMark({ x: 240, y: 300 }),
     ],
     [
       comp(Lv133, {
@@ -51,7 +49,6 @@ export default prefab(
         smileR: ref('smileR'),
         aha: clip('lv133_aha'),
         duiNode: ref('dui', Dui),
-        cuoNode: ref('cuo', Cuo),
       }),
     ],
   ),

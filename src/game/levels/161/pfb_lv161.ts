@@ -1,6 +1,5 @@
 import { clip, Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
-import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { Cuo } from '../../pub_js/Cuo';
+import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { FONT, Palette } from '../../../theme/palette';
 import { paintPanel } from '../../../theme/painters';
@@ -75,7 +74,6 @@ export default prefab(
         ),
       ),
       duiMark({ x: BOARD_X + BOARD_W / 2 + 10, y: BOARD_Y + BOARD_W / 2 }),
-      cuoMark({ x: BOARD_X + BOARD_W / 2 + 10, y: BOARD_Y + BOARD_W / 2 }),
     ],
     [
       comp(Lv161, {
@@ -83,7 +81,6 @@ export default prefab(
         ac1: clip('tick'),
         ac2: clip('pop'),
         duiNode: ref('dui', Dui),
-        cuoNode: ref('cuo', Cuo),
       }),
     ],
   ),

@@ -1,6 +1,5 @@
 import { clip, Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
-import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { Cuo } from '../../pub_js/Cuo';
+import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { FONT, Palette } from '../../../theme/palette';
 import { paintPanel } from '../../../theme/painters';
@@ -78,14 +77,12 @@ export default prefab(
       node('cart', { x: CART.x, y: CART.y, angle: CART.angle, w: 300, h: 260, sprite: 'lv165_cart' }),
       node('box', { x: START.x, y: START.y, angle: START.angle, w: BOX, h: BOX, sprite: 'lv165_box', zIndex: 5 }),
       duiMark({ x: 150, y: 200 }),
-      cuoMark({ x: 150, y: 200 }),
     ],
     [
       comp(Lv165, {
         box: ref('box'),
         acput: clip('thud'),
         duiNode: ref('dui', Dui),
-        cuoNode: ref('cuo', Cuo),
       }),
     ],
   ),

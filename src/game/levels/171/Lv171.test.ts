@@ -50,16 +50,23 @@ describe('level 96 (key 171): the lying counter', () => {
     expect(lv.successes).toBe(1);
   });
 
-  it('blue pressed until its counter reads 10 (eight presses) does not pass', () => {
+  it('blue pressed until its counter reads 10 (eight presses) does not pass, and shows no cross: nothing is over yet', () => {
     press('gggrrrrrbbbbbbbb');
     expect(shown()).toEqual(['3', '10', '5']);
+    expect(lv.part('cuo').active).toBe(false);
     g().advance(2);
     expect(inPass()).toBe(false);
     expect(lv.successes).toBe(0);
   });
 
-  it('one press too many of a colour cannot be taken back: only a replay helps', async () => {
-    press('ggggbbbbbbbbbbrrrrr');
+  it('one press too many of a colour shows the cross and cannot be taken back: only a replay helps', async () => {
+    press('ggg');
+    expect(lv.part('cuo').active).toBe(false);
+    press('g');
+    expect(lv.part('cuo').active).toBe(true);
+    g().advance(0.6);
+    expect(lv.part('cuo').active).toBe(false);
+    press('bbbbbbbbbbrrrrr');
     g().advance(2);
     expect(inPass()).toBe(false);
     await lv.replay();

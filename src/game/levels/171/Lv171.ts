@@ -59,6 +59,11 @@ export class Lv171 extends PlayLvBase {
     if (data === 'r') this.nr += 1;
     else if (data === 'g') this.ng += 1;
     else if (data === 'b') this.nb += 1;
-    if (this.nr === WANT_R && this.ng === WANT_G && this.nb === WANT_B) this.passAfter(PASS_DELAY_S);
+    if (this.nr === WANT_R && this.ng === WANT_G && this.nb === WANT_B) {
+      this.passAfter(PASS_DELAY_S);
+      return;
+    }
+    // a colour pressed more often than asked: that can no longer come right (only a replay undoes it)
+    if (this.nr > WANT_R || this.ng > WANT_G || this.nb > WANT_B) this.flashWrong();
   }
 }

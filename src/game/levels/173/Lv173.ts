@@ -38,12 +38,8 @@ export class Lv173 extends PlayLvBase {
       this.flashWrong({}, WRONG_S);
       return;
     }
-    this.hasPass = true;
-    this.showRight();
-    this.tween(this.mask ?? this.node)
-      .to(REVEAL_S, { opacity: 255 })
-      .delay(PASS_AFTER_REVEAL_S)
-      .call(() => this.pass())
-      .start();
+    // the mark at once; the circles' picture shows its answer while the pass waits
+    this.passAfter(REVEAL_S + PASS_AFTER_REVEAL_S);
+    if (this.mask) this.tween(this.mask).to(REVEAL_S, { opacity: 255 }).start();
   }
 }

@@ -67,16 +67,15 @@ export class Lv175 extends PlayLvBase {
     const t = this.m_TargetPos;
     if (Math.abs(painting.x - t.x) >= NEAR || Math.abs(painting.y - t.y) >= NEAR) return;
     painting.setPosition(t.x, t.y);
-    this.hasPass = true;
+    this.passAfter(PASS_DELAY_S);
     nimbo.audioMgr.stopEffect(this.acyu);
     nimbo.audioMgr.playEffect(this.acniao);
-    this.showRight();
-    this.scheduleOnce(this._sunny, PASS_DELAY_S);
+    // the birds sing until the pass
+    this.scheduleOnce(this._birdsDone, PASS_DELAY_S);
   }
 
-  private _sunny(): void {
+  private _birdsDone(): void {
     nimbo.audioMgr.stopEffect(this.acniao);
-    this.pass();
   }
 
   private _onRelease(painting: Node): void {

@@ -1,7 +1,6 @@
 import { clip, Color, comp, node, prefab, ref, type Graphics } from '../../../engine';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
-import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { Cuo } from '../../pub_js/Cuo';
+import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { FONT, Palette } from '../../../theme/palette';
 import { paintPanel } from '../../../theme/painters';
@@ -65,7 +64,6 @@ export default prefab(
         zIndex: 10,
       }),
       duiMark({ x: TARGET_X + 215, y: TARGET_Y + 110 }),
-      cuoMark({ x: TARGET_X, y: TARGET_Y }),
     ],
     [
       comp(Lv175, {
@@ -76,7 +74,6 @@ export default prefab(
         acyu: clip('lv175_rain'),
         acniao: clip('lv175_birds'),
         duiNode: ref('dui', Dui),
-        cuoNode: ref('cuo', Cuo),
       }),
     ],
   ),
