@@ -113,6 +113,8 @@ describe('level 1017: shoot "它"', () => {
     g().advance(0.1);
     expect(inPass()).toBe(hit);
     expect(lv.part(hit ? 'dui' : 'cuo').active).toBe(true);
+    // every miss of this table was near: the word flinches
+    expect(Math.abs(word().angle) > 0.5).toBe(!hit);
     g().advance(0.9);
     expect(lv.successes).toBe(0);
     g().advance(0.1);
@@ -129,6 +131,8 @@ describe('level 1017: shoot "它"', () => {
     expect(lv.played('swish')).toBe(1);
     g().advance(1.05);
     expect(lv.part('cuo').active).toBe(true);
+    // far from the word: it does not flinch
+    expect(word().angle).toBe(0);
     // and while the miss is on show
     aimAndShoot(30);
     expect(lv.played('swish')).toBe(1);

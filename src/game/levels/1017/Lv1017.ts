@@ -2,7 +2,18 @@ import { Rect, type AudioClip, type EventTouch, type Node, type Vec2 } from '../
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { HIT_GROW, MISS_SHOWN_S, PASS_DELAY_S, SHOT_LEN, SHOT_S, SHOT_TURN_DEG, TOPIC, WORD } from './layout';
+import { wobble } from '../../levelkit/wobble';
+import {
+  HIT_GROW,
+  MISS_SHOWN_S,
+  NEAR_MISS,
+  PASS_DELAY_S,
+  SHOT_LEN,
+  SHOT_S,
+  SHOT_TURN_DEG,
+  TOPIC,
+  WORD,
+} from './layout';
 
 /**
  * An archer is told to hit "it". The painted target is a decoy: the word "它" of the question is the
@@ -28,6 +39,8 @@ export class Lv1017 extends PlayLvBase {
   isCollide = false;
   /** A miss is on show and the arrow not yet back: the bow waits. */
   private _missShown = false;
+  /** How near this flight has come to the hit box so far. */
+  private _nearest = Infinity;
 
   override onLoad(): void {
     super.onLoad();
@@ -88,6 +101,7 @@ export class Lv1017 extends PlayLvBase {
     nimbo.audioMgr.playEffect(this.acShoot);
     this.shooting = true;
     this.isCollide = false;
+    this._nearest = Infinity;
     const rad = (SHOT_TURN_DEG * Math.PI) / 180;
     this.tween(this.arrow)
       .by(SHOT_S, { x: SHOT_LEN * Math.cos(rad), y: SHOT_LEN * Math.sin(rad) })
@@ -101,7 +115,12 @@ export class Lv1017 extends PlayLvBase {
 
   private _checkHit(): void {
     if (this.isCollide || !this.arrow || !this.m_TaRect) return;
-    if (this.m_TaRect.contains(this.arrow.getWorldPosition())) this.isCollide = true;
+    const p = this.arrow.getWorldPosition();
+    if (this.m_TaRect.contains(p)) this.isCollide = true;
+    const r = this.m_TaRect;
+    const dx = Math.max(r.x - p.x, 0, p.x - (r.x + r.width));
+    const dy = Math.max(r.y - p.y, 0, p.y - (r.y + r.height));
+    this._nearest = Math.min(this._nearest, Math.hypot(dx, dy));
   }
 
   private _onFlightEnd(): void {
@@ -115,6 +134,8 @@ export class Lv1017 extends PlayLvBase {
     }
     this._missShown = true;
     this.flashWrong({}, MISS_SHOWN_S);
+    // a near miss: the word flinches from the arrow that just missed it
+    if (this._nearest <= NEAR_MISS) wobble(this, this.m_Target, 8);
     this.scheduleOnce(this._resetShot, MISS_SHOWN_S);
   }
 

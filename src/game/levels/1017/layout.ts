@@ -12,3 +12,5 @@ export const SHOT_S = 2;
 /** Seconds from the tick to the pass, and the cross of a miss before the arrow comes back. */
 export const PASS_DELAY_S = 1;
 export const MISS_SHOWN_S = 0.8;
+/** An arrow that passed within this much of the hit box and missed was near: the word flinches. */
+export const NEAR_MISS = 60;
