@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LIFT_SCALE } from '../../levelkit/lift';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { BIG_X, BIG_Y, cellPos, GRID_X, GRID_Y, START_ORDER, SNAP } from './layout';
 
@@ -101,6 +102,17 @@ describe('level 91 (key 158): the picture shortcut', () => {
     expect(cells()).toEqual(after);
     expect(lv.played('swish')).toBe(other === null ? 0 : 1);
     if (other !== null) expect([piece.x, piece.y]).toEqual([cellPos(other).x, cellPos(other).y]);
+  });
+
+  it('a piece under the finger rises a little, and settles when let go', () => {
+    const piece = pieceIn(4);
+    const w = piece.getWorldPosition();
+    g().touchStart(7, w.x, w.y);
+    g().advance(0.2);
+    expect(piece.scale).toBeCloseTo(LIFT_SCALE);
+    g().touchEnd(7, w.x, w.y);
+    g().advance(0.2);
+    expect(piece.scale).toBeCloseTo(1);
   });
 
   it('one touch swaps once; a swipe towards the edge leaves that touch free to swap another way', () => {

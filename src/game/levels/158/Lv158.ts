@@ -1,6 +1,7 @@
 import type { AudioClip, EventTouch, Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { lift } from '../../levelkit/lift';
 import { PASS_DELAY_S, SNAP } from './layout';
 
 /**
@@ -27,9 +28,15 @@ export class Lv158 extends PlayLvBase {
     super.onLoad();
     for (const piece of this.imgList) {
       // swapping goes on after the pass too; the picture covers the grid by then
+      // a piece under the finger rises a little off the board until it is let go
       this.onTouch(piece, {
-        start: () => this._onPieceStart(),
+        start: (_e, n) => {
+          lift(this, n, true);
+          this._onPieceStart();
+        },
         move: (e, n) => this._onPieceMove(e, n),
+        end: (_e, n) => lift(this, n, false),
+        cancel: (_e, n) => lift(this, n, false),
         afterPass: true,
       });
     }
