@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { LIFT_SCALE } from '../../levelkit/lift';
-import { PASS_DELAY_S, WRONG_SHOWN_S } from './layout';
+import { FALL_SINK } from '../../levelkit/fall';
+import { PASS_DELAY_S, WRONG_SHOWN_S, YARD_TOP } from './layout';
 
 let lv: LevelRun;
 
@@ -76,5 +77,17 @@ describe('level 1007: the hidden cat', () => {
     g().advance(2);
     expect(inPass()).toBe(false);
     expect(lv.successes).toBe(0);
+  });
+
+  it('a dog let go up in the sky drops back into the yard', () => {
+    const dog = lv.part('gou2');
+    const p = dog.getWorldPosition();
+    const sky = lv.world(lv.root(), dog.x, 380);
+    g().touchStart(0, p.x, p.y);
+    for (let i = 1; i <= 6; i++) g().touchMove(0, p.x, p.y + ((sky.y - p.y) * i) / 6);
+    g().touchEnd(0, sky.x, sky.y);
+    g().advance(1);
+    expect(dog.y - dog.height / 2).toBeCloseTo(YARD_TOP - FALL_SINK);
+    expect(inPass()).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 import type { Node } from '../../../engine';
+import { fallToGround } from '../../levelkit/fall';
 import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { PASS_DELAY_S, WRONG_SHOWN_S } from './layout';
+import { PASS_DELAY_S, WRONG_SHOWN_S, YARD_TOP } from './layout';
 
 /**
  * Find the most unusual cat. None of the animals in front is it; the cat hides behind the lower-left
@@ -16,10 +17,12 @@ export class Lv1007 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    // a dog picked up lifts; set down, it settles and the cross says it was no cat
+    // a dog picked up lifts; set down, it settles (in the yard: let go over the fence, it drops back into
+    // it) and the cross says it was no cat
     const release = (_e: unknown, n: Node) => {
-      lift(this, n, false);
       this.flashWrong({ at: n.getPosition() }, WRONG_SHOWN_S);
+      fallToGround(this, n, this.node, YARD_TOP);
+      lift(this, n, false);
     };
     for (const a of [this.gou1, this.gou2, this.gou3]) {
       this.dragWithFinger(a, {

@@ -8,3 +8,5 @@ export const CAT = { x: HIDE.x + 14, y: HIDE.y + 36 };
 export const WRONG_SHOWN_S = 0.2;
 /** Seconds from the cat found (the tick) to the pass. */
 export const PASS_DELAY_S = 1;
+/** Where the yard's grass meets the fence: a dog let go above it drops back to it. */
+export const YARD_TOP = 60;
