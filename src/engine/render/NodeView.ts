@@ -8,6 +8,9 @@ import type { PictureEntry } from './svgTextures';
  */
 const FREE = { children: true, context: true, texture: false, textureSource: false } as const;
 
+/** Where each drawing object of a view stands among its siblings (kept beside Pixi's objects, not on them). */
+const RANKS = new WeakMap<Container, number>();
+
 /** The Pixi objects that mirror one node: its transform, what it draws, and its children. */
 export class NodeView {
   /** Holds the node's transform and opacity. */
@@ -67,10 +70,10 @@ export class NodeView {
   }
 
   private place<T extends Container>(obj: T, rank: number): T {
-    (obj as unknown as { _rank: number })._rank = rank;
+    RANKS.set(obj, rank);
     const kids = this.content.children;
     let i = 0;
-    while (i < kids.length && (kids[i] as unknown as { _rank: number })._rank < rank) i++;
+    while (i < kids.length && (RANKS.get(kids[i]) ?? Infinity) < rank) i++;
     this.content.addChildAt(obj, i);
     return obj;
   }
