@@ -2,8 +2,7 @@
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
-import studentSvg from 'emoji:student';
-import thinkSvg from 'emoji:thinking-face';
+import studentSvg from 'emoji:person-standing';
 
 clipFromRecipe('rub');
 
@@ -48,8 +47,53 @@ function paintBoard(g: Graphics): void {
   g.fill();
 }
 
+/** A graduate's square cap with its tassel. */
+function paintCap(g: Graphics): void {
+  g.fillColor = Color.fromHex('#2b2b36');
+  g.roundRect(-24, -26, 48, 26, 8);
+  g.fill();
+  g.moveTo(-46, 6);
+  g.lineTo(0, 24);
+  g.lineTo(46, 6);
+  g.lineTo(0, -12);
+  g.close();
+  g.fill();
+  g.strokeColor = Color.fromHex('#f6c945');
+  g.lineWidth = 4;
+  g.moveTo(0, 6);
+  g.lineTo(34, 0);
+  g.lineTo(36, -24);
+  g.stroke();
+  g.fillColor = Color.fromHex('#f6c945');
+  g.roundRect(31, -32, 10, 12, 3);
+  g.fill();
+}
+
+/** His thought: a cloud with a question mark, trailing small puffs towards him. */
+function paintThought(g: Graphics): void {
+  g.fillColor = Color.fromHex('#ffffff');
+  g.circle(-40, -34, 7);
+  g.circle(-26, -22, 10);
+  g.fill();
+  g.ellipse(8, 10, 44, 32);
+  g.fill();
+  g.strokeColor = Color.fromHex('#5d4037');
+  g.lineWidth = 7;
+  g.lineCap = 'round';
+  g.moveTo(-6, 20);
+  g.quadraticCurveTo(-4, 34, 10, 32);
+  g.quadraticCurveTo(24, 28, 20, 14);
+  g.quadraticCurveTo(16, 6, 10, 2);
+  g.lineTo(10, -2);
+  g.stroke();
+  g.fillColor = Color.fromHex('#5d4037');
+  g.circle(10, -14, 4.5);
+  g.fill();
+}
+
 registerFrames([
-  emojiFrame('lv170_student', studentSvg, 170, 170),
-  emojiFrame('lv170_think', thinkSvg, 80, 80),
+  emojiFrame('lv170_student', studentSvg, 280, 280),
+  vectorFrame('lv170_cap', 96, 64, paintCap),
+  vectorFrame('lv170_think', 110, 90, paintThought),
   vectorFrame('lv170_board', BOARD_W, BOARD_H, paintBoard),
 ]);

@@ -39,8 +39,11 @@ export default prefab(
       ]),
       // the 1 takes a touch a fingertip wide about it; its figure fades with it
       node('lb1', { x: ONE_X, y: SUM_Y, w: ONE_W, h: ONE_H }, [node('figure', { label: chalk('1') })]),
-      node('student', { x: -230, y: -290, w: 190, h: 190, sprite: 'lv170_student' }),
-      node('think', { x: -105, y: -200, w: 80, h: 80, sprite: 'lv170_think' }),
+      // the pupil at the board, puzzling over the sum
+      node('student', { x: -240, y: -330, w: 280, h: 280, sprite: 'lv170_student' }, [
+        node('cap', { x: 2, y: 120, w: 96, h: 64, sprite: 'lv170_cap', angle: -6 }),
+      ]),
+      node('think', { x: -100, y: -170, w: 110, h: 90, sprite: 'lv170_think' }),
       duiMark({ x: 250, y: 210 }),
     ],
     [
