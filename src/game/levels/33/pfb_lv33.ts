@@ -44,12 +44,26 @@ function paintKitchen(g: Graphics): void {
   g.fillColor = Color.fromHex('#a8703e');
   g.rect(-375, COUNTER_TOP - 90, 750, 20);
   g.fill();
+  // the cupboards under it, down past the bottom of the screen: a row of drawers, then doors
   g.fillColor = Color.fromHex('#8a5a2b');
-  g.rect(-375, COUNTER_TOP - 200, 750, 110);
+  g.rect(-375, -1000, 750, 1000 + COUNTER_TOP - 90);
   g.fill();
   g.fillColor = Color.fromHex('#7a4a22');
   for (const x of [-190, 0, 190]) {
     g.roundRect(x - 40, COUNTER_TOP - 130, 80, 14, 7);
+    g.fill();
+  }
+  g.strokeColor = Color.fromHex('#6f4420');
+  g.lineWidth = 4;
+  g.moveTo(-375, COUNTER_TOP - 200);
+  g.lineTo(375, COUNTER_TOP - 200);
+  g.stroke();
+  for (const x of [-285, -95, 95, 285]) {
+    g.fillColor = Color.fromHex('#96633a');
+    g.roundRect(x - 80, COUNTER_TOP - 500, 160, 280, 14);
+    g.fill();
+    g.fillColor = Color.fromHex('#7a4a22');
+    g.roundRect(x + (x < 0 ? 52 : -64), COUNTER_TOP - 300, 12, 50, 6);
     g.fill();
   }
 }

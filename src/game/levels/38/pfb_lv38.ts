@@ -37,6 +37,18 @@ function paintRoom(g: Graphics): void {
     g.rect(x - 2, TRAY_Y + 40, 4, 530);
     g.fill();
   }
+  // the sideboard under the table top, its two doors down past the bottom of the screen
+  g.fillColor = Color.fromHex('#8f5d31');
+  g.rect(-330, -1000, 660, 1000 + TRAY_Y - 100);
+  g.fill();
+  for (const x of [-165, 165]) {
+    g.fillColor = Color.fromHex('#a8703e');
+    g.roundRect(x - 145, TRAY_Y - 420, 290, 290, 16);
+    g.fill();
+    g.fillColor = Color.fromHex('#e8c48c');
+    g.circle(x + (x < 0 ? 120 : -120), TRAY_Y - 260, 10);
+    g.fill();
+  }
   g.fillColor = Color.fromHex('#a8703e');
   g.roundRect(-350, TRAY_Y - 120, 700, 90, 20);
   g.fill();
