@@ -30,6 +30,16 @@ function matches(c: Component, ctor: ComponentCtor<any> | string): boolean {
  * degrees, y up), a box (width × height around the anchor), colour and opacity, children drawn in
  * (zIndex, sibling index) order, components and events.
  */
+/** The first component of that class on the node or below it, depth first. */
+function findBelow(node: Node, ctor: ComponentCtor<any> | string): Component | null {
+  for (const c of node.components) if (matches(c, ctor)) return c;
+  for (const ch of node.children) {
+    const c = findBelow(ch, ctor);
+    if (c) return c;
+  }
+  return null;
+}
+
 export class Node extends EventEmitter {
   /** Name, used by `getChildByName`, `find` and the test tools. */
   name: string;
@@ -631,38 +641,37 @@ export class Node extends EventEmitter {
     return comp;
   }
 
+  // A class of another copy of the engine's modules matches nothing: each lookup that finds nothing says
+  // so instead of answering "none" (a lookup that found something cannot have been given one).
+
   /** First component of that class (subclasses match; a string matches the class name). */
   getComponent<T extends Component>(ctor: ComponentCtor<T> | string): T | null {
-    assertSameEngine(ctor, 'getComponent');
     for (const c of this._components) if (matches(c, ctor)) return c as T;
+    assertSameEngine(ctor, 'getComponent');
     return null;
   }
 
   /** Every component of that class on this node. */
   getComponents<T extends Component>(ctor: ComponentCtor<T> | string): T[] {
-    assertSameEngine(ctor, 'getComponents');
-    return this._components.filter((c) => matches(c, ctor)) as T[];
+    const out = this._components.filter((c) => matches(c, ctor)) as T[];
+    if (!out.length) assertSameEngine(ctor, 'getComponents');
+    return out;
   }
 
   /** First component of that class on this node or below (depth first). */
   getComponentInChildren<T extends Component>(ctor: ComponentCtor<T> | string): T | null {
-    assertSameEngine(ctor, 'getComponentInChildren');
-    const own = this.getComponent(ctor);
-    if (own) return own;
-    for (const ch of this._children) {
-      const c = ch.getComponentInChildren(ctor);
-      if (c) return c;
-    }
-    return null;
+    const found = findBelow(this, ctor);
+    if (!found) assertSameEngine(ctor, 'getComponentInChildren');
+    return found as T | null;
   }
 
   /** Every component of that class on this node and below (depth first). */
   getComponentsInChildren<T extends Component>(ctor: ComponentCtor<T> | string): T[] {
-    assertSameEngine(ctor, 'getComponentsInChildren');
     const out: T[] = [];
     this.walk((n) => {
       for (const c of n._components) if (matches(c, ctor)) out.push(c as T);
     });
+    if (!out.length) assertSameEngine(ctor, 'getComponentsInChildren');
     return out;
   }
 
