@@ -1,4 +1,5 @@
 import { clip, Color, comp, frame, node, prefab, ref, Sprite, type Graphics } from '../../../engine';
+import { paintTufts } from '../../levelkit/paintTufts';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
@@ -18,20 +19,33 @@ const FINISH_LINE_X = 322;
 /** Half the card's width: the road and the hills stay on it. */
 const CARD = 365;
 
-/** Sky, hills and the road with its start and finish lines. */
+/** The card's bottom edge: a meadow runs on below the road down to it. */
+const CARD_BOTTOM = ROAD_Y - 290;
+
+/** Sky, hills, the road with its start and finish lines, and the meadow in front of it. */
 function paintTrack(g: Graphics): void {
   g.fillColor = Color.fromHex('#cdeeff');
-  g.roundRect(-CARD, ROAD_Y - 110, CARD * 2, 700, 36);
+  g.roundRect(-CARD, CARD_BOTTOM, CARD * 2, ROAD_Y + 590 - CARD_BOTTOM, 36);
   g.fill();
   g.fillColor = Color.fromHex('#a9dd7b');
   g.moveTo(-CARD, ROAD_Y + 130);
   g.bezierCurveTo(-150, ROAD_Y + 220, 120, ROAD_Y + 100, CARD, ROAD_Y + 180);
-  g.lineTo(CARD, ROAD_Y - 74);
-  g.quadraticCurveTo(CARD, ROAD_Y - 110, CARD - 36, ROAD_Y - 110);
-  g.lineTo(-CARD + 36, ROAD_Y - 110);
-  g.quadraticCurveTo(-CARD, ROAD_Y - 110, -CARD, ROAD_Y - 74);
+  g.lineTo(CARD, CARD_BOTTOM + 36);
+  g.quadraticCurveTo(CARD, CARD_BOTTOM, CARD - 36, CARD_BOTTOM);
+  g.lineTo(-CARD + 36, CARD_BOTTOM);
+  g.quadraticCurveTo(-CARD, CARD_BOTTOM, -CARD, CARD_BOTTOM + 36);
   g.close();
   g.fill();
+  paintTufts(
+    g,
+    [
+      [-280, ROAD_Y - 150],
+      [-60, ROAD_Y - 230],
+      [60, ROAD_Y - 130],
+      [250, ROAD_Y - 210],
+    ],
+    '#7fbf4f',
+  );
   g.fillColor = Color.fromHex('#6b6f7a');
   g.rect(-CARD, ROAD_Y - ROAD_H / 2, CARD * 2, ROAD_H);
   g.fill();
@@ -67,6 +81,7 @@ export default prefab(
       node('lvl37_road', { draw: paintTrack }),
       node('tree1', { x: -270, y: ROAD_Y + 170, w: 130, h: 130, sprite: 'lv37_tree' }),
       node('tree2', { x: 260, y: ROAD_Y + 200, w: 110, h: 110, sprite: 'lv37_tree' }),
+      node('tree3', { x: -190, y: ROAD_Y - 170, w: 110, h: 110, sprite: 'lv37_tree' }),
       node('flag', { x: FINISH_LINE_X - 20, y: ROAD_Y + 110, w: 110, h: 110, sprite: 'lv37_flag' }),
       node('zhong', { x: CLOCK.x, y: CLOCK.y, w: CLOCK.w, h: CLOCK.h, sprite: 'lv37_clock0' }),
       node('heng1', { x: CLOCK.x, y: CLOCK.y, w: CLOCK.w, h: CLOCK.h, sprite: 'lv37_watchcracked1', active: false }),
