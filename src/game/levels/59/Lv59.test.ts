@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { BALL_TO, FINGERTIP, FUSE, MATCH_AT, MATCH_BACK_S, NEAR_GAP, STRIKE_HALF, STRIP_LINE } from './layout';
+import {
+  BALL_TO,
+  FINGERTIP,
+  FUSE,
+  MATCH_AT,
+  MATCH_BACK_S,
+  MATCH_TOUCH,
+  NEAR_GAP,
+  STRIKE_HALF,
+  STRIP_LINE,
+} from './layout';
 import { LIFT_SCALE } from '../../levelkit/lift';
 
 let lv: LevelRun;
@@ -134,6 +144,30 @@ describe('level 47 (key 59): match and cannon', () => {
     expect(matchFrame()).toBe('lv59_match');
     g().advance(0.5);
     expect(lv.part('spark').active).toBe(false);
+  });
+
+  it.each([
+    ['a fingertip to the side of the match', MATCH_TOUCH.w / 2 - 2, true],
+    ['just beyond that', MATCH_TOUCH.w / 2 + 2, false],
+  ])('the open match is taken by a finger %s: %s', (_n, side, takes) => {
+    swipeBox(-5, -5);
+    const before = head();
+    const p = lv.world(lv.part('cai'), side, -40);
+    g().touchStart(3, p.x, p.y);
+    g().touchMove(3, p.x - 60, p.y - 60);
+    g().touchEnd(3, p.x - 60, p.y - 60);
+    expect(head().equals(before)).toBe(!takes);
+  });
+
+  it.each([
+    ['a fingertip above the middle of the shut box', FINGERTIP / 2 - 2, true],
+    ['just beyond that', FINGERTIP / 2 + 2, false],
+  ])('a swipe that starts %s opens it: %s', (_n, up, opens) => {
+    const p = lv.world(lv.part('he'), 0, up);
+    g().touchStart(1, p.x, p.y);
+    g().touchMove(1, p.x - 5, p.y - 5);
+    g().touchEnd(1, p.x - 5, p.y - 5);
+    expect(lv.part('he/kai').active).toBe(opens);
   });
 
   it('the shut box rocks when touched; the open match lifts when held and, let go, goes back across the drawer', () => {
