@@ -10,6 +10,12 @@ import cloudSvg from 'emoji:cloud';
 import { PERSON_H, PERSON_W } from './layout';
 
 const SKIN = '#f5c89a';
+/** A colour a good deal darker, for the edges of clothes. */
+function darker(hex: string): string {
+  const c = Color.fromHex(hex);
+  const d = (v: number) => Math.round(v * 0.72);
+  return `#${[d(c.r), d(c.g), d(c.b)].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+}
 const SKIN_DARK = '#d9a273';
 
 /** Shirt and trousers of each skydiver, by name; `ren3` is the one in orange with the pack. */
@@ -36,29 +42,39 @@ export function paintPerson(g: Graphics, shirt: string, pants: string, pack = fa
     g.roundRect(-28, 24, 56, 12, 6);
     g.fill();
   }
-  // legs
-  g.strokeColor = Color.fromHex(pants);
-  g.lineWidth = 20;
-  g.lineCap = 'round';
-  g.moveTo(-12, -28);
-  g.lineTo(-40, -78);
-  g.stroke();
-  g.moveTo(12, -28);
-  g.lineTo(40, -78);
-  g.stroke();
+  // legs, with a darker edge, and boots
+  for (const [w, c] of [
+    [24, darker(pants)],
+    [18, pants],
+  ] as const) {
+    g.strokeColor = Color.fromHex(c);
+    g.lineWidth = w;
+    g.lineCap = 'round';
+    g.moveTo(-12, -28);
+    g.lineTo(-40, -78);
+    g.stroke();
+    g.moveTo(12, -28);
+    g.lineTo(40, -78);
+    g.stroke();
+  }
   g.fillColor = Color.fromHex('#3a2a1e');
-  g.ellipse(-44, -84, 14, 9);
-  g.ellipse(44, -84, 14, 9);
+  g.ellipse(-44, -84, 15, 10);
+  g.ellipse(44, -84, 15, 10);
   g.fill();
-  // arms, straight out
-  g.strokeColor = Color.fromHex(shirt);
-  g.lineWidth = 18;
-  g.moveTo(-20, sh);
-  g.lineTo(-hw + 22, sh + 6);
-  g.stroke();
-  g.moveTo(20, sh);
-  g.lineTo(hw - 22, sh + 6);
-  g.stroke();
+  // arms, straight out, in sleeves with a darker edge, and gloved hands
+  for (const [w, c] of [
+    [22, darker(shirt)],
+    [16, shirt],
+  ] as const) {
+    g.strokeColor = Color.fromHex(c);
+    g.lineWidth = w;
+    g.moveTo(-20, sh);
+    g.lineTo(-hw + 22, sh + 6);
+    g.stroke();
+    g.moveTo(20, sh);
+    g.lineTo(hw - 22, sh + 6);
+    g.stroke();
+  }
   g.fillColor = Color.fromHex(SKIN);
   g.circle(-hw + 13, sh + 6, 12);
   g.circle(hw - 13, sh + 6, 12);
@@ -67,12 +83,35 @@ export function paintPerson(g: Graphics, shirt: string, pants: string, pack = fa
   g.circle(-hw + 9, sh + 3, 4);
   g.circle(hw - 9, sh + 3, 4);
   g.fill();
-  // body
+  // the jumpsuit's body: round shoulders, a collar, a zip and a belt
+  const body = () => {
+    g.moveTo(-20, -36);
+    g.lineTo(20, -36);
+    g.bezierCurveTo(26, -10, 30, 20, 26, 30);
+    g.quadraticCurveTo(0, 40, -26, 30);
+    g.bezierCurveTo(-30, 20, -26, -10, -20, -36);
+    g.close();
+  };
   g.fillColor = Color.fromHex(shirt);
-  g.roundRect(-24, -34, 48, 68, 16);
+  body();
   g.fill();
+  g.strokeColor = Color.fromHex(darker(shirt));
+  g.lineWidth = 3;
+  body();
+  g.stroke();
   g.fillColor = new Color(255, 255, 255, 60);
-  g.roundRect(-16, -6, 10, 34, 5);
+  g.roundRect(-16, -6, 8, 30, 4);
+  g.fill();
+  g.strokeColor = Color.fromHex(darker(shirt));
+  g.lineWidth = 2.5;
+  g.moveTo(2, 32);
+  g.lineTo(2, -20);
+  g.stroke();
+  g.fillColor = Color.fromHex(darker(shirt));
+  g.moveTo(-12, 34);
+  g.lineTo(0, 26);
+  g.lineTo(12, 34);
+  g.close();
   g.fill();
   if (pack) {
     g.strokeColor = Color.fromHex('#4a3270');
@@ -88,7 +127,10 @@ export function paintPerson(g: Graphics, shirt: string, pants: string, pack = fa
     g.fill();
   }
   g.fillColor = Color.fromHex(pants);
-  g.roundRect(-24, -38, 48, 16, 6);
+  g.roundRect(-24, -40, 48, 14, 6);
+  g.fill();
+  g.fillColor = Color.fromHex('#c9a227');
+  g.roundRect(-5, -38, 10, 10, 2);
   g.fill();
   void PERSON_H;
 }
