@@ -1,5 +1,6 @@
 import { clip, Color, comp, node, prefab, ref, type Graphics, type NodeData } from '../../../engine';
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody } from '../../../engine/physics';
+import { paintTufts } from '../../levelkit/paintTufts';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Palette, rgba } from '../../../theme/palette';
@@ -170,23 +171,16 @@ function paintLawn(g: Graphics): void {
   g.ellipse(-200, -470, 220, 50);
   g.ellipse(230, -430, 180, 40);
   g.fill();
-  g.strokeColor = Color.fromHex('#6fae52');
-  g.lineWidth = 4;
-  g.lineCap = 'round';
-  for (const [x, y] of [
-    [-300, -420],
-    [-40, -440],
-    [300, -400],
-    [120, -470],
-  ]) {
-    g.moveTo(x - 10, y);
-    g.lineTo(x - 14, y + 18);
-    g.moveTo(x, y);
-    g.lineTo(x, y + 24);
-    g.moveTo(x + 10, y);
-    g.lineTo(x + 14, y + 18);
-  }
-  g.stroke();
+  paintTufts(
+    g,
+    [
+      [-300, -420],
+      [-40, -440],
+      [300, -400],
+      [120, -470],
+    ],
+    '#6fae52',
+  );
 }
 
 export default prefab(
