@@ -29,7 +29,7 @@ const SHIRT_DARK = '#e46a22';
 function paintBody(g: Graphics): void {
   // the neck, in the face's colour
   g.fillColor = Color.fromHex(SKIN_DARK);
-  g.roundRect(-34, -10, 68, 40, 12);
+  g.roundRect(-36, -10, 72, 70, 14);
   g.fill();
   // the T-shirt: round shoulders, a little narrower at the waist
   g.fillColor = Color.fromHex(SHIRT);
@@ -37,9 +37,9 @@ function paintBody(g: Graphics): void {
   g.lineWidth = 5;
   g.moveTo(-150, -262);
   g.lineTo(-140, -110);
-  g.bezierCurveTo(-150, -40, -110, 4, -46, 10);
-  g.lineTo(46, 10);
-  g.bezierCurveTo(110, 4, 150, -40, 140, -110);
+  g.bezierCurveTo(-150, -30, -110, 20, -46, 26);
+  g.lineTo(46, 26);
+  g.bezierCurveTo(110, 20, 150, -30, 140, -110);
   g.lineTo(150, -262);
   g.close();
   g.fill();
@@ -47,16 +47,16 @@ function paintBody(g: Graphics): void {
   // the collar round the neck
   g.strokeColor = Color.fromHex(SHIRT_DARK);
   g.lineWidth = 8;
-  g.moveTo(-42, 8);
-  g.quadraticCurveTo(0, -22, 42, 8);
+  g.moveTo(-44, 24);
+  g.quadraticCurveTo(0, -8, 44, 24);
   g.stroke();
   // sleeves, and the forearms and hands resting on the table's edge
   for (const s of [-1, 1]) {
     g.fillColor = Color.fromHex(SHIRT);
     g.strokeColor = Color.fromHex(SHIRT_DARK);
     g.lineWidth = 5;
-    g.moveTo(s * 118, -18);
-    g.bezierCurveTo(s * 170, -30, s * 186, -80, s * 182, -130);
+    g.moveTo(s * 112, 2);
+    g.bezierCurveTo(s * 170, -14, s * 186, -80, s * 182, -130);
     g.lineTo(s * 136, -136);
     g.lineTo(s * 128, -60);
     g.close();
@@ -80,10 +80,10 @@ function paintBody(g: Graphics): void {
   g.fillColor = Color.fromHex('#ffffff');
   g.strokeColor = Color.fromHex('#e0d6cf');
   g.lineWidth = 3;
-  g.moveTo(-60, 4);
-  g.bezierCurveTo(-70, -70, -40, -120, 0, -122);
-  g.bezierCurveTo(40, -120, 70, -70, 60, 4);
-  g.quadraticCurveTo(0, -14, -60, 4);
+  g.moveTo(-60, 18);
+  g.bezierCurveTo(-70, -60, -40, -112, 0, -114);
+  g.bezierCurveTo(40, -112, 70, -60, 60, 18);
+  g.quadraticCurveTo(0, 0, -60, 18);
   g.close();
   g.fill();
   g.stroke();
