@@ -156,4 +156,26 @@ describe('level 1004: the thirsty crow', () => {
     g().advance(0.15);
     expect(water.scale).toBeCloseTo(s0);
   });
+
+  it.each([['rock1'], ['rock2'], ['rock3']])(
+    '%s is a fingertip wide: a touch just inside its edge takes it, just outside does not',
+    (name) => {
+      const rock = lv.part(name);
+      expect(rock.width).toBeGreaterThanOrEqual(85);
+      for (const [off, takes] of [
+        [rock.width / 2 - 2, true],
+        [rock.width / 2 + 2, false],
+      ] as const) {
+        const x0 = rock.x;
+        const p = rock.getWorldPosition();
+        g().touchStart(0, p.x - off, p.y);
+        g().touchMove(0, p.x - off, p.y - 10);
+        g().touchMove(0, p.x - off, p.y - 20);
+        g().touchEnd(0, p.x - off, p.y - 20);
+        g().advance(0.2);
+        expect(rock.x).toBeCloseTo(x0);
+        expect(rock.y < p.y - 5 || !takes).toBe(true);
+      }
+    },
+  );
 });
