@@ -94,6 +94,47 @@ function paintStand(g: Graphics): void {
   }
 }
 
+/** The shirt colours of the crowd, one picture each. */
+export const SHIRTS = ['#e8453c', '#3a7bd5', '#3cb371', '#f0a030', '#9b59b6', '#ff6fa8'];
+
+/** A fan's shoulders in a shirt, seen over the bench in front: the face sits on top. */
+function paintShirt(color: string) {
+  return (g: Graphics): void => {
+    g.fillColor = Color.fromHex(color);
+    g.moveTo(-40, -30);
+    g.lineTo(-40, 0);
+    g.bezierCurveTo(-40, 22, -22, 28, 0, 28);
+    g.bezierCurveTo(22, 28, 40, 22, 40, 0);
+    g.lineTo(40, -30);
+    g.close();
+    g.fill();
+    g.fillColor = new Color(255, 255, 255, 70);
+    g.moveTo(-12, 27);
+    g.lineTo(0, 12);
+    g.lineTo(12, 27);
+    g.close();
+    g.fill();
+  };
+}
+
+/** The holder's arm raised to the bottle, in the stand's space: shoulder, elbow and the hand round the bottle. */
+function paintHolderArm(g: Graphics): void {
+  g.strokeColor = Color.fromHex('#ff6fa8');
+  g.lineWidth = 22;
+  g.lineCap = 'round';
+  g.moveTo(-30, -30);
+  g.lineTo(-6, -16);
+  g.stroke();
+  g.strokeColor = Color.fromHex('#ffc83d');
+  g.lineWidth = 16;
+  g.moveTo(-6, -16);
+  g.lineTo(14, 4);
+  g.stroke();
+  g.fillColor = Color.fromHex('#ffc83d');
+  g.circle(18, 8, 13);
+  g.fill();
+}
+
 /** A bottle of racing fuel: a blue cylinder with a nozzle, a lightning label and a shine. */
 function paintBottle(g: Graphics): void {
   const w = BOTTLE.w / 2;
@@ -133,6 +174,8 @@ function paintBottle(g: Graphics): void {
 registerFrames([
   vectorFrame('lv45_track', 750, TOP - BOTTOM + 130, paintTrack),
   vectorFrame('lv45_audiance', 700, 260, paintStand),
+  ...SHIRTS.map((c, i) => vectorFrame(`lv45_shirt${i}`, 80, 60, paintShirt(c))),
+  vectorFrame('lv45_holderArm', 80, 80, paintHolderArm),
   vectorFrame('lv45_nitrobar', BOTTLE.w, BOTTLE.h, paintBottle),
   emojiFrame('lv45_redcar', carSvg, CAR.w, CAR.h, { flipX: true }),
   emojiFrame('lv45_yellowcar', carSvg, CAR.w, CAR.h, { flipX: true, tint: '#ffc83d' }),

@@ -7,7 +7,7 @@ import { FONT, Palette } from '../../../theme/palette';
 import { paintButton } from '../../../theme/painters';
 import { Lv45 } from './Lv45';
 import { BOTTLE, CAR, FINISH_LINE_X, LANE_Y, START_BTN, START_X, STAND_Y } from './layout';
-import { FANS, paintField } from './art';
+import { FANS, paintField, SHIRTS } from './art';
 
 clipFromRecipe('lv45_race');
 
@@ -39,7 +39,12 @@ export default prefab(
       node('field', { draw: paintField }),
       node('track', { y: (LANE_Y[0] + LANE_Y[2]) / 2 - 10, sprite: 'lv45_track', w: 750, h: 430 }),
       node('lvl45_audiance', { y: STAND_Y, w: 700, h: 260, sprite: 'lv45_audiance' }, [
-        ...SEATS.map(([x, y], i) => node(`fan${i}`, { x, y, w: 80, h: 80, sprite: FANS[i % FANS.length] })),
+        // each fan's shoulders, then the face over them, row by row from the back
+        ...SEATS.flatMap(([x, y], i) => [
+          node(`shirt${i}`, { x, y: y - 48, w: 80, h: 60, sprite: `lv45_shirt${i % SHIRTS.length}` }),
+          node(`fan${i}`, { x, y, w: 80, h: 80, sprite: FANS[i % FANS.length] }),
+        ]),
+        node('holderShirt', { x: BOTTLE.x - 45, y: -80, w: 80, h: 60, sprite: 'lv45_shirt5' }),
         node('holder', { x: BOTTLE.x - 45, y: -25, w: 90, h: 90, sprite: 'lv45_fan2' }),
         node('megaphone', { x: -300, y: 70, w: 70, h: 70, angle: 20, sprite: 'lv45_megaphone' }),
       ]),
@@ -47,6 +52,7 @@ export default prefab(
       ...(['red', 'yellow', 'blue'] as const).map((c, i) =>
         node(`cars${i}`, { x: START_X, y: LANE_Y[i], w: CAR.w, h: CAR.h, ay: CAR_BODY_AY, sprite: `lv45_${c}car` }),
       ),
+      node('holderArm', { x: BOTTLE.x - 14, y: BOTTLE.y - 48, w: 80, h: 80, sprite: 'lv45_holderArm' }),
       node('lei', { x: BOTTLE.x, y: BOTTLE.y, w: BOTTLE.w, h: BOTTLE.h, angle: -12, sprite: 'lv45_nitrobar' }),
       node(
         'start',
