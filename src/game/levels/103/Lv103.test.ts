@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { SCREEN, VIDEO_S } from './layout';
+import { SCREEN, STUTTER_S, VIDEO_S } from './layout';
 
 let lv: LevelRun;
 
@@ -71,6 +71,20 @@ describe('level 103: the skip button is the play button', () => {
       30,
     );
     expect(inPass()).toBe(plays);
+  });
+
+  it('a tap on the screen itself only makes the paused video flicker, with a tick: nothing plays', () => {
+    const paused = lv.part('kuang/video/paused');
+    const p = onScreen(0, 0);
+    g().tap(p.x, p.y);
+    expect(lv.played('tick')).toBe(1);
+    g().advance(STUTTER_S / 2);
+    expect(paused.opacity).toBeLessThan(200);
+    g().advance(STUTTER_S);
+    expect(paused.opacity).toBe(255);
+    g().advance(2);
+    expect(inPass()).toBe(false);
+    expect(lv.played('lv103_start')).toBe(0);
   });
 
   it("the tip button's icon does not work: it stays home and nothing plays", () => {

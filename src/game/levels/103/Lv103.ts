@@ -1,7 +1,7 @@
 import { type Animation, type AudioClip, type EventTouch, type Node, type Rect } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { PASS_DELAY_S } from './layout';
+import { PASS_DELAY_S, STUTTER_OPACITY, STUTTER_S } from './layout';
 
 /**
  * The video will not play: its play button is missing, but the HUD's skip button looks just like one.
@@ -19,6 +19,8 @@ export class Lv103 extends PlayLvBase {
 
   override start(): void {
     this.hookJumpIcons((e) => this._onIconMove(e));
+    // a tap on the screen itself only makes the stalled video flicker: it does not start that way
+    this.onTouch(this.kuang, { start: () => this._stutter() });
     this.kuangrect = this.kuang?.getBoundingBoxToWorld() ?? null;
   }
 
@@ -35,6 +37,20 @@ export class Lv103 extends PlayLvBase {
     video.once('finished', () => this._played());
     video.play();
   }
+
+  private _stutter(): void {
+    const paused = this.kuang?.find('video/paused');
+    if (!paused || this._stuttering) return;
+    this._stuttering = true;
+    nimbo.audioMgr.playEffect('tick');
+    this.tween(paused)
+      .to(STUTTER_S / 2, { opacity: STUTTER_OPACITY })
+      .to(STUTTER_S / 2, { opacity: 255 })
+      .call(() => (this._stuttering = false))
+      .start();
+  }
+
+  private _stuttering = false;
 
   private _played(): void {
     this.showRight();

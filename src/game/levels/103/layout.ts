@@ -8,3 +8,6 @@ export const VIDEO = { w: 556, h: 346 };
 export const PASS_DELAY_S = 1;
 /** How long the video runs. */
 export const VIDEO_S = 3;
+/** A tap on the stalled video makes its paused look flicker this faint and back, in this long. */
+export const STUTTER_OPACITY = 90;
+export const STUTTER_S = 0.3;
