@@ -86,6 +86,10 @@ describe('level 1018: the invisible ghost', () => {
     expect(at()).toEqual(where);
     expect(ghost().opacity).toBe(0);
     expect(lv.part('cuo').active).toBe(false);
+    // the step not taken bumps; a step taken does not
+    expect(lv.played('thud')).toBe(1);
+    press('右');
+    expect(lv.played('thud')).toBe(1);
   });
 
   it('the bottom and the right edge hold as well', () => {

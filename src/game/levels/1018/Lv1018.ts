@@ -49,7 +49,9 @@ export class Lv1018 extends PlayLvBase {
     else if (data === '下') y -= STEP_Y;
     else if (data === '左') x -= STEP_X;
     else if (data === '右') x += STEP_X;
+    // a step off the edge of the maze is not taken: a dull bump says so, without showing the ghost
     if (this._inBounds(x, y)) ghost.setPosition(x, y);
+    else nimbo.audioMgr.playEffect('thud');
     this._checkExit();
   }
 

@@ -6,6 +6,9 @@ import doorSvg from 'emoji:door';
 import moonSvg from 'emoji:crescent-moon';
 import pumpkinSvg from 'emoji:jack-o-lantern';
 import batSvg from 'emoji:bat';
+import { clipFromRecipe } from '../../../engine/audio/recipes';
+
+clipFromRecipe('thud');
 
 registerFrames([
   emojiFrame('lv1018_ghost', ghostSvg, 70, 70),
