@@ -1,7 +1,6 @@
 // Pictures of the counter level: the counter box with its green screen and its two arrow buttons.
 import { Color, type Graphics } from '../../../engine';
-import { emojiFrame, registerFrames } from '../../../engine/art';
-import thinkSvg from 'emoji:thinking-face';
+import { registerFrames, vectorFrame } from '../../../engine/art';
 import { BTN_SIZE, SCREEN } from './layout';
 
 /** The counter box: a chunky orange case round the screen and the buttons. */
@@ -86,4 +85,26 @@ export function paintArrowButton(up: boolean, face: string, lip: string) {
   };
 }
 
-registerFrames([emojiFrame('lv152_think', thinkSvg, 120, 120)]);
+/** A sticky note stuck on the counter's corner, a little askew, with a red pin. */
+function paintNote(g: Graphics): void {
+  g.fillColor = new Color(0, 0, 0, 40);
+  g.roundRect(-50, -56, 108, 108, 6);
+  g.fill();
+  g.fillColor = Color.fromHex('#fff176');
+  g.roundRect(-54, -52, 108, 108, 6);
+  g.fill();
+  g.fillColor = Color.fromHex('#fdd835');
+  g.moveTo(54, -22);
+  g.lineTo(54, -52);
+  g.lineTo(24, -52);
+  g.close();
+  g.fill();
+  g.fillColor = Color.fromHex('#e53935');
+  g.circle(0, 44, 9);
+  g.fill();
+  g.fillColor = new Color(255, 255, 255, 160);
+  g.circle(-3, 47, 3);
+  g.fill();
+}
+
+registerFrames([vectorFrame('lv152_note', 120, 120, paintNote)]);

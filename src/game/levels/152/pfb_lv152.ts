@@ -33,7 +33,10 @@ export default prefab(
         [],
         [comp(Button, { clickEvents: [click(ref('', Lv152), 'subNum', 'subNum')] })],
       ),
-      node('think', { x: 250, y: 380, w: 120, h: 120, sprite: 'lv152_think' }),
+      // a note on the counter's corner: the number wanted
+      node('note', { x: 250, y: 380, w: 120, h: 120, angle: -8, sprite: 'lv152_note' }, [
+        node('lb', { y: -6, label: { string: '6?', fontSize: 52, bold: true, color: '#5d4037', fontFamily: FONT } }),
+      ]),
       duiMark({ x: 190, y: 250 }),
     ],
     [comp(Lv152, { numNode: ref('numNode', Label), duiNode: ref('dui', Dui) })],
