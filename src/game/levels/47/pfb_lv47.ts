@@ -75,8 +75,13 @@ function paintBanner(g: Graphics): void {
   paintPanel(g, 170, 64, { r: 14, fill: Palette.white, edge: Palette.red, edgeWidth: 5, shadow: 4 });
 }
 
-function fan(name: string, x: number, y: number, frame: string): NodeData {
-  return node(name, { x, y, w: 64, h: 64, sprite: frame });
+/** A fan in the stand: the shoulders in a shirt (by the fan's number), and the face over them. */
+function fan(name: string, x: number, y: number, frame: string): NodeData[] {
+  const shirt = `lv47_shirt${Number(name.slice(3)) % 5}`;
+  return [
+    node(`${name}Shirt`, { x, y: y - 36, w: 64, h: 48, sprite: shirt }),
+    node(name, { x, y, w: 64, h: 64, sprite: frame }),
+  ];
 }
 
 /** Let red win the race: the red car is stuck at the start, the red in the question is not. */
@@ -88,15 +93,15 @@ export default prefab(
     [
       node('ground', { draw: paintGround }),
       node('stand', { y: 300, w: 640, h: 150, draw: paintStand }, [
-        fan('fan0', -250, 30, 'lv47_fan1'),
-        fan('fan1', -150, 40, 'lv47_fan2'),
-        fan('fan2', -50, 28, 'lv47_fan1'),
-        fan('fan3', 50, 38, 'lv47_fan1'),
-        fan('fan4', 150, 30, 'lv47_fan2'),
-        fan('fan5', 250, 40, 'lv47_fan1'),
-        fan('fan6', -200, -20, 'lv47_fan2'),
-        fan('fan7', 0, -24, 'lv47_fan1'),
-        fan('fan8', 200, -20, 'lv47_fan1'),
+        ...fan('fan0', -250, 30, 'lv47_fan1'),
+        ...fan('fan1', -150, 40, 'lv47_fan2'),
+        ...fan('fan2', -50, 28, 'lv47_fan1'),
+        ...fan('fan3', 50, 38, 'lv47_fan1'),
+        ...fan('fan4', 150, 30, 'lv47_fan2'),
+        ...fan('fan5', 250, 40, 'lv47_fan1'),
+        ...fan('fan6', -200, -8, 'lv47_fan2'),
+        ...fan('fan7', 0, -12, 'lv47_fan1'),
+        ...fan('fan8', 200, -8, 'lv47_fan1'),
       ]),
       node('tree0', { x: -300, y: -300, w: 120, h: 120, sprite: 'lv47_tree' }),
       node('tree1', { x: 300, y: -360, w: 110, h: 110, sprite: 'lv47_tree' }),
