@@ -109,6 +109,22 @@ function paintScene(g: Graphics): void {
   );
 }
 
+/** The fisherman's hand closed round the rod's grip, his forearm coming from his side. */
+function paintHand(g: Graphics): void {
+  g.strokeColor = Color.fromHex('#f0a92a');
+  g.lineWidth = 20;
+  g.lineCap = 'round';
+  g.moveTo(HANDS.x - 34, HANDS.y - 2);
+  g.lineTo(HANDS.x + 12, HANDS.y + 14);
+  g.stroke();
+  g.fillColor = Color.fromHex('#ffc83d');
+  g.circle(HANDS.x + 14, HANDS.y + 16, 15);
+  g.fill();
+  g.fillColor = Color.fromHex('#f0a92a');
+  g.circle(HANDS.x + 20, HANDS.y + 22, 5);
+  g.fill();
+}
+
 /** The rod from the fisherman's hands to its tip, and the line hanging straight down to the hook. */
 function paintRod(g: Graphics): void {
   g.strokeColor = Color.fromHex('#5b3a1e');
@@ -216,6 +232,7 @@ export default prefab(
         node('pic', { w: 170, h: 170, sprite: 'lv68_happy' }),
         node('hat', { x: 12, y: 66, w: 96, h: 96, sprite: 'lv68_hat', angle: 8 }),
       ]),
+      node('hand', { draw: paintHand }),
       node('noHaceWorm', { x: HOOK.x, y: HOOK.y, w: 80, h: 80, sprite: 'lv68_hook' }),
       node('haveWorm', { x: HOOK.x, y: HOOK.y, w: 80, h: 80, active: false }, [
         node('hook', { w: 80, h: 80, sprite: 'lv68_hook' }),
