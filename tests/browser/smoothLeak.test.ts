@@ -5,9 +5,13 @@ import { toMain } from './lib/bridge';
 
 type Live = { buffers: number; arrays: number; textures: number };
 
-/** Counts the WebGL objects the page has made and not deleted (installed before the game starts). */
+/**
+ * Counts the WebGL objects the page has made and not deleted (installed before the game starts). An object
+ * deleted twice (Pixi may delete a vertex array once for each key it cached it under) counts once.
+ */
 function countGlObjects(): void {
   const live = { buffers: 0, arrays: 0, textures: 0 };
+  const made = new WeakSet<object>();
   (window as unknown as { __glLive: typeof live }).__glLive = live;
   const pairs: [string, string, keyof typeof live][] = [
     ['createBuffer', 'deleteBuffer', 'buffers'],
@@ -22,11 +26,17 @@ function countGlObjects(): void {
       if (typeof mk !== 'function' || typeof dl !== 'function') continue;
       p[make] = function (this: unknown, ...a: unknown[]) {
         const obj = mk.apply(this, a);
-        if (obj) live[key]++;
+        if (obj) {
+          made.add(obj as object);
+          live[key]++;
+        }
         return obj;
       };
       p[drop] = function (this: unknown, obj: unknown) {
-        if (obj) live[key]--;
+        if (obj && made.has(obj as object)) {
+          made.delete(obj as object);
+          live[key]--;
+        }
         return dl.call(this, obj);
       };
     }

@@ -1,9 +1,13 @@
 // Pages of the test build of the game for the browser sections: opened at phone size with the WebGL
 // objects counted from before the game starts, and the moves the sections share.
 
-/** Counts the WebGL objects made and not deleted, from before the game starts (in `window.__glLive`). */
+/**
+ * Counts the WebGL objects made and not deleted, from before the game starts (in `window.__glLive`). An
+ * object deleted twice (Pixi may delete a vertex array once for each key it cached it under) counts once.
+ */
 export function countGlObjects() {
   const live = { buffers: 0, arrays: 0, textures: 0 };
+  const made = new WeakSet();
   window.__glLive = live;
   const pairs = [
     ['createBuffer', 'deleteBuffer', 'buffers'],
@@ -17,11 +21,17 @@ export function countGlObjects() {
       if (typeof mk !== 'function') continue;
       proto[make] = function (...a) {
         const o = mk.apply(this, a);
-        if (o) live[key]++;
+        if (o) {
+          made.add(o);
+          live[key]++;
+        }
         return o;
       };
       proto[drop] = function (o) {
-        if (o) live[key]--;
+        if (o && made.has(o)) {
+          made.delete(o);
+          live[key]--;
+        }
         return dl.call(this, o);
       };
     }

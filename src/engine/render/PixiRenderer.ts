@@ -24,6 +24,7 @@ import {
 import { syncLabelText } from './syncLabelText';
 import { drawVectorFrame } from './drawVectorFrame';
 import { DirtyRegion } from './DirtyRegion';
+import { releaseIdleDrawingData } from './releaseIdleDrawingData';
 import {
   canUploadRegions,
   limitBatchTextures,
@@ -612,6 +613,7 @@ export class PixiRenderer {
       v.destroy();
       this.views.delete(node);
     }
+    releaseIdleDrawingData();
   }
 
   /** True when the node hangs below an inactive node that was drawn (hidden) this frame. */
