@@ -219,6 +219,28 @@ test('the level choice opens at the current level and starts a chosen open level
   expect(errors).toEqual([]);
 });
 
+test('the bridge tells a popup sliding in from a still screen, and says still once it is in', async ({ page }) => {
+  const errors: string[] = [];
+  await open(page, errors);
+  await settled(page);
+  const busy = () => page.evaluate(() => (window as any).__game.busy());
+  expect(await busy()).toEqual({ tweens: 0, timers: 0, loads: 0, pictures: 0 });
+  await tap(page, 'BtnSetting');
+  expect((await busy()).tweens).toBeGreaterThan(0);
+  const wait = await page.evaluate(() => (window as any).__game.whenIdle(2, 10_000));
+  expect(wait).toMatchObject({ idle: true, busy: { tweens: 0, timers: 0, loads: 0, pictures: 0 } });
+  // once still, the popup stands at its full opacity and does not move over the next frames
+  const [before, after] = await page.evaluate(async () => {
+    const g = (window as any).__game;
+    const first = g.find('UISetting');
+    for (let i = 0; i < 5; i++) await new Promise((r) => requestAnimationFrame(r));
+    return [first, g.find('UISetting')];
+  });
+  expect(before.worldOpacity).toBe(255);
+  expect(after.screenRect).toEqual(before.screenRect);
+  expect(errors).toEqual([]);
+});
+
 test('muting music in the settings survives a reload', async ({ page }) => {
   const errors: string[] = [];
   await open(page, errors);

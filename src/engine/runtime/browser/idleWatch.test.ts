@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHeadless, type Headless } from '../headless';
 import { director } from '../../core/director';
 import { Node } from '../../core/Node';
@@ -7,7 +7,7 @@ import { Bundle } from '../../assets/Bundle';
 import { tween } from '../../tween/Tween';
 import { Animation } from '../../components/Animation';
 import { AnimationClip } from '../../components/AnimationClip';
-import { busyReport } from './idleWatch';
+import { busyReport, whenIdle, type BusyReport } from './idleWatch';
 
 let g: Headless;
 let n: Node;
@@ -128,5 +128,65 @@ describe('what keeps the game busy', () => {
   it('pictures still being drawn count as the renderer says', () => {
     pictures = 3;
     expect(busy()).toEqual({ ...none, pictures: 3 });
+  });
+});
+
+describe('waiting until the game is still', () => {
+  // frames run by hand: each call of the stand-in requestAnimationFrame is one frame later, 16 ms apart
+  let frames: FrameRequestCallback[] = [];
+  let now = 0;
+  beforeEach(() => {
+    frames = [];
+    now = 0;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** Runs frames until the wait settles, each showing the next report; returns the frame it settled on. */
+  async function run(wait: ReturnType<typeof whenIdle>) {
+    let settled = false;
+    void wait.then(() => (settled = true));
+    let frame = 0;
+    while (!settled && frames.length) {
+      now += 16;
+      frame++;
+      frames.shift()!(now);
+      await Promise.resolve();
+    }
+    return frame;
+  }
+
+  const sequence = (reports: Partial<BusyReport>[]) => {
+    let i = 0;
+    return () => ({ tweens: 0, timers: 0, loads: 0, pictures: 0, ...reports[Math.min(i++, reports.length - 1)] });
+  };
+
+  it.each([
+    ['still from the start', [{}], 2],
+    ['busy, then still', [{ tweens: 1 }, { loads: 1 }, {}], 4],
+    ['a still frame between busy ones does not count', [{ timers: 1 }, {}, { pictures: 2 }, {}, {}], 5],
+  ])('%s: settles after two still frames in a row', async (_what, reports, settledOn) => {
+    const wait = whenIdle(sequence(reports), 2, 10_000);
+    expect(await run(wait)).toBe(settledOn);
+    expect(await wait).toMatchObject({ idle: true, busy: { tweens: 0, timers: 0, loads: 0, pictures: 0 } });
+  });
+
+  it('gives up at the time-out, saying what was still busy', async () => {
+    const reports = [{ tweens: 3 }];
+    const wait = whenIdle(sequence(reports), 2, 100);
+    await run(wait);
+    expect(await wait).toMatchObject({ idle: false, busy: { tweens: 3 } });
+    expect((await wait).ms).toBeGreaterThanOrEqual(100);
+  });
+
+  it('looks only at the kinds asked for', async () => {
+    const reports = [{ tweens: 1, timers: 1 }];
+    const wait = whenIdle(sequence(reports), 2, 10_000, ['loads', 'pictures']);
+    expect(await run(wait)).toBe(2);
+    expect((await wait).idle).toBe(true);
   });
 });
