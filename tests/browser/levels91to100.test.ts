@@ -259,3 +259,60 @@ test('a saved game plays levels 91 to 100 in order and ends on the all-levels-pa
   });
   expect(errors).toEqual([]);
 });
+
+// The rocket level judges its flight on the visible area: the pass comes at the same step of the flight at
+// every pixel ratio, with the rocket off the top of the screen (the drawing surface is in device pixels).
+test('the rocket level passes at the same moment, off the top of the screen, at pixel ratios 1, 2 and 3', async ({
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const judged: { ratio: number; bottom: number; y: number }[] = [];
+  for (const ratio of [1, 2, 3]) {
+    const ctx = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: ratio,
+      hasTouch: true,
+    });
+    const page = await ctx.newPage();
+    await toMain(page);
+    await page.evaluate(() => (window as any).__game.playLevel(93));
+    await waitLevel(page, 93);
+    await drawn(page);
+    for (const i of [5, 4, 3, 2, 1]) {
+      await motion(page, 0, -0.98, 0.15);
+      await click(page, `pfb_lv162/countdown/btnList${i - 1}`);
+    }
+    // the phone's sensor keeps speaking through the flight; every frame looks for the right mark
+    const rocket = await page.evaluate(
+      () =>
+        new Promise<Info & { worldPos: { x: number; y: number } }>((done, fail) => {
+          const g = (window as any).__game;
+          const sensor = setInterval(() => {
+            const e = new Event('devicemotion') as any;
+            e.accelerationIncludingGravity = { x: 0, y: -0.98 * 9.80665, z: 0.15 * 9.80665 };
+            e.acceleration = { x: 0, y: 0, z: 0 };
+            e.interval = 16;
+            window.dispatchEvent(e);
+          }, 50);
+          let frames = 0;
+          const look = () => {
+            const mark = (g.findAll('dui') as Info[]).find((n) => n.active && n.path.includes('pfb_lv162/'));
+            if (mark || ++frames > 1200) {
+              clearInterval(sensor);
+              if (mark) done(g.find('rocket'));
+              else fail(new Error('no pass within 1200 frames'));
+            } else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    judged.push({ ratio, bottom: rocket.screenRect.y + rocket.screenRect.height, y: rocket.worldPos.y });
+    await ctx.close();
+  }
+  // off the top at every ratio: the rocket's lowest point above the page
+  for (const j of judged) expect(j.bottom, `pixel ratio ${j.ratio}`).toBeLessThan(0);
+  // and at the same step of the flight, in design units (the mark is seen within a frame or two of its
+  // showing; the rocket flies 8 units a frame)
+  const ys = judged.map((j) => j.y);
+  expect(Math.max(...ys) - Math.min(...ys)).toBeLessThanOrEqual(3 * 8);
+});
