@@ -4,7 +4,7 @@ import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { Palette, rgba } from '../../../theme/palette';
 import { paintPanel } from '../../../theme/painters';
 import { BOARD, ENTRY, SLOT_DX } from './layout';
-import thinkSvg from 'emoji:thinking-face';
+import thinkSvg from 'emoji:red-question-mark';
 import pencilSvg from 'emoji:pencil';
 
 /** A green blackboard in a wooden frame, with a chalk ledge. */

@@ -63,7 +63,7 @@ export default prefab(
       node('board', { x: BOARD.x, y: BOARD.y, w: BOARD.w, h: BOARD.h, sprite: 'lv40_board' }, [
         node('formulas', { y: 6, label: chalk }),
       ]),
-      node('think', { x: 300, y: BOARD.y + BOARD.h / 2 - 10, w: 100, h: 100, sprite: 'lv40_think' }),
+      node('think', { x: 300, y: BOARD.y + BOARD.h / 2 - 10, w: 100, h: 100, angle: -12, sprite: 'lv40_think' }),
       node('numList', { x: ENTRY.x, y: ENTRY.y, w: ENTRY.w, h: ENTRY.h, sprite: 'lv40_input' }, [
         ...[0, 1, 2].map((i) =>
           node(`numLb${i}`, {
