@@ -17,8 +17,8 @@ import {
 
 /** A boxer's arms, shoulder to glove, in his own space: [arm, glove, shoulder x, shoulder y]. */
 const ARMS = [
-  ['armF', 'hand', 40, 232],
-  ['armB', 'back', -44, 228],
+  ['armF', 'hand', 60, 226],
+  ['armB', 'back', -58, 226],
 ] as const;
 
 /**
