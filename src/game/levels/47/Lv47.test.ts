@@ -70,7 +70,8 @@ describe('level 42 (key 47): let red win', () => {
     expect(lv.successes).toBe(wins ? 1 : 0);
   });
 
-  it('it is the finger that must reach the finish, not the drawn word; a word dropped elsewhere stays there', () => {
+  it('it is the finger that must reach the finish, not the drawn word; a word dropped elsewhere goes back into its line', () => {
+    const home = lv.root().convertToNodeSpaceAR(word().getWorldPosition());
     // grabbed at its left side, the word's centre reaches the finish while the finger stays short of it
     dropWord(FINISH_X - FINISH_HALF_W - 5, FINISH_Y, -18);
     const p = lv.root().convertToNodeSpaceAR(word().getWorldPosition());
@@ -79,10 +80,12 @@ describe('level 42 (key 47): let red win', () => {
     g().advance(1);
     expect(lv.successes).toBe(0);
     dropWord(-100, -300);
+    expect(lv.root().convertToNodeSpaceAR(word().getWorldPosition()).y).toBeCloseTo(-300);
     g().advance(1);
     const q = lv.root().convertToNodeSpaceAR(word().getWorldPosition());
-    expect(q.x).toBeCloseTo(-100);
-    expect(q.y).toBeCloseTo(-300);
+    expect(q.x).toBeCloseTo(home.x);
+    expect(q.y).toBeCloseTo(home.y);
+    expect(word().scale).toBe(1);
   });
 
   it('the red car only wiggles between its two bounds and never wins', () => {

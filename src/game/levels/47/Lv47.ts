@@ -1,5 +1,6 @@
-import { Color, type EventTouch, type Node } from '../../../engine';
+import { Color, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { CommonUtils } from '../../CommonUtils';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import {
   FINISH_HALF_H,
@@ -11,6 +12,7 @@ import {
   RED_MIN_X,
   RED_WORD,
   TOPIC,
+  WORD_BACK_S,
 } from './layout';
 
 /** The colour of the character cut out of the question. */
@@ -44,6 +46,22 @@ export class Lv47 extends PlayLvBase {
       callback: [null, (e: EventTouch, n: Node) => this.onWordMove(e, n)],
     });
     this.rlb = word?.[0] ?? null;
+    // picked up, the character lifts out of the line; let go short of the finish, it goes back into it
+    let home: Vec2 | null = null;
+    this.onTouch(this.rlb, {
+      start: (_e, n) => {
+        Tween.stopAllByTarget(n);
+        home ??= n.getPosition();
+        lift(this, n, true);
+      },
+      end: (_e, n) => this._backInLine(n, home),
+      cancel: (_e, n) => this._backInLine(n, home),
+    });
+  }
+
+  private _backInLine(word: Node, home: Vec2 | null): void {
+    lift(this, word, false);
+    if (home) this.tween(word).to(WORD_BACK_S, { position: home }, { easing: 'quadOut' }).start();
   }
 
   onCarMove(e: EventTouch, car: Node): void {

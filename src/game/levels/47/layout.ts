@@ -18,3 +18,5 @@ export const RED_LANE_Y = -62;
 export const BLUE_LANE_Y = 62;
 /** The blue car is already well ahead. */
 export const BLUE_X = 40;
+/** Seconds the character, let go short of the finish, takes to go back into its line. */
+export const WORD_BACK_S = 0.3;
