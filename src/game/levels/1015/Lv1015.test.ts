@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { LIFT_SCALE } from '../../levelkit/lift';
+import { PRESS_SCALE } from '../../levelkit/pressDown';
+import { MIN_DRIVE_S, SPEED } from './layout';
 
 let lv: LevelRun;
 let physics: typeof import('../../../engine/physics');
@@ -80,14 +81,14 @@ describe('level 1015: the cat round the maze', () => {
     expect(cat().y).toBeCloseTo(y, 0);
   });
 
-  it('it stops when the button is let go, and the held button stands out until then', () => {
+  it('it stops when the button is let go, and the pressed button dips until then', () => {
     const btn = lv.part(`d${DOWN}`);
     const s0 = btn.scale;
     const p = btn.getWorldPosition();
     g().touchStart(0, p.x, p.y);
-    g().advance(0.1);
-    expect(btn.scale).toBeCloseTo(s0 * LIFT_SCALE);
-    g().advance(0.1);
+    g().advance(0.2);
+    expect(btn.scale).toBeCloseTo(s0 * PRESS_SCALE);
+    g().advance(0.3);
     g().touchEnd(0, p.x, p.y);
     g().advance(0.1);
     expect(btn.scale).toBeCloseTo(s0);
@@ -95,6 +96,35 @@ describe('level 1015: the cat round the maze', () => {
     g().advance(1);
     expect(cat().y).toBeCloseTo(y);
     expect(y).toBeLessThan(-70);
+  });
+
+  it.each([
+    ['a quick tap', 0.05, MIN_DRIVE_S],
+    ['a press just under the shortest drive', MIN_DRIVE_S - 0.05, MIN_DRIVE_S],
+    ['a press past it', MIN_DRIVE_S + 0.2, MIN_DRIVE_S + 0.2],
+  ])('%s walks the cat out for as long as the longer of it and the shortest drive', (_n, press, driven) => {
+    const y0 = cat().y;
+    hold(DOWN, press);
+    g().advance(1);
+    // within a frame or two of the drive
+    expect(y0 - cat().y).toBeGreaterThan(SPEED * (driven - 0.04));
+    expect(y0 - cat().y).toBeLessThan(SPEED * (driven + 0.04));
+  });
+
+  it('taps one after another each walk a step, and a tap on another button turns the cat at once', () => {
+    const y0 = cat().y;
+    for (let k = 0; k < 3; k++) {
+      hold(DOWN, 0.05);
+      g().advance(0.4);
+    }
+    expect(cat().y).toBeCloseTo(-182, 0);
+    expect(y0 - cat().y).toBeGreaterThan(100);
+    const x0 = cat().x;
+    hold(LEFT, 0.05);
+    // a right tap while the left step still runs: the cat turns, never both at once
+    hold(RIGHT, 0.05);
+    g().advance(0.5);
+    expect(cat().x).toBeGreaterThan(x0);
   });
 
   it('a finger slid off its button leaves the cat going, and no other direction counts until that button is pressed again', () => {

@@ -1,9 +1,9 @@
 import { Vec2, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { physicsManager, RigidBody } from '../../../engine/physics';
 import { nimbo } from '../../../nimbosdk';
-import { lift } from '../../levelkit/lift';
+import { pressDown } from '../../levelkit/pressDown';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { CATCH_MAX_X, DIRS, PASS_DELAY_S, SPEED } from './layout';
+import { CATCH_MAX_X, DIRS, MIN_DRIVE_S, PASS_DELAY_S, SPEED } from './layout';
 
 /**
  * A cat in a maze is to catch a mouse. The way through the maze is walled off; the cat gets out by the
@@ -28,6 +28,10 @@ export class Lv1015 extends PlayLvBase {
   moving = false;
   /** Which direction button is held, by index. */
   m_Dir: number[] = [0, 0, 0, 0];
+  /** Seconds the cat has been driven by the button now pressed. */
+  private _driven = 0;
+  /** The button was let go before the shortest drive: the cat goes on until it has had it. */
+  private _coasting = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -36,7 +40,7 @@ export class Lv1015 extends PlayLvBase {
       this.onTouch(b, {
         start: (e, n) => this.onDirStart(e, n),
         end: (e, n) => this.onDirEnd(e, n),
-        cancel: (_e, n) => lift(this, n, false),
+        cancel: (_e, n) => pressDown(this, n, false),
       });
     }
     this.borrow(
@@ -47,12 +51,15 @@ export class Lv1015 extends PlayLvBase {
   }
 
   onDirStart(_e: EventTouch, btn: Node): void {
-    if (this.m_Dir.some((f) => f)) return;
     const i = dirIndex(btn);
     if (i < 0) return;
+    // a quick tap's short drive gives way to the next button at once
+    if (this._coasting) this._stop();
+    if (this.m_Dir.some((f) => f)) return;
     this.m_Dir[i] = 1;
     this.moving = true;
-    lift(this, btn, true);
+    this._driven = 0;
+    pressDown(this, btn, true);
     const [dx, dy] = DIRS[i];
     this._setVelocity(dx * this.speed, dy * this.speed);
   }
@@ -60,21 +67,32 @@ export class Lv1015 extends PlayLvBase {
   onDirEnd(_e: EventTouch, btn: Node): void {
     const i = dirIndex(btn);
     if (i < 0) return;
-    lift(this, btn, false);
-    if (this.m_Dir[i]) {
-      this.moving = false;
-      this._setVelocity(0, 0);
-    }
-    this.m_Dir[i] = 0;
+    pressDown(this, btn, false);
+    if (!this.m_Dir[i]) return;
+    // a tap shorter than the shortest drive still walks the cat a visible step
+    if (this.moving && this._driven < MIN_DRIVE_S) this._coasting = true;
+    else this._stop();
   }
 
-  override update(): void {
+  /** The cat stops and no button drives it. */
+  private _stop(): void {
+    this.moving = false;
+    this._coasting = false;
+    this.m_Dir.fill(0);
+    this._setVelocity(0, 0);
+  }
+
+  override update(dt: number): void {
     if (!this.moving || this.hasPass || !this.mao || !this.shu) return;
+    this._driven += dt;
+    if (this._coasting && this._driven >= MIN_DRIVE_S) {
+      this._stop();
+      return;
+    }
     if (this.mao.x > CATCH_MAX_X) return;
     if (!this.mao.getBoundingBoxToWorld().intersects(this.shu.getBoundingBoxToWorld())) return;
     this.passAfter(PASS_DELAY_S);
-    this.moving = false;
-    this._setVelocity(0, 0);
+    this._stop();
     nimbo.audioMgr.playEffect(this.acSuccess);
   }
 
