@@ -49,15 +49,23 @@ function bowAngleThrough(p: Vec2): number {
 }
 
 /**
- * Presses on the archer, drags out to aim the bow at `deg` and lets go there: 'over' stays close to the
- * bow, still over the archer (a touch end), 'away' goes farther, off the archer (a touch cancel).
+ * Presses on the archer, drags out to the world point `to` and lets go there: 'away' lets go right on
+ * that point, off the archer (a touch cancel); 'over' lets go on the same line of flight close to the
+ * bow, short of the arrow's tip and still over the archer (a touch end).
  */
-function aimAndShoot(deg: number, release: 'over' | 'away' = 'away'): void {
+function aimAndShoot(to: Vec2, release: 'over' | 'away' = 'away'): void {
   const ren = lv.part('ren');
   const start = ren.getWorldPosition();
-  const bow = lv.part('gongjian').getWorldPosition();
-  const reach = release === 'over' ? 90 : 300;
-  const aim = V(bow.x + reach * Math.cos(rad(deg)), bow.y + reach * Math.sin(rad(deg)));
+  let aim = to;
+  if (release === 'over') {
+    const a = bowAngleThrough(to);
+    const bow = lv.part('gongjian').getWorldPosition();
+    const tip0 = { x: NOCK_X + ARROW_LEN * Math.cos(rad(ARROW_LEAN)), y: ARROW_LEN * Math.sin(rad(ARROW_LEAN)) };
+    const f = rad(a + ARROW_LEAN);
+    const sx = bow.x + tip0.x * Math.cos(rad(a)) - tip0.y * Math.sin(rad(a));
+    const sy = bow.y + tip0.x * Math.sin(rad(a)) + tip0.y * Math.cos(rad(a));
+    aim = V(sx - 80 * Math.cos(f), sy - 80 * Math.sin(f));
+  }
   expect(ren.hitTest(aim)).toBe(release === 'over');
   g().touchStart(90, start.x, start.y);
   for (let i = 1; i <= 5; i++) {
@@ -65,6 +73,12 @@ function aimAndShoot(deg: number, release: 'over' | 'away' = 'away'): void {
     g().touchMove(90, start.x + ((aim.x - start.x) * i) / 5, start.y + ((aim.y - start.y) * i) / 5);
   }
   g().touchEnd(90, aim.x, aim.y);
+}
+
+/** A point `reach` units from the bow's pivot at `deg` degrees. */
+function fromBow(deg: number, reach = 300): Vec2 {
+  const bow = lv.part('gongjian').getWorldPosition();
+  return V(bow.x + reach * Math.cos(rad(deg)), bow.y + reach * Math.sin(rad(deg)));
 }
 
 /** The word's own box in world space. */
@@ -81,17 +95,26 @@ describe('level 1017: shoot "它"', () => {
     expect(Math.abs(word().getWorldPosition().y - topic.getWorldPosition().y)).toBeLessThan(1);
   });
 
-  it('the bow follows the finger while aiming, with a turning sound on every move', () => {
+  it('the bow turns so the arrow points through the finger, with a dotted aim shown and a turning sound on every move', () => {
     const bow = lv.part('gongjian');
-    const p = bow.getWorldPosition();
+    const aimLine = lv.part('gongjian/aim');
     const start = lv.part('ren').getWorldPosition();
+    expect(aimLine.active).toBe(false);
     g().touchStart(91, start.x, start.y);
-    g().touchMove(91, p.x + 100, p.y + 100);
-    expect(bow.angle).toBeCloseTo(45);
-    g().touchMove(91, p.x, p.y + 100);
-    expect(bow.angle).toBeCloseTo(90);
-    expect(lv.played('tick')).toBe(2);
+    for (const deg of [45, 90, 20]) {
+      const p = fromBow(deg);
+      g().touchMove(91, p.x, p.y);
+      expect(bow.angle).toBeCloseTo(bowAngleThrough(p), 1);
+      // the arrow leans into the line of flight, so its picture points at the finger
+      expect(Math.abs(bow.angle + ARROW_LEAN - deg)).toBeLessThan(3);
+      expect(aimLine.active).toBe(true);
+    }
+    expect(lv.played('tick')).toBe(3);
     expect(lv.played('swish')).toBe(0);
+    const p = fromBow(20);
+    g().touchEnd(91, p.x, p.y);
+    expect(lv.played('swish')).toBe(1);
+    expect(aimLine.active).toBe(false);
   });
 
   it.each([
@@ -106,7 +129,7 @@ describe('level 1017: shoot "它"', () => {
     // the shots rise to the right, so a miss on the left is tested at the grown box's top edge
     const x = fx === 1 ? b.x + b.width + (hit ? 15 : 42) : fx === -1 ? b.x - 8 : b.x + b.width * fx;
     const y = fy === 1 ? b.y + b.height + (hit ? 15 : 30) : b.y + b.height * fy;
-    aimAndShoot(bowAngleThrough(V(x, y)), release);
+    aimAndShoot(V(x, y), release);
     expect(lv.played('swish')).toBe(1);
     g().advance(1.95);
     expect(inPass()).toBe(false);
@@ -124,17 +147,17 @@ describe('level 1017: shoot "它"', () => {
   it('a shot at the painted target misses; 0.8 s later the arrow and the bow are back', () => {
     const arrow = lv.part('gongjian/arrow');
     const rest = arrow.getPosition();
-    aimAndShoot(bowAngleThrough(lv.part('target').getWorldPosition()));
+    aimAndShoot(lv.part('target').getWorldPosition());
     g().advance(1);
     // the bow waits while the arrow is in the air
-    aimAndShoot(30);
+    aimAndShoot(fromBow(30));
     expect(lv.played('swish')).toBe(1);
     g().advance(1.05);
     expect(lv.part('cuo').active).toBe(true);
     // far from the word: it does not flinch
     expect(word().angle).toBe(0);
     // and while the miss is on show
-    aimAndShoot(30);
+    aimAndShoot(fromBow(30));
     expect(lv.played('swish')).toBe(1);
     // (each aim above took 5 frames) the miss showed at 2 s and goes at 2.8 s
     g().advance(0.45);
@@ -149,10 +172,10 @@ describe('level 1017: shoot "它"', () => {
 
   it('passes once: the bow ignores the finger after the hit', () => {
     const b = wordBox();
-    aimAndShoot(bowAngleThrough(V(b.x + b.width / 2, b.y + b.height / 2)));
+    aimAndShoot(V(b.x + b.width / 2, b.y + b.height / 2));
     g().advance(2.1);
     const angle = lv.part('gongjian').angle;
-    aimAndShoot(0);
+    aimAndShoot(fromBow(0));
     expect(lv.part('gongjian').angle).toBe(angle);
     g().advance(5);
     expect(lv.successes).toBe(1);
@@ -161,7 +184,7 @@ describe('level 1017: shoot "它"', () => {
 
   it('a replay mid-flight leaves nothing running and the question split again; leaving restores it', async () => {
     const b = wordBox();
-    aimAndShoot(bowAngleThrough(V(b.x + b.width / 2, b.y + b.height / 2)));
+    aimAndShoot(V(b.x + b.width / 2, b.y + b.height / 2));
     g().advance(1);
     await lv.replay();
     await g().settle();

@@ -25,6 +25,8 @@ export class Lv1017 extends PlayLvBase {
   /** The bow group, which turns to aim; the arrow sits in it. */
   gongjian: Node | null = null;
   arrow: Node | null = null;
+  /** The dotted line from the arrow's tip the way it will fly, shown while aiming. */
+  aim: Node | null = null;
   /** Played on every aiming move. */
   acZhuan: AudioClip | null = null;
   acShoot: AudioClip | null = null;
@@ -89,16 +91,33 @@ export class Lv1017 extends PlayLvBase {
     this._aimAt(e.getLocation());
   }
 
+  /**
+   * Turns the bow so that the arrow's flight, from its tip along its lean, passes through the finger at
+   * `p` (world space): the arrow goes where the finger points.
+   */
   private _aimAt(p: Vec2): void {
-    if (!this.gongjian || !this.m_GongJianPoint) return;
-    const from = this.m_GongJianPoint;
-    this.gongjian.angle = (Math.atan2(p.y - from.y, p.x - from.x) * 180) / Math.PI;
+    const bow = this.gongjian;
+    if (!bow?.parent || !this.m_OriginPos) return;
+    const q = bow.parent.convertToNodeSpaceAR(p);
+    const px = q.x - bow.x;
+    const py = q.y - bow.y;
+    const lean = (SHOT_TURN_DEG * Math.PI) / 180;
+    const tip = this.m_OriginPos;
+    // the flight line's signed distance from the bow's pivot, the same at every turn of the bow
+    const c = Math.cos(lean) * tip.y - Math.sin(lean) * tip.x;
+    const r = Math.hypot(px, py);
+    const phi = Math.atan2(py, px);
+    // a finger right on the pivot: the bow points at it as nearly as it can
+    const flight = r > Math.abs(c) ? phi - Math.asin(c / r) : phi;
+    bow.angle = ((flight - lean) * 180) / Math.PI;
+    if (this.aim) this.aim.active = true;
   }
 
   /** Release, over the archer or anywhere else: the arrow flies. */
   shoot(): void {
     if (this._busy() || !this.arrow) return;
     nimbo.audioMgr.playEffect(this.acShoot);
+    if (this.aim) this.aim.active = false;
     this.shooting = true;
     this.isCollide = false;
     this._nearest = Infinity;

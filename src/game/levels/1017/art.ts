@@ -231,6 +231,18 @@ export function paintArrow(g: Graphics): void {
   g.fill();
 }
 
+/** Length of the dotted aiming line ahead of the arrow's tip. */
+export const AIM_LEN = 240;
+
+/** The dotted line ahead of the arrow's tip along its own x axis, fading as it goes. */
+export function paintAim(g: Graphics): void {
+  for (let x = 24, i = 0; x < AIM_LEN; x += 26, i++) {
+    g.fillColor = new Color(120, 70, 30, Math.round(220 - (i * 150 * 26) / AIM_LEN));
+    g.circle(x, 0, 5);
+    g.fill();
+  }
+}
+
 /** The target's wooden easel. */
 export function paintStand(g: Graphics): void {
   g.strokeColor = Color.fromHex('#8a5a2b');

@@ -3,7 +3,17 @@ import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { Lv1017 } from './Lv1017';
-import { ARROW_LEAN, ARROW_LEN, NOCK_X, paintArcher, paintArrow, paintBow, paintMeadow, paintStand } from './art';
+import {
+  ARROW_LEAN,
+  ARROW_LEN,
+  NOCK_X,
+  paintAim,
+  paintArcher,
+  paintArrow,
+  paintBow,
+  paintMeadow,
+  paintStand,
+} from './art';
 
 const LEAN = (ARROW_LEAN * Math.PI) / 180;
 
@@ -35,6 +45,13 @@ export default prefab(
           angle: ARROW_LEAN,
           draw: paintArrow,
         }),
+        node('aim', {
+          x: NOCK_X + ARROW_LEN * Math.cos(LEAN),
+          y: ARROW_LEN * Math.sin(LEAN),
+          angle: ARROW_LEAN,
+          active: false,
+          draw: paintAim,
+        }),
       ]),
       duiMark({ x: 0, y: 200, w: 200, h: 200 }),
       cuoMark({ x: 0, y: 200 }),
@@ -44,6 +61,7 @@ export default prefab(
         ren: ref('ren'),
         gongjian: ref('gongjian'),
         arrow: ref('gongjian/arrow'),
+        aim: ref('gongjian/aim'),
         acZhuan: clip('tick'),
         acShoot: clip('swish'),
         duiNode: ref('dui', Dui),
