@@ -251,7 +251,15 @@ export class PixiRenderer {
     }
     flushSvgAtlas(this.uploadRegion);
     this.draw();
+    // once drawn, every drawing on screen holds its data again: what is pooled now is truly idle
+    if (this.dropIdleDrawingData) {
+      this.dropIdleDrawingData = false;
+      releaseIdleDrawingData();
+    }
   }
+
+  /** Set by a sweep that let views go: the drawing data they leave pooled is freed after the frame. */
+  private dropIdleDrawingData = false;
 
   /**
    * Puts one new picture into an atlas page's GPU texture in place (texSubImage2D), instead of Pixi's
@@ -612,8 +620,8 @@ export class PixiRenderer {
       if (node.isValid && this.underHiddenShownNode(node)) continue;
       v.destroy();
       this.views.delete(node);
+      this.dropIdleDrawingData = true;
     }
-    releaseIdleDrawingData();
   }
 
   /** True when the node hangs below an inactive node that was drawn (hidden) this frame. */
