@@ -53,13 +53,36 @@ describe('level 1016: the picture riddle', () => {
     expect(lv.successes).toBe(1);
   });
 
-  it('empties the hint while the player types and puts it back afterwards', () => {
+  it('a refused answer shakes the box side to side and leaves it where it stood', () => {
+    const x0 = lv.part('input').x;
+    const xs: number[] = [];
+    submit('仙');
+    for (let t = 0; t < 0.4; t += 1 / 60) {
+      g().step();
+      xs.push(lv.part('input').x - x0);
+    }
+    expect(Math.max(...xs)).toBeGreaterThan(8);
+    expect(Math.min(...xs)).toBeLessThan(-8);
+    expect(lv.part('input').x).toBe(x0);
+    expect(lv.part('pencil').x - lv.part('input').x).toBeCloseTo(440 / 2 - 46);
+    // a quick second try shakes again from the same place
+    submit('仙');
+    g().advance(0.1);
+    submit('人');
+    g().advance(0.5);
+    expect(lv.part('input').x).toBe(x0);
+  });
+
+  it('empties the hint and lights a glow round the box while the player types, and puts both back afterwards', () => {
     expect(box().placeholder).toBe('点击输入答案');
+    expect(lv.part('focus').active).toBe(false);
     g().tapNode(lv.part('input'));
     expect(box().isFocused).toBe(true);
     expect(box().placeholder).toBe('');
+    expect(lv.part('focus').active).toBe(true);
     box().blur();
     expect(box().placeholder).toBe('点击输入答案');
+    expect(lv.part('focus').active).toBe(false);
   });
 
   it('a replay between the answer and the pass leaves nothing running', async () => {

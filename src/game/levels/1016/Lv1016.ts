@@ -1,5 +1,6 @@
-import { EditBox, EditBoxEvent } from '../../../engine';
+import { EditBox, EditBoxEvent, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { shakeX } from '../../levelkit/shakeX';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { ANSWER, HINT, MARK_DELAY_S, PASS_DELAY_S, WRONG_SHOWN_S } from './layout';
 
@@ -7,6 +8,10 @@ import { ANSWER, HINT, MARK_DELAY_S, PASS_DELAY_S, WRONG_SHOWN_S } from './layou
 export class Lv1016 extends PlayLvBase {
   /** The answer's entry box. */
   input: EditBox | null = null;
+  /** The pencil drawn at the box's end. */
+  pencil: Node | null = null;
+  /** The glow round the box while the player types. */
+  focusRing: Node | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -19,10 +24,12 @@ export class Lv1016 extends PlayLvBase {
   /** The hint makes way for the player's typing. */
   onEditBegin(): void {
     if (this.input) this.input.placeholder = '';
+    if (this.focusRing) this.focusRing.active = true;
   }
 
   onEditEnd(): void {
     if (this.input) this.input.placeholder = HINT;
+    if (this.focusRing) this.focusRing.active = false;
   }
 
   /** Click of "提交": checks the text exactly as typed (a space before or after it is wrong). */
@@ -36,5 +43,7 @@ export class Lv1016 extends PlayLvBase {
     // a quick second wrong answer keeps the cross up its full time
     this.flashWrong({}, WRONG_SHOWN_S);
     this.input.string = '';
+    // the box shakes its head: the answer was taken, and it is not this one
+    for (const n of [this.input.node, this.pencil, this.focusRing]) shakeX(this, n);
   }
 }

@@ -36,6 +36,14 @@ function paintDesk(g: Graphics): void {
   paintFloor(g, { top: DESK_Y, fill: '#d39a5e', seam: '#b57a3f', board: 90, firstSeam: 60, skirting: '#e6b57d' });
 }
 
+/** The glow round the entry box while the player types in it. */
+function paintFocus(g: Graphics): void {
+  g.strokeColor = new Color(255, 170, 40, 150);
+  g.lineWidth = 14;
+  g.roundRect(-INPUT_W / 2 - 6, -INPUT_H / 2 - 6, INPUT_W + 12, INPUT_H + 12, 30);
+  g.stroke();
+}
+
 function paintInput(g: Graphics): void {
   paintPanel(g, INPUT_W, INPUT_H, { r: 24, fill: Palette.white, edge: Palette.orange, edgeWidth: 5, shadow: 6 });
 }
@@ -54,6 +62,7 @@ export default prefab(
         node('yun', { y: -110, w: 260, h: 180, sprite: 'lv1016_cloud' }),
         node('sparkles', { x: 150, y: 170, w: 70, h: 70, sprite: 'lv1016_sparkles' }),
       ]),
+      node('focus', { y: -170, active: false, draw: paintFocus }),
       node(
         'input',
         { y: -170, w: INPUT_W, h: INPUT_H, draw: paintInput },
@@ -86,6 +95,8 @@ export default prefab(
     [
       comp(Lv1016, {
         input: ref('input', EditBox),
+        pencil: ref('pencil'),
+        focusRing: ref('focus'),
         duiNode: ref('dui', Dui),
         cuoNode: ref('cuo', Cuo),
       }),
