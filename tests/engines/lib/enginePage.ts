@@ -58,6 +58,14 @@ export function stepsBetween(from: Point, to: Point, steps = 1): Point[] {
   }));
 }
 
+/**
+ * A point kept inside a page of `size`: WebDriver refuses a pointer move outside the viewport, where
+ * Playwright's mouse goes on beyond the edge (the game sees it held at the edge either way).
+ */
+export function insideView(p: Point, size: { width: number; height: number }): Point {
+  return { x: Math.min(size.width - 1, Math.max(0, p.x)), y: Math.min(size.height - 1, Math.max(0, p.y)) };
+}
+
 /** Polls `check` until it holds, every `every` ms, failing after `timeout` ms with `what`. */
 export async function pollUntil(check: () => Promise<unknown>, what: string, timeout = 30_000, every = 50) {
   const end = Date.now() + timeout;

@@ -12,10 +12,11 @@ import { type Display, startXvfb } from './xvfb';
 export type Engine = 'chromium' | 'firefox' | 'firefox-webgl' | 'webkit';
 
 /**
- * The page size of every engine's run, in CSS pixels at one device pixel per CSS pixel: the design's own
- * proportions (750 × 1334), and wide enough for WebKit's MiniBrowser (never narrower than 447).
+ * The page size of every engine's run, in CSS pixels at one device pixel per CSS pixel: a phone's
+ * proportions (those of 390 × 844, as the Chromium tests play), and wide enough for WebKit's MiniBrowser
+ * (never narrower than 447).
  */
-export const ENGINE_SIZE = { width: 480, height: 854 };
+export const ENGINE_SIZE = { width: 450, height: 974 };
 
 type Host =
   | { kind: 'chromium'; browser: PwBrowser }

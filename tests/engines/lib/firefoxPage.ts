@@ -2,7 +2,7 @@
 // no WebGL, so it plays the game on the renderer's canvas fallback; under Xvfb with a window it has WebGL.
 import puppeteer, { type Browser, type KeyInput, type Page } from 'puppeteer-core';
 import { writeFileSync } from 'node:fs';
-import { type EnginePage, pollUntil, readPageErrors, stepsBetween } from './enginePage';
+import { type EnginePage, insideView, pollUntil, readPageErrors, stepsBetween } from './enginePage';
 
 export const FIREFOX_PATH = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
 
@@ -71,7 +71,10 @@ export async function firefoxPage(
     },
     mouse: {
       async move(x, y, opts) {
-        for (const p of stepsBetween(at, { x, y }, opts?.steps)) await page.mouse.move(p.x, p.y);
+        for (const p of stepsBetween(at, { x, y }, opts?.steps)) {
+          const q = insideView(p, size);
+          await page.mouse.move(q.x, q.y);
+        }
         at = { x, y };
       },
       down: () => page.mouse.down(),

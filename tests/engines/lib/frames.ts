@@ -94,19 +94,27 @@ export function checkFrame(engine: string, name: string, png: Buffer): string | 
   if (engine === 'chromium') {
     const small = writePng(halve(readPng(png)));
     const base = join(BASELINES_DIR, `${name}.png`);
-    const c = existsSync(base) ? compareFrames(readPng(readFileSync(base)), readPng(small), AGAINST_BASELINE) : null;
+    const old = existsSync(base) ? readPng(readFileSync(base)) : null;
+    const now = readPng(small);
+    const resized = old !== null && (old.width !== now.width || old.height !== now.height);
+    const c = old && !resized ? compareFrames(old, now, AGAINST_BASELINE) : null;
     if (c?.same) return null;
     if (c) write(join(FRAMES_DIR, engine, `${name}.diff.png`), c.diff);
+    const what = c
+      ? `changed, ${said(c, AGAINST_BASELINE)}`
+      : resized
+        ? `resized from ${old.width}×${old.height} to ${now.width}×${now.height}`
+        : 'new';
     if (UPDATING) {
       // the reviewed pictures are replaced only where they no longer hold, and each change is listed
       write(base, small);
-      appendFileSync(CHANGES, c ? `${name}: changed, ${said(c, AGAINST_BASELINE)}\n` : `${name}: new\n`);
+      appendFileSync(CHANGES, `${name}: ${what}\n`);
       return null;
     }
     write(join(FRAMES_DIR, 'new-baselines', `${name}.png`), small);
     return c
       ? `${name}: ${said(c, AGAINST_BASELINE)} from the baseline, see ${join(FRAMES_DIR, engine, `${name}.diff.png`)}`
-      : `${name}: no baseline yet (npm run baselines:update writes it)`;
+      : `${name}: ${what === 'new' ? 'no baseline yet' : what} (npm run baselines:update writes it)`;
   }
   const ref = framePath('chromium', name);
   if (!existsSync(ref))

@@ -6,7 +6,7 @@ import { Builder, Key, Origin, type WebDriver } from 'selenium-webdriver';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { writeFileSync } from 'node:fs';
-import { type EnginePage, pollUntil, readPageErrors, stepsBetween } from './enginePage';
+import { type EnginePage, insideView, pollUntil, readPageErrors, stepsBetween } from './enginePage';
 
 export const WEBKIT_DRIVER = process.env.WEBKIT_DRIVER ?? '/usr/bin/WebKitWebDriver';
 export const MINIBROWSER = process.env.MINIBROWSER ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
@@ -135,10 +135,10 @@ export async function webkitPage(
     },
     mouse: {
       async move(x, y, opts) {
-        for (const p of stepsBetween(at, { x, y }, opts?.steps))
-          await act()
-            .move({ x: Math.round(p.x), y: Math.round(p.y), origin: Origin.VIEWPORT, duration: 0 })
-            .perform();
+        for (const p of stepsBetween(at, { x, y }, opts?.steps)) {
+          const q = insideView({ x: Math.round(p.x), y: Math.round(p.y) }, size);
+          await act().move({ x: q.x, y: q.y, origin: Origin.VIEWPORT, duration: 0 }).perform();
+        }
         at = { x, y };
       },
       down: () => act().press().perform(),
