@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { LIFT_SCALE } from '../../levelkit/lift';
 import { FALL_SINK } from '../../levelkit/fall';
-import { GROUND_TOP } from './layout';
+import { DISH_HALF, DISH_TOP, GROUND_TOP, PAN_CATCH } from './layout';
 import { SNAP_DIST } from './layout';
 
 let lv: LevelRun;
@@ -114,5 +114,62 @@ describe('level 1002: the elephant balance', () => {
     expect(bottom()).toBeCloseTo(GROUND_TOP - FALL_SINK);
     expect(lv.part('gan').angle).toBeCloseTo(-10);
     expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
+  });
+
+  /** Carries `n` (by a finger on its middle) so that its box's bottom centre ends at (x, y) of `pan`'s space. */
+  function carryOver(n: ReturnType<typeof lv.part>, pan: ReturnType<typeof lv.part>, x: number, y: number) {
+    const p = n.getWorldPosition();
+    const below = (n.height * n.scale) / 2;
+    const to = pan.convertToWorldSpaceAR(new lv.game.Vec2(x, y + below * LIFT_SCALE));
+    g().touchStart(0, p.x, p.y);
+    for (let i = 1; i <= 8; i++) {
+      g().step();
+      g().touchMove(0, p.x + ((to.x - p.x) * i) / 8, p.y + ((to.y - p.y) * i) / 8);
+    }
+    g().touchEnd(0, to.x, to.y);
+    g().advance(1);
+  }
+  const bottomIn = (n: ReturnType<typeof lv.part>, space: ReturnType<typeof lv.part>) =>
+    space.convertToNodeSpaceAR(n.getWorldPosition()).y - (n.height * n.scale) / 2;
+
+  it.each([
+    ['over the middle, high up', 0, PAN_CATCH - 10, true],
+    ['over the rim', DISH_HALF - 5, 40, true],
+    ['too high above it', 0, PAN_CATCH + 30, false],
+    ['beside the rim', DISH_HALF + 40, 40, false],
+  ])('a stone let go %s of the rock pan lands on its dish: %s', (_w, x, y, lands) => {
+    const stone = lv.part('shitou');
+    const pan = lv.part('boxRock');
+    carryOver(stone, pan, x, y);
+    if (lands) {
+      expect(stone.parent).toBe(pan);
+      expect(bottomIn(stone, pan)).toBeCloseTo(DISH_TOP, 0);
+      // drawn in front of the rock already lying there, within the dish
+      expect(stone.getSiblingIndex()).toBeGreaterThan(rock().getSiblingIndex());
+      expect(Math.abs(stone.x) + (stone.width * stone.scale) / 2).toBeLessThanOrEqual(DISH_HALF + 1e-6);
+      expect(lv.played('put')).toBe(1);
+    } else {
+      expect(stone.parent).toBe(lv.root());
+      expect(bottomIn(stone, lv.root())).toBeCloseTo(GROUND_TOP - FALL_SINK, 0);
+    }
+    expect(pose()).toEqual(POSES[0]);
+  });
+
+  it('the haystack on the rock pan rides it when the beam tips, and lifted off again falls to the meadow', () => {
+    const hay = lv.part('caodui');
+    const pan = lv.part('boxRock');
+    carryOver(hay, pan, -40, 60);
+    expect(hay.parent).toBe(pan);
+    g().dragNode(ele(), -40, -380);
+    g().advance(1);
+    expect(pose()).toEqual(POSES[2]);
+    expect(bottomIn(hay, pan)).toBeCloseTo(DISH_TOP, 0);
+    const p = hay.getWorldPosition();
+    g().touchStart(0, p.x, p.y);
+    g().touchMove(0, p.x - 150, p.y - 20);
+    g().touchEnd(0, p.x - 150, p.y - 20);
+    g().advance(1);
+    expect(hay.parent).toBe(lv.root());
+    expect(bottomIn(hay, lv.root())).toBeCloseTo(GROUND_TOP - FALL_SINK, 0);
   });
 });

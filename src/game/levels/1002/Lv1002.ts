@@ -1,9 +1,20 @@
 import { Vec2, type AudioClip, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
-import { fallToGround } from '../../levelkit/fall';
-import { lift } from '../../levelkit/lift';
+import { FALL_G, fallToGround } from '../../levelkit/fall';
+import { lift, restScale } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { beamAngle, ELE_PANS, GROUND_TOP, PASS_DELAY_S, Pose, ROCK_PANS, SNAP_DIST } from './layout';
+import {
+  beamAngle,
+  DISH_HALF,
+  DISH_TOP,
+  ELE_PANS,
+  GROUND_TOP,
+  PAN_CATCH,
+  PASS_DELAY_S,
+  Pose,
+  ROCK_PANS,
+  SNAP_DIST,
+} from './layout';
 
 export { Pose } from './layout';
 
@@ -56,8 +67,14 @@ export class Lv1002 extends PlayLvBase {
     super.onLoad();
     // whatever is picked up lifts a little and settles where it is put down; let go in the sky, it falls
     const up = (_e: unknown, n: Node) => lift(this, n, true);
+    // a stone or the haystack let go over a pan lands on it and rides with it, in front of what lies there
     const down = (_e: unknown, n: Node) => {
-      fallToGround(this, n, this.node, GROUND_TOP);
+      const pan = this._panUnder(n);
+      if (pan) this._landOn(n, pan);
+      else {
+        this._reparentKeepingPlace(n, this.node);
+        fallToGround(this, n, this.node, GROUND_TOP);
+      }
       lift(this, n, false);
     };
     for (const decoy of [this.shitou, this.caodui]) {
@@ -83,6 +100,37 @@ export class Lv1002 extends PlayLvBase {
     if (this.elephant) this.m_OriginEle = this.elephant.getPosition();
     if (this.shitou2) this.m_OriginShi = this.shitou2.getPosition();
     this.m_Blance = Pose.ELEPHANT_DOWN;
+  }
+
+  /** The pan whose dish `n` (a thing just let go) is over, near enough to land on, or none. */
+  private _panUnder(n: Node): Node | null {
+    for (const pan of [this.boxRock, this.boxXiang]) {
+      if (!pan) continue;
+      const p = pan.convertToNodeSpaceAR(n.getWorldPosition());
+      const bottom = p.y - n.height * Math.abs(restScale(n)) * n.anchorY;
+      if (Math.abs(p.x) <= DISH_HALF && bottom >= DISH_TOP - n.height / 2 && bottom <= DISH_TOP + PAN_CATCH) return pan;
+    }
+    return null;
+  }
+
+  /** `n` drops onto the dish of `pan`, standing on it within its rim, and goes with the pan from then on. */
+  private _landOn(n: Node, pan: Node): void {
+    this._reparentKeepingPlace(n, pan);
+    n.setSiblingIndex(-1);
+    const half = (n.width * Math.abs(restScale(n))) / 2;
+    const x = Math.max(-DISH_HALF + half, Math.min(DISH_HALF - half, n.x));
+    const y = DISH_TOP + n.height * Math.abs(restScale(n)) * n.anchorY;
+    const seconds = Math.sqrt((2 * Math.max(0, n.y - y)) / FALL_G) || 0.05;
+    this.tween(n).to(seconds, { x, y }, { easing: 'quadIn' }).start();
+    if (this.acPut) nimbo.audioMgr.playEffect(this.acPut);
+  }
+
+  /** Moves `n` under `parent` where it stands on screen now. */
+  private _reparentKeepingPlace(n: Node, parent: Node): void {
+    if (n.parent === parent) return;
+    const at = parent.convertToNodeSpaceAR(n.getWorldPosition());
+    n.setParent(parent);
+    n.setPosition(at);
   }
 
   private _onRelease(weight: Node): void {

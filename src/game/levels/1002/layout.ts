@@ -26,3 +26,8 @@ export const SNAP_DIST = 35;
 export const PASS_DELAY_S = 1;
 /** Where the meadow meets the sky: a thing let go above it, off its pan, falls to it. */
 export const GROUND_TOP = -140;
+/** Half the width of a pan's dish, and the height of its top above the pan's anchor. */
+export const DISH_HALF = 118;
+export const DISH_TOP = 2;
+/** A thing let go with its bottom at most this far above a dish, and over it, lands on that dish. */
+export const PAN_CATCH = 260;
