@@ -35,6 +35,9 @@ registerFrames([
   emojiFrame('lv138_cloud', cloudSvg, 160, 110),
   emojiFrame('lv138_kid', kidSvg, 220, 220),
   vectorFrame('lv138_wish', 130, 110, paintWish),
+  // the chute as two pictures, drawn once for every visit: behind the balls and in front of them
+  vectorFrame('lv138_chuteBack', CHUTE.w + 40, CHUTE.h + 40, paintChuteBack),
+  vectorFrame('lv138_chuteFront', CHUTE.w + 40, CHUTE.h + 40, paintChuteFront),
 ]);
 
 /** A pale sky the balls fall through, with a few faint rings. */
