@@ -16,7 +16,9 @@ const U = 390 / 750;
 /** A point given in a level root's design space, on the page. */
 async function at(page: Page, key: number, x: number, y: number): Promise<Pt> {
   const root = await node(page, `pfb_lv${key}`);
-  return { x: root.screenPos.x + x * U, y: root.screenPos.y - y * U };
+  // CSS pixels per design unit of this page (the other engines play on a wider one)
+  const u = page.viewportSize()!.width / 750;
+  return { x: root.screenPos.x + x * u, y: root.screenPos.y - y * u };
 }
 
 /** The CDP touch points of fingers 1 and 2. */

@@ -248,7 +248,7 @@ async function playThrough(
       try {
         await play(page, cdp);
       } catch (e) {
-        if (!(e instanceof NotPossible) || n === to) throw e;
+        if (!(e instanceof NotPossible) || n === LAST_LEVEL) throw e;
         skipped.push(n);
         await click(page, 'btnJump');
         return;
@@ -256,9 +256,14 @@ async function playThrough(
       if (n < to) await goOn(page, n % 2 === 0);
     });
   }
-  // after the last level of all the popup offers to play it again instead of a next level
-  await waitShown(page, to === LAST_LEVEL ? 'UISuccess/btnAgain' : 'UISuccess/btnNext');
-  expect(await levelNumber(page)).toBe(to);
+  if (skipped.includes(to)) {
+    // the last level skipped: the next one comes instead of the success popup
+    await waitLevel(page, to + 1);
+  } else {
+    // after the last level of all the popup offers to play it again instead of a next level
+    await waitShown(page, to === LAST_LEVEL ? 'UISuccess/btnAgain' : 'UISuccess/btnNext');
+    expect(await levelNumber(page)).toBe(to);
+  }
   const state = await page.evaluate(() => (window as any).__game.state());
   expect(state.passLevel).toEqual(
     expect.arrayContaining(
