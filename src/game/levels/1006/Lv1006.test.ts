@@ -35,6 +35,18 @@ function pour(from: string, to: string, seconds = 2) {
   g().advance(seconds);
 }
 
+/** A finger down on cup `from`, moved in steps to the middle of `to` (a node's path) and lifted there. */
+function dragCup(from: string, to: string, { lift = true } = {}) {
+  const a = lv.part(from).getWorldPosition();
+  const b = lv.part(to).getWorldPosition();
+  g().touchStart(5, a.x, a.y);
+  for (let i = 1; i <= 6; i++) {
+    g().step();
+    g().touchMove(5, a.x + ((b.x - a.x) * i) / 6, a.y + ((b.y - a.y) * i) / 6);
+  }
+  if (lift) g().touchEnd(5, b.x, b.y);
+}
+
 describe('level 1006: sharing the wine', () => {
   it('starts with the jug drawn full and labelled 8/8, the cups empty and undrawn', () => {
     expect(contents()).toEqual([8, 0, 0]);
@@ -185,5 +197,44 @@ describe('level 1006: sharing the wine', () => {
     g().advance(2);
     expect(contents()).toEqual([8, 0, 0]);
     expect(level().inPour).toBe(false);
+  });
+
+  it('a drag from a cup let go over another pours into it, as tap-then-tap does; the one under the finger stands out', () => {
+    const s5 = lv.part('bei5').scale;
+    dragCup('bei8', 'bei5', { lift: false });
+    g().advance(0.1);
+    expect(lv.part('bei5').scale).toBeGreaterThan(s5 * 1.05);
+    expect(lv.part('gai5').scale).toBeCloseTo(lv.part('bei5').scale);
+    const b = lv.part('bei5').getWorldPosition();
+    g().touchEnd(5, b.x, b.y);
+    expect(level().inPour).toBe(true);
+    g().advance(2);
+    expect(contents()).toEqual([3, 5, 0]);
+    expect(lv.part('bei5').scale).toBeCloseTo(s5);
+    // the cup raised by a tap, then dragged onto another: it pours too, and is not put down first
+    tapCup('bei5');
+    dragCup('bei5', 'bei3');
+    expect(level().inPour).toBe(true);
+    g().advance(2);
+    expect(contents()).toEqual([3, 2, 3]);
+  });
+
+  it.each([
+    ['on the table beside the cups', 'plate8/lbVol8'],
+    ['back on the cup it came from', 'bei8'],
+  ])('a drag from the raised jug let go %s pours nothing and puts it down, as a tap on it does', (_w, to) => {
+    tapCup('bei8');
+    dragCup('bei8', to);
+    g().advance(2);
+    expect(contents()).toEqual([8, 0, 0]);
+    expect(level().pourFrom).toBe('');
+    expect(lv.part('bei8').getPosition().equals(cup('bei8').m_OriginalPosition, 1e-9)).toBe(true);
+  });
+
+  it('a drag from an empty cup onto another only says the cup is empty', () => {
+    dragCup('bei3', 'bei8');
+    g().advance(2);
+    expect(toasts).toEqual(['这杯子是空的！']);
+    expect(contents()).toEqual([8, 0, 0]);
   });
 });
