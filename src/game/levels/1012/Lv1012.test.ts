@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { LIFT_SCALE } from '../../levelkit/lift';
+import { STRAY_ANSWER } from './layout';
 
 let lv: LevelRun;
 
@@ -65,6 +66,29 @@ describe('level 1012: six plus four equals four', () => {
     push(dx, dy);
     expect(six.x).toBeCloseTo(x0);
     expect(six.y).toBeCloseTo(y0);
+    // it answered: a knock and a strain, and it rests upright again
+    expect(lv.played('thud')).toBeGreaterThanOrEqual(1);
+    g().advance(0.5);
+    expect(six.angle).toBeCloseTo(0);
+  });
+
+  it.each([
+    ['a pull down just short of the strain', 0, -(STRAY_ANSWER - 6), 0],
+    ['a pull down just past it', 0, -(STRAY_ANSWER + 6), 1],
+    ['a slanted push mostly left', -120, 60, 0],
+  ])('%s: knocks %d times', (_n, dx, dy, knocks) => {
+    const six = lv.part('six');
+    const at = six.getWorldPosition();
+    g().touchStart(0, at.x, at.y);
+    let angle = 0;
+    for (let i = 1; i <= 6; i++) {
+      g().touchMove(0, at.x + (dx * i) / 6, at.y + (dy * i) / 6);
+      g().step();
+      angle = Math.max(angle, Math.abs(six.angle));
+    }
+    g().touchEnd(0, at.x + dx, at.y + dy);
+    expect(lv.played('thud')).toBe(knocks);
+    expect(angle > 1).toBe(knocks > 0);
   });
 
   it('only the leftward part of a slanted push counts, and a short push stays put', () => {

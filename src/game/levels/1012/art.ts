@@ -1,5 +1,6 @@
 // Pictures of the equation level: number tiles, the signs and a chalkboard in a classroom.
 import { emojiFrame, registerFrames } from '../../../engine/art';
+import { clipFromRecipe } from '../../../engine/audio/recipes';
 import sixSvg from 'emoji:keycap-6';
 import fourSvg from 'emoji:keycap-4';
 import plusSvg from 'emoji:plus';
@@ -7,6 +8,8 @@ import equalsSvg from 'emoji:heavy-equals-sign';
 import globeSvg from 'emoji:globe-showing-asia-australia';
 import appleSvg from 'emoji:red-apple';
 import bookSvg from 'emoji:books';
+
+clipFromRecipe('thud');
 
 registerFrames([
   emojiFrame('lv1012_6', sixSvg, 120, 120),

@@ -7,3 +7,5 @@ export const OUT_X = -600;
 export const SLIDE_S = 0.3;
 /** Seconds from the tick to the pass. */
 export const PASS_DELAY_S = 0.5;
+/** A pull this far some other way than left makes the "6+" strain once (it stays where it is). */
+export const STRAY_ANSWER = 48;
