@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { LIFT_SCALE } from '../../levelkit/lift';
-import { CUT_MARGIN, PASS_DELAY_S, SHAPE, SQUARE_X, SQUARE_Y } from './layout';
+import { CUT_MARGIN, GOAL, ON_GOAL, PASS_DELAY_S, SHAPE, SQUARE_X, SQUARE_Y, WRONG_S } from './layout';
 
 let lv: LevelRun;
 
@@ -97,4 +97,42 @@ describe('level 1003: the screen edge cuts the square', () => {
       expect(n.scale).toBeCloseTo(s0);
     },
   );
+
+  /** Drags a shape so that its middle ends at (x, y) of the level. */
+  const layAt = (name: string, x: number, y: number) => {
+    const n = lv.part(name);
+    return dragBy(name, x - n.x, y - n.y);
+  };
+
+  it.each([
+    ['the square on the card', 'zheng', GOAL.x, GOAL.y, true],
+    ["the rounded square at the card's edge, within reach", 'yuanjia', GOAL.x + GOAL.w / 2 + ON_GOAL - 5, GOAL.y, true],
+    ['the circle just beyond that', 'yuanxing', GOAL.x + GOAL.w / 2 + ON_GOAL + 5, GOAL.y, false],
+    ['the triangle below the card', 'sanjiao', GOAL.x, GOAL.y - GOAL.h / 2 - ON_GOAL - 5, false],
+  ] as const)('%s: a cross over the card, which shakes: %s', (_w, name, x, y, crossed) => {
+    const goalX = lv.part('goal').x;
+    layAt(name, x, y);
+    expect(lv.part('cuo').active).toBe(crossed);
+    g().step();
+    g().step();
+    expect(lv.part('goal').x !== goalX).toBe(crossed);
+    // the shape stays where it was laid, and the cross goes again
+    expect(lv.part(name).x).toBeCloseTo(x);
+    g().advance(WRONG_S + 0.05);
+    expect(lv.part('cuo').active).toBe(false);
+    expect(lv.part('goal').x).toBe(goalX);
+    expect(inPass()).toBe(false);
+  });
+
+  it('two squares side by side on the card get the cross; once solved, a shape laid there gets none', () => {
+    layAt('zheng', GOAL.x - SHAPE / 2, GOAL.y);
+    g().advance(1);
+    layAt('yuanjia', GOAL.x + SHAPE / 2, GOAL.y);
+    expect(lv.part('cuo').active).toBe(true);
+    g().advance(1);
+    dragBy('zheng', -400, 0);
+    expect(inPass()).toBe(true);
+    layAt('sanjiao', GOAL.x, GOAL.y);
+    expect(lv.part('cuo').active).toBe(false);
+  });
 });

@@ -12,3 +12,9 @@ export const SQUARE_Y = 50;
 export const CUT_MARGIN = 15;
 /** Seconds from the cut (the tick) to the pass. */
 export const PASS_DELAY_S = 1;
+/** The card with the dashed rectangle: its middle and size. */
+export const GOAL = { x: 0, y: 280, w: 230, h: 128 };
+/** A shape let go with its middle this near the card (its box grown by this much) was laid on it. */
+export const ON_GOAL = 60;
+/** Seconds the cross stays up when a shape is laid on the card. */
+export const WRONG_S = 0.8;
