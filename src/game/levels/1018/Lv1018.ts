@@ -1,7 +1,8 @@
-import { type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { type EventTouch, type Node, type Tween, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { shakeX } from '../../levelkit/shakeX';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { BOUND_EPS, HIT_SHOWN_S, PASS_DELAY_S, STEP_X, STEP_Y } from './layout';
+import { BOUND_EPS, COME_BACK_S, FADE_OUT_S, HIT_SHOWN_S, PASS_DELAY_S, STEP_X, STEP_Y } from './layout';
 import { COLLISION_ENTER } from './Lv1018_youling';
 
 /**
@@ -26,6 +27,10 @@ export class Lv1018 extends PlayLvBase {
   youlingOriginPos: Vec2 | null = null;
   /** The buttons move the ghost; cleared while a wall hit is on show. */
   isMove = true;
+  /** The ghost's fade running now, if any. */
+  private _fade: Tween<Node> | null = null;
+  /** Where that fade is going. */
+  private _fadeTarget = -1;
 
   override onLoad(): void {
     super.onLoad();
@@ -43,7 +48,6 @@ export class Lv1018 extends PlayLvBase {
     const ghost = this.youling;
     if (this.hasPass || !this.isMove || !ghost) return;
     nimbo.audioMgr.playEffect('btn_click');
-    if (ghost.opacity !== 0) ghost.opacity = 0;
     let { x, y } = ghost;
     if (data === '上') y += STEP_Y;
     else if (data === '下') y -= STEP_Y;
@@ -52,6 +56,8 @@ export class Lv1018 extends PlayLvBase {
     // a step off the edge of the maze is not taken: a dull bump says so, without showing the ghost
     if (this._inBounds(x, y)) ghost.setPosition(x, y);
     else nimbo.audioMgr.playEffect('thud');
+    // seen, it melts away where its first step took it; unseen, it stays unseen
+    if (ghost.opacity !== 0 && this._fadeTarget !== 0) this._fadeTo(0, FADE_OUT_S);
     this._checkExit();
   }
 
@@ -69,7 +75,7 @@ export class Lv1018 extends PlayLvBase {
     if (!ghost || !this.destination) return;
     if (nimbo.geomerty.magNodeToNode(ghost, this.destination) > ghost.width / 2) return;
     this.passAfter(PASS_DELAY_S, { at: ghost.getPosition() });
-    ghost.opacity = 255;
+    this._fadeTo(255, 0);
   }
 
   /** The ghost ran into a wall: it shows where it hit, then goes back to the start. */
@@ -77,13 +83,40 @@ export class Lv1018 extends PlayLvBase {
     const ghost = this.youling;
     if (this.hasPass || !ghost) return;
     this.isMove = false;
-    ghost.opacity = 255;
+    this._fadeTo(255, 0);
+    // it shows up where it bumped into the wall, shaken, with a knock
+    shakeX(this, ghost, 8, 0.3);
+    nimbo.audioMgr.playEffect('thud');
     this.flashWrong({ at: ghost.getPosition() }, HIT_SHOWN_S);
     this.scheduleOnce(this._sendBack, HIT_SHOWN_S);
   }
 
+  /** Back at the start, where it reappears out of nothing. */
   private _sendBack(): void {
     if (this.youling && this.youlingOriginPos) this.youling.setPosition(this.youlingOriginPos);
     this.isMove = true;
+    if (this.youling) this.youling.opacity = 0;
+    this._fadeTo(255, COME_BACK_S);
+  }
+
+  /** Fades the ghost to `opacity` over `seconds` (0: at once), in place of any fade still running. */
+  private _fadeTo(opacity: number, seconds: number): void {
+    this._fade?.stop();
+    this._fade = null;
+    this._fadeTarget = -1;
+    const ghost = this.youling;
+    if (!ghost) return;
+    if (seconds <= 0) {
+      ghost.opacity = opacity;
+      return;
+    }
+    this._fadeTarget = opacity;
+    this._fade = this.tween(ghost)
+      .to(seconds, { opacity }, { easing: 'constant' })
+      .call(() => {
+        this._fade = null;
+        this._fadeTarget = -1;
+      })
+      .start();
   }
 }

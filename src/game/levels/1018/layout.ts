@@ -8,3 +8,6 @@ export const BOUND_EPS = 1e-3;
 /** Seconds from the tick to the pass, and the cross of a wall hit before the ghost goes back. */
 export const PASS_DELAY_S = 0.5;
 export const HIT_SHOWN_S = 0.5;
+/** Seconds the ghost takes to melt away at its first step, and to reappear at the start after a wall. */
+export const FADE_OUT_S = 0.35;
+export const COME_BACK_S = 0.3;
