@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { LIFT_SCALE } from '../../levelkit/lift';
 import { FALL_SINK } from '../../levelkit/fall';
-import { PASS_DELAY_S, WRONG_SHOWN_S, YARD_TOP } from './layout';
+import { PASS_DELAY_S, TWITCH_DEG, TWITCH_S, WRONG_SHOWN_S, YARD_TOP } from './layout';
 
 let lv: LevelRun;
 
@@ -89,5 +89,31 @@ describe('level 1007: the hidden cat', () => {
     g().advance(1);
     expect(dog.y - dog.height / 2).toBeCloseTo(YARD_TOP - FALL_SINK);
     expect(inPass()).toBe(false);
+  });
+
+  it('the hidden cat twitches behind the dog now and then, rests upright between, and stops once found', () => {
+    const cat = lv.part('mao');
+    /** The widest turn of the cat over the next `seconds`. */
+    const widest = (seconds: number) => {
+      let a = 0;
+      for (let t = 0; t < seconds; t += 1 / 60) {
+        g().step();
+        a = Math.max(a, Math.abs(cat.angle));
+      }
+      return a;
+    };
+    expect(widest(TWITCH_S - 0.1)).toBe(0);
+    const a = widest(0.5);
+    expect(a).toBeGreaterThan(TWITCH_DEG / 2);
+    expect(a).toBeLessThanOrEqual(TWITCH_DEG);
+    expect(cat.angle).toBeCloseTo(0);
+    expect(widest(TWITCH_S - 0.6)).toBe(0);
+    expect(widest(0.5)).toBeGreaterThan(TWITCH_DEG / 2);
+    g().dragNode(lv.part('gou1'), 260, 120);
+    g().advance(0.3);
+    g().tapNode(cat);
+    expect(inPass()).toBe(true);
+    g().advance(0.5);
+    expect(widest(TWITCH_S + 0.5)).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
 import type { Node } from '../../../engine';
 import { fallToGround } from '../../levelkit/fall';
 import { lift } from '../../levelkit/lift';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { PASS_DELAY_S, WRONG_SHOWN_S, YARD_TOP } from './layout';
+import { PASS_DELAY_S, TWITCH_DEG, TWITCH_S, WRONG_SHOWN_S, YARD_TOP } from './layout';
 
 /**
  * Find the most unusual cat. None of the animals in front is it; the cat hides behind the lower-left
@@ -34,5 +35,11 @@ export class Lv1007 extends PlayLvBase {
     }
     // touch end only: the touch must begin on the uncovered cat and lift on it
     this.onTouch(this.mao, { end: () => this.passAfter(PASS_DELAY_S) });
+    // now and then the cat shifts behind the dog: her ear and tail twitch while the dog stands still
+    this.schedule(this._twitch, TWITCH_S);
+  }
+
+  private _twitch(): void {
+    if (!this.hasPass) wobble(this, this.mao, TWITCH_DEG, 0.4);
   }
 }

@@ -12,7 +12,8 @@ registerFrames([
   emojiFrame('lv1007_dog', dogSvg, 220, 220),
   emojiFrame('lv1007_poodle', poodleSvg, 200, 200),
   emojiFrame('lv1007_guidedog', guideDogSvg, 200, 200, { flipX: true }),
-  emojiFrame('lv1007_cat', catSvg, 120, 120),
+  // a grey tabby: her ear and tail over the orange dog's back read as someone else's
+  emojiFrame('lv1007_cat', catSvg, 120, 120, { tint: '#8d96a3' }),
   emojiFrame('lv1007_tree', treeSvg, 190, 210),
   emojiFrame('lv1007_flower', flowerSvg, 56, 56),
   emojiFrame('lv1007_bone', boneSvg, 80, 80),

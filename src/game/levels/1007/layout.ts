@@ -10,3 +10,6 @@ export const WRONG_SHOWN_S = 0.2;
 export const PASS_DELAY_S = 1;
 /** Where the yard's grass meets the fence: a dog let go above it drops back to it. */
 export const YARD_TOP = 60;
+/** Every this many seconds the hidden cat twitches behind the dog, by this many degrees. */
+export const TWITCH_S = 3.2;
+export const TWITCH_DEG = 4;
