@@ -40,9 +40,12 @@ registerFrames([
   vectorFrame('lv138_chuteFront', CHUTE.w + 40, CHUTE.h + 40, paintChuteFront),
 ]);
 
+/** The backdrop's gradient: a pale lilac sky down to a warm cream, in flat bands. */
+const SKY = { top: '#f1e9ff', low: '#fff4e6', fromY: 900, height: 1800, steps: 12, overlap: 2 };
+
 /** A pale sky the balls fall through, with a few faint rings. */
 export function paintBackdrop(g: Graphics): void {
-  paintBands(g, { top: '#f1e9ff', low: '#fff4e6', fromY: 900, height: 1800, steps: 12, overlap: 2 });
+  paintBands(g, SKY);
   g.strokeColor = new Color(255, 255, 255, 150);
   g.lineWidth = 6;
   for (const [x, y, r] of [
@@ -56,6 +59,36 @@ export function paintBackdrop(g: Graphics): void {
     g.stroke();
   }
 }
+
+/**
+ * The backdrop again, only between y0 and y1: laid over the balls above and below the chute, so that a
+ * ball is seen only inside it, sliding in under the pipe's mouth and out into the pit.
+ */
+function paintSkyBetween(y0: number, y1: number) {
+  return (g: Graphics): void => {
+    const top = Color.fromHex(SKY.top);
+    const low = Color.fromHex(SKY.low);
+    const share = SKY.height / SKY.steps;
+    for (let i = 0; i < SKY.steps; i++) {
+      const t = i / (SKY.steps - 1);
+      const hi = Math.min(y1, SKY.fromY - i * share + SKY.overlap / 2);
+      const lo = Math.max(y0, SKY.fromY - (i + 1) * share - SKY.overlap / 2);
+      if (hi <= lo) continue;
+      g.fillColor = new Color(
+        Math.round(top.r + (low.r - top.r) * t),
+        Math.round(top.g + (low.g - top.g) * t),
+        Math.round(top.b + (low.b - top.b) * t),
+      );
+      g.rect(-375, lo, 750, hi - lo);
+      g.fill();
+    }
+  };
+}
+
+/** How far the skies laid over the balls reach from the chute's edges: past the tallest screen. */
+const COVER_TO = 900;
+export const paintCoverTop = paintSkyBetween(CHUTE.y + CHUTE.h / 2 + 10, COVER_TO);
+export const paintCoverBottom = paintSkyBetween(-COVER_TO, CHUTE.y - CHUTE.h / 2 - 10);
 
 const W = CHUTE.w;
 const H = CHUTE.h;
