@@ -1,4 +1,5 @@
 import { test, expect } from './lib/engineTest';
+import { mkdirSync } from 'node:fs';
 import { readPageErrors } from './lib/enginePage';
 
 test('boots to the home screen with no error @engines', async ({ gamePage: page }) => {
@@ -11,6 +12,7 @@ test('boots to the home screen with no error @engines', async ({ gamePage: page 
     },
   );
   await page.waitForTimeout(2000);
+  mkdirSync('shots', { recursive: true });
   await page.screenshot({ path: `shots/engine-home-${page.engine}.png` });
   expect(await page.evaluate(readPageErrors)).toEqual([]);
 });
