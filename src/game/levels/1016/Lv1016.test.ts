@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { REFUSED_S } from './layout';
 
 let lv: LevelRun;
 
@@ -65,12 +66,22 @@ describe('level 1016: the picture riddle', () => {
     expect(Math.min(...xs)).toBeLessThan(-8);
     expect(lv.part('input').x).toBe(x0);
     expect(lv.part('pencil').x - lv.part('input').x).toBeCloseTo(440 / 2 - 46);
+    // the red edge outlasts the cross
+    expect(lv.part('refused').active).toBe(true);
+    g().advance(REFUSED_S - 0.5);
+    expect(lv.part('refused').active).toBe(true);
+    g().advance(0.2);
+    expect(lv.part('refused').active).toBe(false);
     // a quick second try shakes again from the same place
     submit('仙');
     g().advance(0.1);
     submit('人');
     g().advance(0.5);
     expect(lv.part('input').x).toBe(x0);
+    g().advance(REFUSED_S - 0.6);
+    expect(lv.part('refused').active).toBe(true);
+    g().advance(0.2);
+    expect(lv.part('refused').active).toBe(false);
   });
 
   it('empties the hint and lights a glow round the box while the player types, and puts both back afterwards', () => {

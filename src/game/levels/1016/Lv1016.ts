@@ -2,7 +2,7 @@ import { EditBox, EditBoxEvent, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { shakeX } from '../../levelkit/shakeX';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { ANSWER, HINT, MARK_DELAY_S, PASS_DELAY_S, WRONG_SHOWN_S } from './layout';
+import { ANSWER, HINT, MARK_DELAY_S, PASS_DELAY_S, REFUSED_S, WRONG_SHOWN_S } from './layout';
 
 /** A picture riddle: a person above a cloud; the player types the character the two make. */
 export class Lv1016 extends PlayLvBase {
@@ -12,6 +12,8 @@ export class Lv1016 extends PlayLvBase {
   pencil: Node | null = null;
   /** The glow round the box while the player types. */
   focusRing: Node | null = null;
+  /** The red edge the box keeps for a while after a refused answer. */
+  refused: Node | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -44,6 +46,12 @@ export class Lv1016 extends PlayLvBase {
     this.flashWrong({}, WRONG_SHOWN_S);
     this.input.string = '';
     // the box shakes its head: the answer was taken, and it is not this one
-    for (const n of [this.input.node, this.pencil, this.focusRing]) shakeX(this, n);
+    for (const n of [this.input.node, this.pencil, this.focusRing, this.refused]) shakeX(this, n);
+    if (this.refused) this.refused.active = true;
+    this.scheduleOnce(this._unrefuse, REFUSED_S);
+  }
+
+  private _unrefuse(): void {
+    if (this.refused) this.refused.active = false;
   }
 }

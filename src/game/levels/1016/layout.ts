@@ -9,3 +9,5 @@ export const MARK_DELAY_S = 0.5;
 export const PASS_DELAY_S = 0.5;
 /** Seconds the cross of a wrong answer stays up. */
 export const WRONG_SHOWN_S = 0.5;
+/** Seconds the box keeps a red edge after a refused answer (a new one starts the time again). */
+export const REFUSED_S = 1.5;

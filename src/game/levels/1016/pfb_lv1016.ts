@@ -36,6 +36,14 @@ function paintDesk(g: Graphics): void {
   paintFloor(g, { top: DESK_Y, fill: '#d39a5e', seam: '#b57a3f', board: 90, firstSeam: 60, skirting: '#e6b57d' });
 }
 
+/** The red edge round the entry box for a while after a refused answer. */
+function paintRefused(g: Graphics): void {
+  g.strokeColor = new Color(230, 60, 50, 200);
+  g.lineWidth = 8;
+  g.roundRect(-INPUT_W / 2 - 4, -INPUT_H / 2 - 4, INPUT_W + 8, INPUT_H + 8, 28);
+  g.stroke();
+}
+
 /** The glow round the entry box while the player types in it. */
 function paintFocus(g: Graphics): void {
   g.strokeColor = new Color(255, 170, 40, 150);
@@ -63,6 +71,7 @@ export default prefab(
         node('sparkles', { x: 150, y: 170, w: 70, h: 70, sprite: 'lv1016_sparkles' }),
       ]),
       node('focus', { y: -170, active: false, draw: paintFocus }),
+      node('refused', { y: -170, active: false, draw: paintRefused }),
       node(
         'input',
         { y: -170, w: INPUT_W, h: INPUT_H, draw: paintInput },
@@ -97,6 +106,7 @@ export default prefab(
         input: ref('input', EditBox),
         pencil: ref('pencil'),
         focusRing: ref('focus'),
+        refused: ref('refused'),
         duiNode: ref('dui', Dui),
         cuoNode: ref('cuo', Cuo),
       }),
