@@ -1,10 +1,9 @@
 /**
- * Vite plugin: every chunk the page needs before the home screen is fetched side by side with the entry
+ * Vite plugin: every chunk the page needs before the home screen is fetched while the entry downloads,
  * instead of one after the other as each dynamic import is reached (on a phone network every step of
- * such a chain costs a round trip): the chunks of the modules below and their static imports. And the
- * page's own first paint (its colours and title) comes before any of the game's script is fetched: a
- * small inline script asks for the entry and those chunks once that paint is done (at once in a tab
- * that is not shown, which gets no frames).
+ * such a chain costs a round trip): the chunks of the modules below and their static imports. They are
+ * asked for once the page's own first paint (its colours and title) is done, so that the paint waits
+ * for no more than the page and its entry script.
  */
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
@@ -65,15 +64,14 @@ export function sharedLevelChunks(bundle: OutputBundle, startup: string[], share
     .sort();
 }
 
-/** Module scripts and module preloads as Vite writes them into index.html. */
-const MODULE_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
-const MODULE_PRELOAD = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+/** Module preloads as Vite writes them into index.html (the entry's own static imports). */
+const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
 
 /**
- * The inline script that fetches the game after the page's first paint: the preloads first (they start
- * downloading at once), then the entry module.
+ * The inline script that asks for the start-up chunks once the page's first paint is done (at once in
+ * a tab that is not shown, which gets no frames), and names the chunks fetched ahead later.
  */
-export function afterPaintLoader(entry: string, preloads: string[], later: string[] = []): string {
+export function afterPaintLoader(preloads: string[], later: string[] = []): string {
   return (
     `(function () {` +
     `window.${LATER_CHUNKS_GLOBAL} = ${JSON.stringify(later)};` +
@@ -81,8 +79,6 @@ export function afterPaintLoader(entry: string, preloads: string[], later: strin
     `${JSON.stringify(preloads)}.forEach(function (h) {` +
     `var l = document.createElement('link'); l.rel = 'modulepreload'; l.crossOrigin = ''; l.href = h; document.head.appendChild(l);` +
     `});` +
-    `var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = ${JSON.stringify(entry)};` +
-    `document.head.appendChild(s);` +
     `};` +
     `if (document.visibilityState === 'hidden') go();` +
     `else requestAnimationFrame(function () { setTimeout(go, 0); });` +
@@ -91,21 +87,18 @@ export function afterPaintLoader(entry: string, preloads: string[], later: strin
 }
 
 /**
- * Takes the entry's module script and module preloads out of the page and gives them back, with the
- * start-up chunks, through `afterPaintLoader` at the end of the body. A page without one entry is left.
+ * The entry module and its own imports stay in the page, fetched as the page is read; the start-up
+ * chunks (needed only once the entry runs) are asked for by `afterPaintLoader` at the end of the body,
+ * after the first paint, which then waits for nothing but the page itself.
  */
 export function loadAfterPaint(html: string, startup: string[], later: string[] = []): string {
-  const entries = [...html.matchAll(MODULE_SCRIPT)].map((m) => m[1]);
-  if (entries.length !== 1) return html;
-  const preloads = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]);
-  for (const file of startup) if (!preloads.some((p) => p.endsWith(file))) preloads.push(`./${file}`);
-  const rest = html.replace(MODULE_SCRIPT, '').replace(MODULE_PRELOAD, '');
+  const inPage = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]);
+  const preloads = startup.filter((file) => !inPage.some((p) => p.endsWith(file))).map((f) => `./${f}`);
   const loader = afterPaintLoader(
-    entries[0],
     preloads,
     later.map((f) => `./${f}`),
   );
-  return rest.replace('</body>', `  <script>${loader}</script>\n  </body>`);
+  return html.replace('</body>', `  <script>${loader}</script>\n  </body>`);
 }
 
 export function startupPreloadPlugin(): Plugin {

@@ -32,6 +32,9 @@ declare global {
   }
 }
 
+/** How long the home screen is up before the shared level chunks are fetched ahead, at the latest. */
+const SHARED_AHEAD_AFTER_MS = 3000;
+
 /** Chunks fetched ahead at a time, in one idle moment. */
 const AHEAD_AT_ONCE = 4;
 
@@ -80,9 +83,9 @@ export function bootGame(parent: HTMLElement) {
       requestAnimationFrame((shownAt) => {
         marks.mainInteractive = shownAt;
         performance.mark('main-interactive', { startTime: shownAt });
-        // the home screen is up: what levels share comes ahead, and the offline worker may fetch the rest
-        // of the game in the background
-        fetchSharedAhead(window.__quibbletonLater ?? []);
+        // what levels share comes ahead once the player heads for a level, or after a moment on home
+        aheadTimer = setTimeout(startAhead, SHARED_AHEAD_AFTER_MS);
+        // the home screen is up: now the offline worker may fetch the rest of the game in the background
         void import('../loading/offline').then(
           (m) => m.startOffline(),
           () => undefined,
@@ -92,10 +95,19 @@ export function bootGame(parent: HTMLElement) {
     requestAnimationFrame(afterFrame);
   };
   director.on(DirectorEvent.SCENE_LAUNCHED, onLaunch);
+  let aheadTimer: ReturnType<typeof setTimeout> | null = null;
+  let ahead = false;
+  const startAhead = () => {
+    if (aheadTimer !== null) clearTimeout(aheadTimer);
+    if (ahead) return;
+    ahead = true;
+    fetchSharedAhead(window.__quibbletonLater ?? []);
+  };
   const onPlay = () => {
     nimbo.event.off(GameEvent.ENTRY_PLAY, onPlay);
     marks.firstPlay = performance.now();
     performance.mark('first-play', { startTime: marks.firstPlay });
+    startAhead();
   };
   nimbo.event.on(GameEvent.ENTRY_PLAY, onPlay);
   const started = startBrowser({ parent, firstScene: 'Loading', background: LOADING_COLOUR });

@@ -38,7 +38,7 @@ describe('chunks fetched ahead once home is up', () => {
   });
 });
 
-describe('the page paints before it fetches the game', () => {
+describe('the start-up chunks are asked for after the first paint', () => {
   const html = [
     '<html><head><title>t</title>',
     '<script type="module" crossorigin src="./assets/index-a.js"></script>',
@@ -46,20 +46,20 @@ describe('the page paints before it fetches the game', () => {
     '</head><body><h1>title</h1></body></html>',
   ].join('\n');
 
-  it('takes the entry and its preloads out of the page and asks for them, the start-up chunks too, from one inline script', () => {
+  it('leave the entry and its own imports in the page and ask for the rest from one inline script, after a frame', () => {
     const out = loadAfterPaint(html, ['assets/runtime-b.js', 'assets/scene-c.js'], ['assets/kit-d.js']);
-    expect(out).not.toMatch(/<script type="module"|<link rel="modulepreload"/);
+    expect(out).toContain('<script type="module" crossorigin src="./assets/index-a.js"></script>');
+    expect(out).toContain('<link rel="modulepreload" crossorigin href="./assets/runtime-b.js">');
     const scripts = [...out.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
     expect(scripts).toHaveLength(1);
-    // run it in a stand-in page: after a frame and a task, the preloads then the entry are added
-    const added: { tag: string; rel?: string; href?: string; src?: string; type?: string }[] = [];
+    // run it in a stand-in page: after a frame and a task, the start-up chunks not in the page are added
+    const added: { tag: string; rel?: string; href?: string }[] = [];
     const frames: (() => void)[] = [];
     const tasks: (() => void)[] = [];
-    const el = (tag: string) => ({ tag }) as (typeof added)[number];
     const page = {
       document: {
         visibilityState: 'visible',
-        createElement: el,
+        createElement: (tag: string) => ({ tag }),
         head: { appendChild: (e: (typeof added)[number]) => added.push(e) },
       },
       requestAnimationFrame: (f: () => void) => frames.push(f),
@@ -76,17 +76,7 @@ describe('the page paints before it fetches the game', () => {
     frames.shift()!();
     expect(added).toEqual([]);
     tasks.shift()!();
-    expect(added.map((e) => e.href ?? e.src)).toEqual([
-      './assets/runtime-b.js',
-      './assets/scene-c.js',
-      './assets/index-a.js',
-    ]);
-    expect(added.at(-1)!.type).toBe('module');
+    expect(added.map((e) => [e.rel, e.href])).toEqual([['modulepreload', './assets/scene-c.js']]);
     expect(page.window.__quibbletonLater).toEqual(['./assets/kit-d.js']);
-  });
-
-  it('leaves a page without exactly one entry as it is', () => {
-    const none = '<html><body></body></html>';
-    expect(loadAfterPaint(none, ['a.js'])).toBe(none);
   });
 });
