@@ -58,8 +58,9 @@ describe('level 42 (key 47): let red win', () => {
 
   it.each([
     ['just inside the right edge', FINISH_X + FINISH_HALF_W - 1, FINISH_Y, true],
-    ['on the right edge', FINISH_X + FINISH_HALF_W, FINISH_Y, false],
+    ['on the track well past the line', FINISH_X + 150, FINISH_Y - 60, true],
     ['just inside the left edge', FINISH_X - FINISH_HALF_W + 1, FINISH_Y, true],
+    ['on the left edge', FINISH_X - FINISH_HALF_W, FINISH_Y, false],
     ['just inside the top', FINISH_X, FINISH_Y + FINISH_HALF_H - 1, true],
     ['on the bottom edge', FINISH_X, FINISH_Y - FINISH_HALF_H, false],
     ['by the blue car', 40, 62, false],
@@ -86,6 +87,22 @@ describe('level 42 (key 47): let red win', () => {
     expect(q.x).toBeCloseTo(home.x);
     expect(q.y).toBeCloseTo(home.y);
     expect(word().scale).toBe(1);
+  });
+
+  it.each([
+    ['crosses the line on the track', FINISH_Y, true],
+    ['crosses the line below the track', FINISH_Y - 100, false],
+  ] as const)('a flick from left of the line to below the track that %s: wins %s', (_n, y0, wins) => {
+    // one move jumps from left of the line to past the track's lower edge: it counts where it crossed the line
+    const w = word().getWorldPosition();
+    const a = at(FINISH_X - 82, y0);
+    const b = at(FINISH_X + 218, y0 - 300);
+    g().touchStart(1, w.x, w.y);
+    g().touchMove(1, a.x, a.y);
+    expect(inPass()).toBe(false);
+    g().touchMove(1, b.x, b.y);
+    g().touchEnd(1, b.x, b.y);
+    expect(inPass()).toBe(wins);
   });
 
   it('the red car only wiggles between its two bounds and never wins', () => {

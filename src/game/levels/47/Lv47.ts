@@ -1,4 +1,4 @@
-import { Color, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { Color, Tween, Vec2, type EventTouch, type Node } from '../../../engine';
 import { CommonUtils } from '../../CommonUtils';
 import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
@@ -74,7 +74,23 @@ export class Lv47 extends PlayLvBase {
     word.x += d.x;
     word.y += d.y;
     const p = this.toLevel(e);
-    if (Math.abs(p.x - FINISH_X) < FINISH_HALF_W && Math.abs(p.y - FINISH_Y) < FINISH_HALF_H)
-      this.passAfter(PASS_DELAY_S);
+    // where the finger was at the previous move, by the same offset in the level's space
+    const now = this.node.convertToNodeSpaceAR(e.getLocation());
+    const before = this.node.convertToNodeSpaceAR(e.getPreviousLocation());
+    const from = new Vec2(p.x + before.x - now.x, p.y + before.y - now.y);
+    if (overFinish(from, p)) this.passAfter(PASS_DELAY_S);
   }
+}
+
+/**
+ * Whether a finger moving from `from` to `to` (level points) brings the character over the finish: it is
+ * on the track at or past the line's near edge, or this move crossed the line within the track (a quick
+ * flick can jump over the line between two moves).
+ */
+export function overFinish(from: Vec2, to: Vec2): boolean {
+  const onTrack = (y: number) => Math.abs(y - FINISH_Y) < FINISH_HALF_H;
+  if (onTrack(to.y) && to.x > FINISH_X - FINISH_HALF_W) return true;
+  if (from.x >= FINISH_X || to.x < FINISH_X) return false;
+  const y = from.y + ((to.y - from.y) * (FINISH_X - from.x)) / (to.x - from.x);
+  return onTrack(y);
 }

@@ -3,7 +3,7 @@
 /** The red car can only be nudged between these x. */
 export const RED_MIN_X = -257;
 export const RED_MAX_X = -187;
-/** The finish: a drop counts while the finger is closer than these to the flag's foot on each axis. */
+/** The finish: the line is FINISH_X (its near edge FINISH_HALF_W before it), and the track runs FINISH_HALF_H above and below FINISH_Y. */
 export const FINISH_X = 182;
 export const FINISH_Y = 0;
 export const FINISH_HALF_W = 40;
