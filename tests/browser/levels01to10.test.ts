@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { test as engineTest } from '../engines/lib/engineTest';
 import {
   click,
   drawn,
@@ -226,6 +227,24 @@ test.describe('play-through', () => {
     expect(state.level).toBe(11);
     expect(errors).toEqual([]);
   });
+});
+
+// the same in Firefox and WebKit, through their drivers' mouse and keys
+engineTest('a fresh profile plays levels 1 to 10 in order with the mouse @engines', async ({ gamePage }) => {
+  engineTest.setTimeout(480_000);
+  const page = gamePage as unknown as Page;
+  await toMain(page);
+  await startPlaying(page, 1);
+  for (let n = 1; n <= 10; n++) {
+    await engineTest.step(`level ${n}`, async () => {
+      await waitLevel(page, n);
+      await page.waitForTimeout(400);
+      await solve[n](page);
+      await goOn(page, n, n % 2 === 1);
+    });
+  }
+  await waitLevel(page, 11);
+  expect(await gamePage.errors()).toEqual([]);
 });
 
 test('levels 6 to 10 at their start and at their solved moment, 390 × 844 at 3×', async ({ page }) => {

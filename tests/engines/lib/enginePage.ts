@@ -17,6 +17,8 @@ export interface EnginePage {
     opts?: { timeout?: number; polling?: number | 'raf' },
   ): Promise<void>;
   waitForTimeout(ms: number): Promise<void>;
+  /** Waits until an element matches the CSS selector. */
+  waitForSelector(selector: string, opts?: { timeout?: number }): Promise<void>;
   /** Runs `fn(arg)` in every page this page opens from now on, before the page's own scripts. */
   addInitScript<A>(fn: (arg: A) => void, arg?: A): Promise<void>;
   viewportSize(): { width: number; height: number };

@@ -32,6 +32,7 @@ function playwrightPage(page: Page, close: () => Promise<void>): EnginePage {
     evaluate: (fn, arg) => page.evaluate(fn as never, arg as never),
     waitForFunction: async (fn, arg, opts) => void (await page.waitForFunction(fn as never, arg as never, opts)),
     waitForTimeout: (ms) => page.waitForTimeout(ms),
+    waitForSelector: async (sel, o) => void (await page.waitForSelector(sel, o)),
     addInitScript: async (fn, arg) => void (await page.addInitScript(fn as never, arg as never)),
     viewportSize: () => page.viewportSize()!,
     screenshot: (o) => page.screenshot({ path: o?.path }),

@@ -60,6 +60,9 @@ export async function firefoxPage(
       );
     },
     waitForTimeout: (ms) => new Promise((r) => setTimeout(r, ms)),
+    async waitForSelector(selector, opts) {
+      await ep.waitForFunction((sel) => document.querySelector(sel) !== null, selector, { timeout: opts?.timeout });
+    },
     async addInitScript(fn, arg) {
       await page.evaluateOnNewDocument(fn as never, arg as never);
     },

@@ -124,6 +124,9 @@ export async function webkitPage(
       );
     },
     waitForTimeout: (ms) => new Promise((r) => setTimeout(r, ms)),
+    async waitForSelector(selector, opts) {
+      await ep.waitForFunction((sel) => document.querySelector(sel) !== null, selector, { timeout: opts?.timeout });
+    },
     async addInitScript(fn, arg) {
       inits.push(`(${String(fn)})(${JSON.stringify(arg ?? null)})`);
     },
