@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { LIFT_SCALE } from '../../levelkit/lift';
-import { BULL_X, BULL_Y, CALF_POS, COW_X } from './layout';
+import { BULL_X, BULL_Y, CALF_POS, COW_X, MEET_REACH } from './layout';
+
+/** The bull's drag that brings him nose to nose with the cow. */
+const TO_COW = COW_X - MEET_REACH - BULL_X;
 
 let lv: LevelRun;
 
@@ -38,20 +41,30 @@ describe('level 28 (key 26): tap the calves, once the bull has been to the cow',
   });
 
   it('the bull goes only sideways and, short of the cow, brings nothing', () => {
-    dragBull(COW_X - BULL_X - 1, 200);
-    expect(bull().x).toBe(COW_X - 1);
+    dragBull(TO_COW - 1, 200);
+    expect(bull().x).toBe(COW_X - MEET_REACH - 1);
     expect(bull().y).toBe(BULL_Y);
     g().advance(3);
     expect(calves()).toHaveLength(0);
     expect(lv.part('love').active).toBe(false);
   });
 
+  it.each([
+    ['nose to nose', TO_COW, true],
+    ['a step short of her nose', TO_COW - 1, false],
+    ['right on her', COW_X - BULL_X, true],
+  ] as const)('the bull let go %s: calves %s', (_n, dx, born) => {
+    dragBull(dx);
+    g().advance(2);
+    expect(calves()).toHaveLength(born ? 4 : 0);
+  });
+
   it('at the cow: a bump, a heart, the birth sound, then a calf every 0.3 s at its place, four in all', () => {
-    dragBull(COW_X - BULL_X);
+    dragBull(TO_COW);
     expect(lv.played('boing')).toBe(1);
     const love = lv.part('love');
     expect(love.active).toBe(true);
-    expect(love.getPosition()).toEqual(new lv.game.Vec2(COW_X, BULL_Y));
+    expect(love.getPosition()).toEqual(new lv.game.Vec2(COW_X - MEET_REACH, BULL_Y));
     g().advance(0.15);
     expect(love.opacity).toBeGreaterThan(0);
     expect(love.opacity).toBeLessThan(255);
@@ -71,7 +84,7 @@ describe('level 28 (key 26): tap the calves, once the bull has been to the cow',
     expect(lv.game.scheduler.timerCount).toBe(0);
     // the bull stays where it met the cow
     dragBull(-300);
-    expect(bull().x).toBe(COW_X);
+    expect(bull().x).toBe(COW_X - MEET_REACH);
   });
 
   it('one big movement past the cow still reaches her', () => {
@@ -101,10 +114,10 @@ describe('level 28 (key 26): tap the calves, once the bull has been to the cow',
   });
 
   it('a second "hit" on the bus does nothing', () => {
-    dragBull(COW_X - BULL_X);
+    dragBull(TO_COW);
     lv.game.nimbo.event.emit('hit', -100, -100);
     expect(lv.played('boing')).toBe(1);
-    expect(lv.part('love').getPosition()).toEqual(new lv.game.Vec2(COW_X, BULL_Y));
+    expect(lv.part('love').getPosition()).toEqual(new lv.game.Vec2(COW_X - MEET_REACH, BULL_Y));
     g().advance(3);
     expect(calves()).toHaveLength(4);
   });

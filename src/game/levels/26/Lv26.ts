@@ -2,10 +2,10 @@ import { instantiate, Vec2, type AudioClip, type EventTouch, type Node, type Pre
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { lift } from '../../levelkit/lift';
-import { CALF_EVERY_S, CALF_POS, CHUSHENG_S, LOVE_S, PASS_DELAY_S } from './layout';
+import { CALF_EVERY_S, CALF_POS, CHUSHENG_S, LOVE_S, MEET_REACH, PASS_DELAY_S } from './layout';
 
 /**
- * Tap all the calves: there are none, until the bull is dragged over to the cow. Then a heart, and four
+ * Tap all the calves: there are none, until the bull is dragged over beside the cow. Then a heart, and four
  * calves, one after another; tapped, each runs off, and the fourth solves the level.
  */
 export class Lv26 extends PlayLvBase {
@@ -53,8 +53,8 @@ export class Lv26 extends PlayLvBase {
     const { bull, niu } = this;
     if (this._hited || !bull || !niu) return;
     bull.x += e.getDelta().x;
-    // a big jump past the cow still reaches her
-    const reached = this._bullX > niu.x ? bull.x <= niu.x : bull.x >= niu.x;
+    // beside her is enough, nose to nose; a big jump past the cow still reaches her
+    const reached = this._bullX > niu.x ? bull.x <= niu.x + MEET_REACH : bull.x >= niu.x - MEET_REACH;
     if (reached) this._onHit(bull.x, bull.y);
   }
 

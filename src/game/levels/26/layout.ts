@@ -6,6 +6,8 @@ export const BULL_Y = 190;
 export const COW_X = 170;
 export const COW_Y = 190;
 export const ANIMAL_SIZE = 220;
+/** The bull meets the cow once his centre comes this close to hers: side by side, nose to nose. */
+export const MEET_REACH = 180;
 /** Where the calves appear, in this order. */
 export const CALF_POS: readonly [number, number][] = [
   [-183, -20],
