@@ -14,6 +14,8 @@ import {
   type Info,
 } from './lib/bridge';
 import { drag, goOn, holdUntil, motion, savedUser, solvedShot, waitShown, waitSolved, type Solve } from './lib/play';
+import { test as engineTest } from '../engines/lib/engineTest';
+import { NotPossible } from '../engines/lib/enginePage';
 
 // Plays the last ten levels, 91 to 100, in order from a saved game standing on level 91, the way a
 // player would: mouse clicks and drags, finger taps, two fingers at once through CDP touch events,
@@ -202,6 +204,44 @@ const solve: Record<number, Solve> = {
     await solvedShot(page, 'lv394-solved');
   },
 };
+
+// the same in Firefox and WebKit, whose drivers have no touch: level 99 (two fingers) is skipped there
+engineTest(
+  'a saved game plays levels 91 to 100 in order and ends on the all-levels-passed popup @engines',
+  async ({ gamePage }) => {
+    engineTest.setTimeout(60_000 + 10 * 60_000);
+    const page = gamePage as unknown as Page;
+    await page.addInitScript((user) => {
+      if (!localStorage.getItem('Quibbleton.UserInfo'))
+        localStorage.setItem('Quibbleton.UserInfo', JSON.stringify(user));
+    }, savedUser(91));
+    await toMain(page);
+    await startPlaying(page, 91);
+    const noTouch = {
+      send: async () => {
+        throw new NotPossible(gamePage.engine, 'two fingers at once');
+      },
+    } as unknown as CDPSession;
+    for (let n = 91; n <= 100; n++) {
+      await engineTest.step(`level ${n}`, async () => {
+        await waitLevel(page, n);
+        await drawn(page);
+        try {
+          await solve[n](page, noTouch);
+        } catch (e) {
+          if (!(e instanceof NotPossible) || n === 100) throw e;
+          engineTest.info().annotations.push({ type: 'not possible', description: `two fingers: level ${n}` });
+          await click(page, 'btnJump');
+          return;
+        }
+        if (n < 100) await goOn(page, n % 2 === 0);
+      });
+    }
+    await waitShown(page, 'UISuccess/btnAgain');
+    expect((await node(page, 'UISuccess/lbTip')).text).toBe('您也太聪明了！题库都答爆了！');
+    expect(await gamePage.errors()).toEqual([]);
+  },
+);
 
 test('a saved game plays levels 91 to 100 in order and ends on the all-levels-passed popup, then home', async ({
   page,
