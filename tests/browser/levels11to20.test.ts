@@ -107,14 +107,12 @@ const solve: Record<number, Solve> = {
     await waitSolved(page, 1003);
     await solvedShot(page, 'lv1003-solved');
   },
-  // aim 10° to the right of the question's "它" and let go
+  // drag from the archer onto the question's "它" and let go there
   17: async (page) => {
     await shot(page, 'lv1017-start');
-    const bow = (await node(page, 'pfb_lv1017/gongjian')).screenPos;
     const word = (await node(page, 'pfb_lv1017/layout/txt_1')).screenPos;
     const archer = (await node(page, 'pfb_lv1017/ren')).screenPos;
-    const aim = Math.atan2(-(word.y - bow.y), word.x - bow.x) - (10 * Math.PI) / 180;
-    await drag(page, archer, { x: bow.x + 150 * Math.cos(aim), y: bow.y - 150 * Math.sin(aim) });
+    await drag(page, archer, word);
     await waitSolved(page, 1017);
     await solvedShot(page, 'lv1017-solved');
   },
