@@ -1,8 +1,8 @@
-// Pictures of the cat-and-mouse maze: the cat, the mouse with its cheese, and garden bits.
+// Pictures of the cat-and-mouse maze: the whole cat, the whole mouse with its cheese, and garden bits.
 import { emojiFrame, registerFrames } from '../../../engine/art';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
-import catSvg from 'emoji:cat-face';
-import mouseSvg from 'emoji:mouse-face';
+import catSvg from 'emoji:cat';
+import mouseSvg from 'emoji:mouse';
 import cheeseSvg from 'emoji:cheese-wedge';
 import pawsSvg from 'emoji:paw-prints';
 import flowerSvg from 'emoji:blossom';
