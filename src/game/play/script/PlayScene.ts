@@ -211,6 +211,7 @@ export class PlayScene extends LayerBase {
     const url = levelChunkUrl(name);
     const state = url && typeof location !== 'undefined' ? await chunkState(url) : 'unreachable';
     if (seq !== this._showSeq || !this.isValid) return;
+    this._dimProps(true);
     const box = this._loadBox();
     if (state === 'gone' && reloadOnceFor(url!)) {
       box?.showFailed(GAME_UPDATED);
@@ -224,6 +225,7 @@ export class PlayScene extends LayerBase {
   /** The stand-in for the level while it is on its way, once that takes a moment. */
   private _showLoading(): void {
     if (this._lvBox || !this.node.activeInHierarchy) return;
+    this._dimProps(true);
     this._loadBox()?.showLoading();
   }
 
@@ -246,21 +248,29 @@ export class PlayScene extends LayerBase {
     if (this._loadNode?.isValid) this._loadNode.active = false;
   }
 
-  /** Whether no level is there (loading or failed): tip and skip cannot be used meanwhile, and look it. */
+  /**
+   * Whether no level is there (loading or failed): tip and skip cannot be used meanwhile. They also look
+   * it once the wait shows (a switch over in a moment does not make the HUD flicker).
+   */
   private _levelAbsent(absent: boolean): void {
     levelPresence.shown = !absent;
     if (!absent) {
       this.unschedule(this._showLoading);
       this._hideLoadBox();
+      this._dimProps(false);
     }
+  }
+
+  /** Dims the tip and skip buttons while they cannot be used, or gives them back their look. */
+  private _dimProps(dim: boolean): void {
     for (const slot of ['tipProp', 'jumpProp'] as const) {
       const el = hudElement(slot);
       if (!el) continue;
       const saved = this._propOpacity.get(slot);
-      if (absent && saved === undefined) {
+      if (dim && saved === undefined) {
         this._propOpacity.set(slot, el.node.opacity);
         el.node.opacity = Math.min(el.node.opacity, UNUSABLE_OPACITY);
-      } else if (!absent && saved !== undefined) {
+      } else if (!dim && saved !== undefined) {
         el.node.opacity = saved;
         this._propOpacity.delete(slot);
       }
