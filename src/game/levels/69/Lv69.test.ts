@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { HAND_LEN, PASS_DELAY_S, START_ANGLE } from './layout';
+import { HAND_GRAB_W, HAND_LEN, MINUTE_LEN, PASS_DELAY_S, START_ANGLE } from './layout';
 
 let lv: LevelRun;
 
@@ -79,12 +79,20 @@ describe('level 69: turning back the clock', () => {
     expect(inPass()).toBe(false);
   });
 
-  it('a swipe that begins off the hand does not turn it', () => {
-    const p = lv.world(hand(), 0, -60);
+  it.each([
+    ['the hour hand, just inside its edge', true, 'zhen', HAND_GRAB_W / 2 - 1, HAND_LEN / 2],
+    ['just beside the hour hand', false, 'zhen', HAND_GRAB_W / 2 + 1, HAND_LEN / 2],
+    ["the minute hand's tip", true, 'fen', 0, MINUTE_LEN - 5],
+    ['the minute hand, just inside its edge', true, 'fen', -(HAND_GRAB_W / 2 - 1), MINUTE_LEN / 2],
+    ['just beside the minute hand', false, 'fen', -(HAND_GRAB_W / 2 + 1), MINUTE_LEN / 2],
+  ] as const)('three moves up from %s: time turned back %s', (_n, saved, part, x, y) => {
+    const p = lv.world(lv.part(part), x, y);
     g().touchStart(5, p.x, p.y);
-    for (const dy of [20, 40, 60, 80]) g().touchMove(5, p.x, p.y + dy);
-    g().touchEnd(5, p.x, p.y + 80);
-    expect(hand().angle).toBe(START_ANGLE);
+    expect(lv.played('btn_click')).toBe(saved ? 1 : 0);
+    for (const dy of [20, 40, 60]) g().touchMove(5, p.x, p.y + dy);
+    g().touchEnd(5, p.x, p.y + 60);
+    expect(hand().angle).toBe(saved ? -45 : START_ANGLE);
+    expect(inPass()).toBe(saved);
   });
 
   it('a replay before the pass fires drops it and puts the hand back at six', async () => {

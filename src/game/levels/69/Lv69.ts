@@ -11,7 +11,7 @@ import { MIN_ANGLE, PASS_DELAY_S, TARGET_ANGLE, TURN_STEP } from './layout';
 export class Lv69 extends PlayLvBase {
   /** The hour hand, turning about its anchor at the clock's centre. */
   zhen: Node | null = null;
-  /** The minute hand; it only follows the hour hand round. */
+  /** The minute hand; it follows the hour hand round, and a swipe on it turns the hour hand. */
   fen: Node | null = null;
   /** The burnt food, and the picture of the food as it should be. */
   guo: Node | null = null;
@@ -36,6 +36,11 @@ export class Lv69 extends PlayLvBase {
     this.onTouch(this.zhen, {
       start: () => nimbo.audioMgr.playEffect(this.acTick),
       move: (e, n, from) => this.onHandMove(e, n, from),
+    });
+    // the minute hand is the one a player reaches for to turn time back: it turns the clock the same way
+    this.onTouch(this.fen, {
+      start: () => nimbo.audioMgr.playEffect(this.acTick),
+      move: (e, _n, from) => this.zhen && this.onHandMove(e, this.zhen, from),
     });
     // the pan and the cook only rock and shrug: nothing done to them saves the food
     for (const n of [this.guo, this.ren]) this.onTouch(n, { end: () => this._shrug(n) });

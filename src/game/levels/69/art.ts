@@ -8,7 +8,7 @@ import despairSvg from 'emoji:woman-facepalming';
 import gladSvg from 'emoji:woman-gesturing-ok';
 import fireSvg from 'emoji:fire';
 import plantSvg from 'emoji:potted-plant';
-import { CLOCK_R, HAND_LEN } from './layout';
+import { CLOCK_R, HAND_LEN, MINUTE_LEN, MINUTE_TAIL } from './layout';
 
 // "a-ha!": a bright upward slide with a little echo
 registerSoundRecipes({ lv69_aha: [0.7, 0, 520, 0.02, 0.12, 0.3, 1, 1, 6, 0, 260, 0.08, 0, 0, 0, 0, 0.06, 0.7] });
@@ -67,8 +67,8 @@ function paintMinuteHand(g: Graphics): void {
   g.strokeColor = Color.fromHex('#6a6275');
   g.lineWidth = 7;
   g.lineCap = 'round';
-  g.moveTo(0, -14);
-  g.lineTo(0, CLOCK_R - 34);
+  g.moveTo(0, -MINUTE_TAIL);
+  g.lineTo(0, MINUTE_LEN);
   g.stroke();
 }
 

@@ -12,5 +12,8 @@ export const MIN_ANGLE = -180;
 /** The hour hand's length and the width that can be grabbed. */
 export const HAND_LEN = 68;
 export const HAND_GRAB_W = 84;
+/** The minute hand's length past the centre and its short tail: it can be grabbed as widely as the hour hand. */
+export const MINUTE_LEN = CLOCK_R - 34;
+export const MINUTE_TAIL = 14;
 /** After solving, the pass comes this much later. */
 export const PASS_DELAY_S = 1.5;

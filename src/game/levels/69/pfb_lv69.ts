@@ -17,7 +17,7 @@ import { Dui } from '../../pub_js/Dui';
 import { FONT } from '../../../theme/palette';
 import { Lv69 } from './Lv69';
 import { paintHourHand, paintMinuteHand } from './art';
-import { CLOCK, CLOCK_R, HAND_GRAB_W, HAND_LEN, START_ANGLE } from './layout';
+import { CLOCK, CLOCK_R, HAND_GRAB_W, HAND_LEN, MINUTE_LEN, MINUTE_TAIL, START_ANGLE } from './layout';
 import './art';
 
 /** The worktop's top edge and the pan standing on the hob. */
@@ -121,7 +121,14 @@ export default prefab(
         label('n6', '6', 0, -CLOCK_R + 50),
         label('n9', '9', -CLOCK_R + 48, 0),
       ]),
-      node('fen', { x: CLOCK.x, y: CLOCK.y, draw: paintMinuteHand }),
+      node('fen', {
+        x: CLOCK.x,
+        y: CLOCK.y,
+        w: HAND_GRAB_W,
+        h: MINUTE_LEN + MINUTE_TAIL,
+        ay: MINUTE_TAIL / (MINUTE_LEN + MINUTE_TAIL),
+        draw: paintMinuteHand,
+      }),
       node('zhen', {
         x: CLOCK.x,
         y: CLOCK.y,
