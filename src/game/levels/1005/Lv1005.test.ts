@@ -59,6 +59,23 @@ describe('level 1005: the bundle of thorns', () => {
     expect(shown()).toEqual(items);
   });
 
+  it('each thing swung onto his back pops in and settles to its size; the thorns pop bigger, with a ding', () => {
+    const item = (i: number) => lv.part(`m_LianPo/m_BeiBag${i}`);
+    const rest = [0, 1, 2, 3, 4, 5, 6].map((i) => item(i).scale);
+    for (let i = 1; i <= 6; i++) {
+      tapGeneral();
+      expect(item(i).scale).toBeCloseTo(rest[i] * (i === 6 ? 1.35 : 1.15));
+      expect(lv.played('ding')).toBe(i === 6 ? 1 : 0);
+      g().advance(0.2);
+      expect(item(i).scale).toBeCloseTo(rest[i]);
+    }
+    // the second time round each comes back at its own size, not a size bigger
+    tapGeneral();
+    tapRun(6, 0.3);
+    g().advance(0.2);
+    expect(item(6).scale).toBeCloseTo(rest[6]);
+  });
+
   it('a pause before the thorns drops him back and the count starts again from the first item', () => {
     tapRun(4);
     g().advance(0.6);

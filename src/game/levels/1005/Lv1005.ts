@@ -37,6 +37,9 @@ export class Lv1005 extends PlayLvBase {
     this.onTouch(this.m_LiXiangRu, { start: (_e, n) => wobble(this, n, 5) });
   }
 
+  /** Each carried thing's own size. */
+  private readonly _restScale = new Map<Node, number>();
+
   private _onTouch(): void {
     nimbo.audioMgr.playEffect('btn_click');
     this._clearTimer();
@@ -46,7 +49,11 @@ export class Lv1005 extends PlayLvBase {
       return;
     }
     this.switchNext();
-    if (this.m_BagIdx === this.m_BeiBag.length - 1) {
+    // each thing swung onto his back pops into place; the thorns with a soft ding, so the player sees them land
+    const last = this.m_BagIdx === this.m_BeiBag.length - 1;
+    this._pop(this.m_CurBag, last ? 1.35 : 1.15);
+    if (last) nimbo.audioMgr.playEffect('ding');
+    if (last) {
       this.m_IsRight = true;
       this._startTimer(this._solve, RIGHT_MS);
     } else {
@@ -86,6 +93,15 @@ export class Lv1005 extends PlayLvBase {
     this.m_BagIdx = i;
     this.m_CurBag = this.m_BeiBag[i] ?? null;
     if (this.m_CurBag) this.m_CurBag.active = true;
+  }
+
+  /** `n` appears a size too big and settles to its own. */
+  private _pop(n: Node | null, from: number): void {
+    if (!n) return;
+    const s0 = this._restScale.get(n) ?? n.scale;
+    this._restScale.set(n, s0);
+    n.scale = s0 * from;
+    this.tween(n).to(0.18, { scale: s0 }, { easing: 'quadOut' }).start();
   }
 
   private _startTimer(fn: () => void, ms: number): void {

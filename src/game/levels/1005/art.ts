@@ -1,6 +1,7 @@
 // Pictures of the bundle-of-thorns level: the general, the minister and what the general may carry.
 import { Color } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
+import { clipFromRecipe } from '../../../engine/audio/recipes';
 import type { Graphics } from '../../../engine';
 import { fillPolygon } from '../../levelkit/fillPolygon';
 import bowSvg from 'emoji:man-bowing-medium';
@@ -186,6 +187,8 @@ function paintHall(g: Graphics): void {
     g.stroke();
   }
 }
+
+clipFromRecipe('ding');
 
 registerFrames([
   emojiFrame('lv1005_lianpo', bowSvg, 220, 220),
