@@ -95,6 +95,21 @@ describe('level 1013: the time now', () => {
     expect(shi.string).toBe('7');
   });
 
+  it.each([['clock'], ['phone']])(
+    'the %s rocks at a touch and comes back to rest, with nothing entered or checked',
+    (name) => {
+      const n = lv.part(name);
+      const a0 = n.angle;
+      g().tapNode(n);
+      g().advance(0.1);
+      expect(Math.abs(n.angle - a0)).toBeGreaterThan(1);
+      g().advance(0.5);
+      expect(n.angle).toBeCloseTo(a0);
+      expect(clicks()).toBe(0);
+      expect(lv.part('cuo').active).toBe(false);
+    },
+  );
+
   it('a replay in the pause before the pass drops it', async () => {
     setClock(10, 10);
     answer('10', '10');

@@ -1,5 +1,6 @@
-import { EditBoxEvent, type EditBox } from '../../../engine';
+import { EditBoxEvent, type EditBox, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { PASS_DELAY_S, WRONG_SHOWN_S } from './layout';
 
@@ -14,6 +15,9 @@ export class Lv1013 extends PlayLvBase {
   /** Entry boxes of the hour and the minute. */
   shi: EditBox | null = null;
   fen: EditBox | null = null;
+  /** The alarm clock and the phone on the shelf: they rock when touched, and tell nothing. */
+  clock: Node | null = null;
+  phone: Node | null = null;
   /** What was read from them when their editing ended. */
   hour = 0;
   minute = 0;
@@ -22,6 +26,7 @@ export class Lv1013 extends PlayLvBase {
     super.onLoad();
     if (this.shi) this.listen(this.shi.node, EditBoxEvent.EDITING_DID_ENDED, this.onShi);
     if (this.fen) this.listen(this.fen.node, EditBoxEvent.EDITING_DID_ENDED, this.onFen);
+    for (const n of [this.clock, this.phone]) this.onTouch(n, { start: (_e, t) => wobble(this, t) });
   }
 
   onShi(): void {

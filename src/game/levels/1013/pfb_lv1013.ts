@@ -121,6 +121,8 @@ export default prefab(
       comp(Lv1013, {
         shi: ref('shi', EditBox),
         fen: ref('fen', EditBox),
+        clock: ref('clock'),
+        phone: ref('phone'),
         duiNode: ref('dui', Dui),
         cuoNode: ref('cuo', Cuo),
       }),
