@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { JAR_W, JAR_X, N_BASE, N_RANGE, R_BASE, R_RANGE, TABLE_Y, TILT_X } from './layout';
+import { BOARD_W, BOARD_X, CANDY_R, JAR_W, JAR_X, N_BASE, N_RANGE, R_BASE, R_RANGE, TABLE_Y, TILT_X } from './layout';
 
 let lv: LevelRun;
 let physics: typeof import('../../../engine/physics');
@@ -118,9 +118,34 @@ describe('level 48 (key 60): nine candies from the jar', () => {
       expect(p.x).toBeLessThan(JAR_X - JAR_W / 2);
       expect(p.x).toBeGreaterThan(-375);
       expect(p.y).toBeGreaterThan(TABLE_Y);
-      expect(p.y).toBeLessThan(TABLE_Y + 60);
+      expect(p.y).toBeLessThan(TABLE_Y + 4 * CANDY_R);
     }
   });
+
+  it.each([
+    ['the weakest pushes', [0]],
+    ['the strongest pushes', [0.999]],
+    ['mixed pushes', [0.9, 0.1, 0.5, 0.999, 0]],
+  ])(
+    'with %s all nine candies end up between the cutting board and the jar, where they can be counted',
+    (_n, draws) => {
+      let i = 0;
+      vi.spyOn(Math, 'random').mockImplementation(() => draws[i++ % draws.length]);
+      lidAt(110, 260);
+      for (let k = 0; k < 3; k++) {
+        shake();
+        g().advance(1);
+      }
+      g().advance(3);
+      expect(candies()).toHaveLength(9);
+      for (const c of candies()) {
+        const p = lv.root().convertToNodeSpaceAR(c.getWorldPosition());
+        expect(p.x - CANDY_R).toBeGreaterThanOrEqual(BOARD_X + BOARD_W / 2 - 1);
+        expect(p.x).toBeLessThan(JAR_X - JAR_W / 2);
+        expect(p.y).toBeLessThan(TABLE_Y + 6 * CANDY_R);
+      }
+    },
+  );
 
   it('switches physics and the sensor on for its life; a replay mid-shake leaves nothing behind', async () => {
     expect(physics.physicsManager.enabled).toBe(true);
@@ -130,7 +155,8 @@ describe('level 48 (key 60): nine candies from the jar', () => {
     g().advance(0.1);
     await lv.replay();
     expect(lv.game.scheduler.timerCount).toBe(0);
-    expect(physics.physicsManager.bodyCount).toBe(6);
+    // the jar's three walls, the table, the two screen edges and the cutting board
+    expect(physics.physicsManager.bodyCount).toBe(7);
     expect(candies()).toHaveLength(0);
     expect(lv.part('candyList0').active).toBe(true);
     g().advance(1);

@@ -29,3 +29,10 @@ export const TABLE_Y = -170;
 /** The candy: a ball of this radius, heavy enough that the push throws it across the table. */
 export const CANDY_R = 22;
 export const CANDY_DENSITY = 9;
+/** The plate on the table, where the candies are to be counted: its centre and half width. */
+export const PLATE_X = -140;
+export const PLATE_HALF_W = 122;
+/** A cutting board stands on its edge left of the plate: thrown candies hit it and drop onto the plate. */
+export const BOARD_X = -300;
+export const BOARD_W = 44;
+export const BOARD_TOP = 170;

@@ -5,7 +5,21 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv60 } from './Lv60';
 import { pfbCandy } from './candy';
-import { JAR_BOTTOM, JAR_TOP, JAR_W, JAR_X, LID_BOX, MOUTH_Y, TABLE_Y, WALL } from './layout';
+import {
+  BOARD_TOP,
+  BOARD_W,
+  BOARD_X,
+  JAR_BOTTOM,
+  JAR_TOP,
+  JAR_W,
+  JAR_X,
+  LID_BOX,
+  MOUTH_Y,
+  PLATE_HALF_W,
+  PLATE_X,
+  TABLE_Y,
+  WALL,
+} from './layout';
 import './art';
 
 clipFromRecipe('pop');
@@ -37,14 +51,40 @@ function paintKitchen(g: Graphics): void {
   g.fill();
   // a plate waiting for the candies
   g.fillColor = new Color(0, 0, 0, 30);
-  g.ellipse(-150, TABLE_Y - 4, 120, 16);
+  g.ellipse(PLATE_X, TABLE_Y - 4, PLATE_HALF_W + 8, 16);
   g.fill();
   g.fillColor = Color.fromHex('#ffffff');
-  g.ellipse(-150, TABLE_Y + 2, 112, 16);
+  g.ellipse(PLATE_X, TABLE_Y + 2, PLATE_HALF_W, 16);
   g.fill();
   g.strokeColor = Color.fromHex('#cfd8e3');
   g.lineWidth = 4;
-  g.ellipse(-150, TABLE_Y + 2, 84, 10);
+  g.ellipse(PLATE_X, TABLE_Y + 2, PLATE_HALF_W - 28, 10);
+  g.stroke();
+}
+
+const BOARD_H = BOARD_TOP - TABLE_Y;
+
+/** A wooden cutting board standing on its edge, its handle up with a hole to hang it by. */
+function paintBoard(g: Graphics): void {
+  const w = BOARD_W;
+  const h = BOARD_H;
+  g.fillColor = new Color(0, 0, 0, 35);
+  g.rect(w / 2 - 2, -h / 2, 8, h - 20);
+  g.fill();
+  g.fillColor = Color.fromHex('#c98b4e');
+  g.roundRect(-w / 2, -h / 2, w, h - 60, 10);
+  g.roundRect(-w / 4, h / 2 - 80, w / 2, 80, 10);
+  g.fill();
+  g.fillColor = Color.fromHex('#e0a868');
+  g.rect(-w / 2 + 6, -h / 2 + 10, 6, h - 90);
+  g.fill();
+  g.fillColor = Color.fromHex('#f6e4c8');
+  g.circle(0, h / 2 - 30, 7);
+  g.fill();
+  g.strokeColor = Color.fromHex('#8a5a2e');
+  g.lineWidth = 3;
+  g.roundRect(-w / 2, -h / 2, w, h - 60, 10);
+  g.roundRect(-w / 4, h / 2 - 80, w / 2, 80, 10);
   g.stroke();
 }
 
@@ -66,8 +106,15 @@ export default prefab(
     [
       node('kitchen', { draw: paintKitchen }),
       node('girl', { x: 262, y: TABLE_Y - 72, w: 520, h: 520, sprite: 'lv60_girl' }),
-      node('lollipop', { x: -40, y: TABLE_Y + 12, w: 90, h: 90, sprite: 'lv60_lollipop', angle: 75 }),
-      node('wrapped', { x: -300, y: TABLE_Y + 22, w: 80, h: 80, sprite: 'lv60_wrapped', angle: 10 }),
+      // the lollipop and a wrapped candy wait behind the board, out of the way of the thrown ones
+      node('lollipop', { x: -346, y: TABLE_Y + 46, w: 56, h: 56, sprite: 'lv60_lollipop', angle: 15 }),
+      node('wrapped', { x: -348, y: TABLE_Y + 14, w: 48, h: 48, sprite: 'lv60_wrapped', angle: 10 }),
+      node(
+        'board',
+        { x: BOARD_X, y: (BOARD_TOP + TABLE_Y) / 2, w: BOARD_W, h: BOARD_H, draw: paintBoard },
+        [],
+        [comp(PhysicsBoxCollider, { friction: 0.6, restitution: 0.1 })],
+      ),
       // the candies inside the jar: top layer first, one layer gone per shake
       node('candyList3', { x: JAR_X, y: JAR_BOTTOM + 50, w: 170, h: 80, sprite: 'lv60_layer2' }),
       node('candyList2', { x: JAR_X, y: JAR_BOTTOM + 120, w: 170, h: 80, sprite: 'lv60_layer1' }),
@@ -84,7 +131,7 @@ export default prefab(
       wall('table', 0, TABLE_Y - 30, 800, 60),
       wall('edgeLeft', -395, 300, 40, 1400),
       wall('edgeRight', 395, 300, 40, 1400),
-      node('parentNode', { x: JAR_X, y: MOUTH_Y, zIndex: 5 }),
+      node('parentNode', { x: JAR_X - 30, y: MOUTH_Y, zIndex: 5 }),
       duiMark({ x: -190, y: 20 }),
     ],
     [
