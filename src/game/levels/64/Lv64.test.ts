@@ -85,4 +85,30 @@ describe('level 49 (key 64): the level number as a digit', () => {
     await g().settle();
     expect(num().active).toBe(true);
   });
+
+  it.each([
+    ['the false sum, just inside its right end', 'no', -2, 0, 'x'],
+    ['the book', 'book', 0, 0, 'angle'],
+    ['the pencil', 'pencil', 0, 0, 'angle'],
+  ] as const)('a tap on %s answers with a shake and a dull note, and solves nothing', (_n, part, x, y, moved) => {
+    const n = lv.part(part);
+    const still = n[moved];
+    // x is measured in from the right end for the sum, whose width is its text's
+    const p = lv.world(n, part === 'no' ? n.width / 2 + x : x, y);
+    g().touchStart(2, p.x, p.y);
+    g().touchEnd(2, p.x, p.y);
+    g().advance(0.08);
+    expect(n[moved]).not.toBeCloseTo(still);
+    expect(lv.played('boing')).toBe(1);
+    g().advance(1);
+    expect(n[moved]).toBeCloseTo(still);
+    expect(inPass()).toBe(false);
+    expect(text('no')).toContain('50');
+  });
+
+  it("a tap just past the false sum's end is not on it", () => {
+    const p = lv.world(lv.part('no'), lv.part('no').width / 2 + 2, 0);
+    g().tap(p.x, p.y);
+    expect(lv.played('boing')).toBe(0);
+  });
 });

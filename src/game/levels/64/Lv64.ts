@@ -1,6 +1,8 @@
 import { Label, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { nimbo } from '../../../nimbosdk';
+import { shakeX } from '../../levelkit/shakeX';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { CROSS_GAP, DROP_DIST, falseSum, PASS_AFTER_RIGHT_S, RIGHT_AFTER_S, trueSum } from './layout';
 
@@ -12,8 +14,11 @@ export class Lv64 extends PlayLvBase {
   /** The false sum, and the true one. */
   no: Node | null = null;
   yes: Node | null = null;
-  /** Played once the sum is right. */
+  /** Played once the sum is right; the dull note of a tap on the board's sum or on the desk's things. */
   audio: AudioClip | null = null;
+  acNo: AudioClip | null = null;
+  /** The book and the pencil: they only rock when tapped. */
+  props: Node[] = [];
   /** The level number can still be moved. */
   isMove = true;
 
@@ -28,6 +33,14 @@ export class Lv64 extends PlayLvBase {
     this._placeCross();
     if (this.no) this.no.active = true;
     if (this.yes) this.yes.active = false;
+    // the digits on the board cannot be written over: the sum shakes its head; the desk's things only rock
+    this.onTouch(this.no, { start: () => this._refuse(() => shakeX(this, this.no)) });
+    for (const n of this.props) this.onTouch(n, { start: () => this._refuse(() => wobble(this, n)) });
+  }
+
+  private _refuse(move: () => void): void {
+    move();
+    nimbo.audioMgr.playEffect(this.acNo);
   }
 
   override onEnable(): void {

@@ -9,6 +9,7 @@ import { falseSum, SUM_FONT, SUM_X, SUM_Y, trueSum } from './layout';
 import './art';
 
 clipFromRecipe('ding');
+clipFromRecipe('boing');
 
 /** A classroom wall above a wooden floor. */
 function paintClassroom(g: Graphics): void {
@@ -54,6 +55,8 @@ export default prefab(
         no: ref('no'),
         yes: ref('yes'),
         audio: clip('ding'),
+        acNo: clip('boing'),
+        props: [ref('book'), ref('pencil')],
         duiNode: ref('dui', Dui),
       }),
     ],
