@@ -9,7 +9,7 @@ import { Label } from './Label';
 export interface EditBoxPlatform {
   begin(box: EditBox): void;
   end(box: EditBox): void;
-  /** The text was set by code while editing: show it in the input too. */
+  /** The text or the hint was set by code while editing: show it in the input too. */
   sync?(box: EditBox): void;
 }
 
@@ -60,6 +60,8 @@ export class EditBox extends Component {
   set placeholder(v: string) {
     this._placeholder = String(v ?? '');
     this.refresh();
+    // the browser's input laid over a focused box shows the hint itself
+    if (this._focused) EditBox.platform?.sync?.(this);
   }
   /** Most characters accepted; -1 for no limit. */
   get maxLength(): number {

@@ -141,6 +141,31 @@ describe('EditBox', () => {
     expect(g.findText('点击输入答案')).not.toBeNull();
   });
 
+  it('tells the platform input of a focused box when its text or hint changes, and no other box', async () => {
+    const { root } = await run((root) => {
+      box(root, 'a', 0, 0, 400, 80).addComponent(EditBox).placeholder = '点击输入答案';
+      box(root, 'b', 0, 200, 400, 80).addComponent(EditBox).placeholder = '别的';
+    });
+    const [a, b] = ['a', 'b'].map((n) => root.getChildByName(n)!.getComponent(EditBox)!);
+    const seen: string[] = [];
+    const before = EditBox.platform;
+    EditBox.platform = {
+      begin: () => {},
+      end: () => {},
+      sync: (x) => void seen.push(`${x.string}|${x.placeholder}`),
+    };
+    try {
+      a.focus();
+      a.placeholder = '';
+      a.string = '会';
+      b.placeholder = '';
+      expect(seen).toEqual(['|', '会|']);
+    } finally {
+      a.blur();
+      EditBox.platform = before;
+    }
+  });
+
   it('cuts text to maxLength and ends editing when it is hidden', async () => {
     const ended = vi.fn();
     const { root } = await run((root) => {

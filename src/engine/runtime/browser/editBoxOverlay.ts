@@ -65,7 +65,9 @@ export function installEditBoxOverlay(
       input.focus();
     },
     sync(b) {
-      if (box === b && el && el.value !== b.string) el.value = b.string;
+      if (box !== b || !el) return;
+      if (el.value !== b.string) el.value = b.string;
+      if (el.placeholder !== b.placeholder) el.placeholder = b.placeholder;
     },
     end(b) {
       if (box !== b || !el) return;
