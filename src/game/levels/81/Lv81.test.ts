@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { BUTTON_SIZE, PASS_DELAY_S, PRESSES, RED_AFTER } from './layout';
+import { BUTTON_SIZE, CARD_H, CARD_W, PASS_DELAY_S, PRESSES, RED_AFTER } from './layout';
 
 let lv: LevelRun;
 
@@ -97,5 +97,19 @@ describe('level 81: six presses of the blue button', () => {
     expect(lv.successes).toBe(0);
     expect(counted()).toBe(0);
     expect(lv.part('btnbule').active).toBe(true);
+  });
+
+  it.each([
+    ['whole inside the card, at its foot', 0, -(CARD_H / 2 - BUTTON_SIZE / 2), 0, -(CARD_H / 2 - BUTTON_SIZE / 2)],
+    ['a unit past the foot', 0, -(CARD_H / 2 - BUTTON_SIZE / 2) - 1, 0, -(CARD_H / 2 - BUTTON_SIZE / 2)],
+    ['down over the buttons below', 120, -700, 120, -(CARD_H / 2 - BUTTON_SIZE / 2)],
+    ['off the right edge', 500, 40, CARD_W / 2 - BUTTON_SIZE / 2, 40],
+  ] as const)('the red button put down %s comes to rest inside the card', (_n, x, y, restX, restY) => {
+    tapTimes(RED_AFTER);
+    const red = lv.part('btnred');
+    g().dragNode(red, x - red.x, y - red.y);
+    g().advance(0.5);
+    expect(red.x).toBeCloseTo(restX);
+    expect(red.y).toBeCloseTo(restY);
   });
 });

@@ -1,8 +1,8 @@
-import { type Node } from '../../../engine';
+import { Vec2, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { PASS_DELAY_S, PRESSES, RED_AFTER } from './layout';
+import { BACK_INSIDE_S, BUTTON_SIZE, CARD_H, CARD_W, PASS_DELAY_S, PRESSES, RED_AFTER } from './layout';
 
 /**
  * Press the blue button six times. After the fourth press a red button appears right over it and takes
@@ -23,7 +23,10 @@ export class Lv81 extends PlayLvBase {
     this.dragWithFinger(this.btnred, {
       start: () => lift(this, this.btnred, true),
       end: () => this.onRedEnd(),
-      cancel: () => lift(this, this.btnred, false),
+      cancel: () => {
+        lift(this, this.btnred, false);
+        this._keepInside();
+      },
       afterPass: true,
     });
     this.onTouch(this.btnbule, { end: () => this.onBlueEnd(), afterPass: true });
@@ -31,10 +34,24 @@ export class Lv81 extends PlayLvBase {
     this._showTally();
   }
 
-  /** The red button only clicks. */
+  /** The red button only clicks; put down past the card's edge, it slides back inside whole. */
   onRedEnd(): void {
     lift(this, this.btnred, false);
     nimbo.audioMgr.playEffect('btn_click');
+    this._keepInside();
+  }
+
+  private _keepInside(): void {
+    const red = this.btnred;
+    if (!red) return;
+    const hx = CARD_W / 2 - BUTTON_SIZE / 2;
+    const hy = CARD_H / 2 - BUTTON_SIZE / 2;
+    const x = Math.max(-hx, Math.min(hx, red.x));
+    const y = Math.max(-hy, Math.min(hy, red.y));
+    if (x !== red.x || y !== red.y)
+      this.tween(red)
+        .to(BACK_INSIDE_S, { position: new Vec2(x, y) }, { easing: 'quadOut' })
+        .start();
   }
 
   onBlueEnd(): void {

@@ -9,3 +9,8 @@ export const RED_AFTER = 4;
 /** The row of lamps counting the blue presses. */
 export const TALLY_Y = 300;
 export const PASS_DELAY_S = 1.5;
+/** The scene's card: the red button put down is kept whole inside it, off the header and the buttons below. */
+export const CARD_W = 750;
+export const CARD_H = 1000;
+/** Seconds the red button, put down past the card's edge, takes to slide back inside. */
+export const BACK_INSIDE_S = 0.25;
