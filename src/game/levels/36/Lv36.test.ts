@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { Palette } from '../../../theme/palette';
-import { CAT } from './layout';
+import { BLINK_S, CAT } from './layout';
 
 let lv: LevelRun;
 
@@ -88,8 +88,16 @@ describe('level 36: light in the dark', () => {
     expect(glow.active).toBe(false);
   });
 
-  it('in the dark a tap on the cat does nothing', () => {
-    tapAt(CAT.x, CAT.y);
+  it.each([
+    ["on the cat, at its box's corner", CAT.x + CAT.w / 2 - 1, CAT.y + CAT.h / 2 - 1, true],
+    ['just beside the cat', CAT.x + CAT.w / 2 + 2, CAT.y, false],
+  ] as const)('in the dark a tap %s: the eyes blink %s, and nothing passes', (_n, x, y, blinks) => {
+    const lids = lv.part('mask/lids');
+    tapAt(x, y);
+    expect(lids.active).toBe(blinks);
+    expect(lv.played('btn_click')).toBe(blinks ? 1 : 0);
+    g().advance(BLINK_S + 0.05);
+    expect(lids.active).toBe(false);
     g().advance(1);
     expect(inPass()).toBe(false);
     expect(lv.part('mask').active).toBe(true);

@@ -11,7 +11,7 @@ import {
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { DARK_TOPIC, LIGHT_UP_S } from './layout';
+import { BLINK_S, DARK_TOPIC, LIGHT_UP_S } from './layout';
 
 /** Seconds from the tap on the cat to the pass. */
 const PASS_DELAY_S = 0.5;
@@ -86,9 +86,25 @@ export class Lv36 extends PlayLvBase {
   }
 
   private _onTouch(e: EventTouch): void {
-    if (this.hasPass || !this.cat || (this.mask && this.mask.active)) return;
+    if (this.hasPass || !this.cat) return;
     if (!inBox(this.toLevel(e), this.cat)) return;
-    this.passAfter(PASS_DELAY_S);
+    // in the dark the cat is there but cannot be seen to be caught: its eyes blink
+    if (this.mask?.active) this._blink();
+    else this.passAfter(PASS_DELAY_S);
+  }
+
+  private _blink(): void {
+    const lids = this.mask?.getChildByName('lids');
+    if (!lids) return;
+    lids.active = true;
+    nimbo.audioMgr.playEffect('btn_click');
+    this.unschedule(this._openEyes);
+    this.scheduleOnce(this._openEyes, BLINK_S);
+  }
+
+  private _openEyes(): void {
+    const lids = this.mask?.getChildByName('lids');
+    if (lids) lids.active = false;
   }
 
   // the dark takes the touch so that nothing beneath it gets it (the level's own handler still hears it)

@@ -89,3 +89,17 @@ export function paintDark(g: Graphics): void {
     g.fill();
   }
 }
+
+/** The cat's eyes shut in the dark: two lids of the dark's colour over them, a faint line where they meet. */
+export function paintLids(g: Graphics): void {
+  for (const dx of [-24, 14]) {
+    g.fillColor = rgba('#0b0e1c');
+    g.ellipse(CAT.x - 30 + dx, CAT.y + 20, 18, 13);
+    g.fill();
+    g.strokeColor = rgba('#e6ff8a', 140);
+    g.lineWidth = 2;
+    g.moveTo(CAT.x - 30 + dx - 9, CAT.y + 20);
+    g.lineTo(CAT.x - 30 + dx + 9, CAT.y + 20);
+    g.stroke();
+  }
+}

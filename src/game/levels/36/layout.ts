@@ -8,3 +8,5 @@ export const DARK_TOPIC = { r: 254, g: 254, b: 254 };
 export const LIGHT_UP_S = 1;
 /** Radius of the light around the bulb while it is in the room, before the room lights up. */
 export const GLOW_R = 150;
+/** Seconds the cat's eyes stay shut when it is tapped in the dark: a blink. */
+export const BLINK_S = 0.2;

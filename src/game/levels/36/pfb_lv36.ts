@@ -4,7 +4,7 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv36 } from './Lv36';
 import { CAT, GLOW_R } from './layout';
-import { paintDark, paintRoom, paintTable } from './art';
+import { paintDark, paintLids, paintRoom, paintTable } from './art';
 
 clipFromRecipe('ding');
 
@@ -23,7 +23,7 @@ export default prefab(
       node('table', { x: CAT.x - 20, y: CAT.y + 110, draw: paintTable }),
       node('books', { x: CAT.x - 40, y: CAT.y + 240, w: 90, h: 90, sprite: 'lv36_books' }),
       node('cat', { x: CAT.x, y: CAT.y, w: CAT.w, h: CAT.h, sprite: 'lv36_cat' }),
-      node('mask', { w: 750, h: 1334, draw: paintDark }),
+      node('mask', { w: 750, h: 1334, draw: paintDark }, [node('lids', { draw: paintLids, active: false })]),
       node('glow', { w: GLOW_R * 2, h: GLOW_R * 2, sprite: 'lv36_glow', active: false }),
       duiMark({ x: CAT.x, y: CAT.y + 150 }),
     ],
