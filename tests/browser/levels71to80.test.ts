@@ -36,7 +36,12 @@ async function catchBlue(page: Page, cdp: CDPSession): Promise<void> {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     const blue = await find(page, 'pfb_lv138/field/bule');
-    if (!blue) return;
+    if (!blue) {
+      // gone for good once it has made green with yellow; else only out of the chute for a moment
+      if (await find(page, 'pfb_lv138/field/green')) return;
+      await page.waitForTimeout(30);
+      continue;
+    }
     const p = blue.screenPos;
     // press only while it is well inside the play area, a little below where it was seen (it falls ~250 px/s)
     if (p.y < 260 || p.y > 560) {

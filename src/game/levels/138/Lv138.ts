@@ -2,7 +2,7 @@ import { director, Size, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { lift } from '../../levelkit/lift';
-import { FALL_STEP, MARK_DELAY_S, PASS_DELAY_S } from './layout';
+import { CHUTE, FALL_STEP, MARK_DELAY_S, PASS_DELAY_S, SHOWN_WITHIN } from './layout';
 
 /** How far from the green ball the right mark shows. */
 const MARK_OFFSET = 170;
@@ -64,6 +64,8 @@ export class Lv138 extends PlayLvBase {
     const half = this.size.height / 2;
     for (const ball of this._falling()) {
       if (ball.y <= -(half + ball.height)) ball.y = half + ball.height;
+      // only inside the chute: above it the question, below it the buttons
+      ball.active = Math.abs(ball.y - CHUTE.y) <= SHOWN_WITHIN;
     }
   }
 

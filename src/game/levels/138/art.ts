@@ -5,7 +5,10 @@ import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import cloudSvg from 'emoji:cloud';
 import kidSvg from 'emoji:person-standing';
-import { BALL_SIZE, CHUTE } from './layout';
+import { BALL_SIZE, CHUTE, CHUTE_MOUTH, CHUTE_PIT } from './layout';
+
+/** The backdrop's gradient: a pale lilac sky down to a warm cream, in flat bands. */
+const SKY = { top: '#f1e9ff', low: '#fff4e6', fromY: 900, height: 1800, steps: 12, overlap: 2 };
 
 /** A shiny ball: a darker rim, the colour, a soft shade below and a bright shine on top. */
 function paintBall(face: string, dark: string) {
@@ -40,9 +43,6 @@ registerFrames([
   vectorFrame('lv138_chuteFront', CHUTE.w + 40, CHUTE.h + 40, paintChuteFront),
 ]);
 
-/** The backdrop's gradient: a pale lilac sky down to a warm cream, in flat bands. */
-const SKY = { top: '#f1e9ff', low: '#fff4e6', fromY: 900, height: 1800, steps: 12, overlap: 2 };
-
 /** A pale sky the balls fall through, with a few faint rings. */
 export function paintBackdrop(g: Graphics): void {
   paintBands(g, SKY);
@@ -60,41 +60,11 @@ export function paintBackdrop(g: Graphics): void {
   }
 }
 
-/**
- * The backdrop again, only between y0 and y1: laid over the balls above and below the chute, so that a
- * ball is seen only inside it, sliding in under the pipe's mouth and out into the pit.
- */
-function paintSkyBetween(y0: number, y1: number) {
-  return (g: Graphics): void => {
-    const top = Color.fromHex(SKY.top);
-    const low = Color.fromHex(SKY.low);
-    const share = SKY.height / SKY.steps;
-    for (let i = 0; i < SKY.steps; i++) {
-      const t = i / (SKY.steps - 1);
-      const hi = Math.min(y1, SKY.fromY - i * share + SKY.overlap / 2);
-      const lo = Math.max(y0, SKY.fromY - (i + 1) * share - SKY.overlap / 2);
-      if (hi <= lo) continue;
-      g.fillColor = new Color(
-        Math.round(top.r + (low.r - top.r) * t),
-        Math.round(top.g + (low.g - top.g) * t),
-        Math.round(top.b + (low.b - top.b) * t),
-      );
-      g.rect(-375, lo, 750, hi - lo);
-      g.fill();
-    }
-  };
-}
-
-/** How far the skies laid over the balls reach from the chute's edges: past the tallest screen. */
-const COVER_TO = 900;
-export const paintCoverTop = paintSkyBetween(CHUTE.y + CHUTE.h / 2 + 10, COVER_TO);
-export const paintCoverBottom = paintSkyBetween(-COVER_TO, CHUTE.y - CHUTE.h / 2 - 10);
-
 const W = CHUTE.w;
 const H = CHUTE.h;
 /** Height of the pipe mouth at the top and of the pit's front at the bottom. */
-const MOUTH = 56;
-const PIT = 120;
+const MOUTH = CHUTE_MOUTH;
+const PIT = CHUTE_PIT;
 
 /** The chute behind the balls: a glass window with a soft shine, in a rounded white frame. */
 export function paintChuteBack(g: Graphics): void {
@@ -130,8 +100,13 @@ export function paintChuteFront(g: Graphics): void {
   g.roundRect(-W / 2 - 10, H / 2 - MOUTH, W + 20, MOUTH + 10, 26);
   g.fill();
   g.fillColor = Color.fromHex('#9b7fe0');
-  g.roundRect(-W / 2 + 10, H / 2 - MOUTH + 12, W - 20, 18, 9);
+  g.roundRect(-W / 2 + 10, H / 2 - 36, W - 20, 18, 9);
   g.fill();
+  g.fillColor = Color.fromHex('#5e43a0');
+  for (let x = -W / 2 + 40; x < W / 2 - 20; x += 90) {
+    g.circle(x, H / 2 - MOUTH / 2 - 10, 8);
+    g.fill();
+  }
   g.fillColor = Color.fromHex('#4b347f');
   g.roundRect(-W / 2 + 20, H / 2 - MOUTH - 6, W - 40, 12, 6);
   g.fill();

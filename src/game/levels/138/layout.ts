@@ -13,6 +13,15 @@ export const BALL_SIZE = 150;
  * under the buttons, on the shortest screen too.
  */
 export const CHUTE = { x: 0, y: 0, w: 700, h: 850 };
+/**
+ * The hopper along the chute's top and the ball pit's front along its bottom, drawn over the balls, each
+ * a ball tall: a ball is shown only while it is wholly inside the chute (its edges behind these), so it
+ * slides out from under the hopper and down into the pit, never over the question or the buttons.
+ */
+export const CHUTE_MOUTH = 150;
+export const CHUTE_PIT = 150;
+/** A ball is shown while its centre is this near the chute's middle row, or nearer. */
+export const SHOWN_WITHIN = CHUTE.h / 2 + 10 - BALL_SIZE / 2;
 /** How far each ball falls every frame while it is not held. */
 export const FALL_STEP = 8;
 

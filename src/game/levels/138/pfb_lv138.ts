@@ -2,7 +2,7 @@ import { comp, node, prefab, ref } from '../../../engine';
 import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv138 } from './Lv138';
-import { paintBackdrop, paintCoverBottom, paintCoverTop } from './art';
+import { paintBackdrop } from './art';
 import { BALL_SIZE, CHUTE, START } from './layout';
 
 // the chute's window sits at the root's centre, so the balls' space is the level's own
@@ -26,9 +26,6 @@ export default prefab(
         node('green', { w: BALL_SIZE, h: BALL_SIZE, sprite: 'lv138_green', active: false }),
       ]),
       node('chuteFront', { x: CHUTE.x, y: CHUTE.y, w: CHUTE.w + 40, h: CHUTE.h + 40, sprite: 'lv138_chuteFront' }),
-      // the sky over the balls outside the chute: they show only inside it
-      node('coverTop', { draw: paintCoverTop }),
-      node('coverBottom', { draw: paintCoverBottom }),
       node('cloud1', { x: -250, y: -520, w: 160, h: 110, sprite: 'lv138_cloud', opacity: 200 }),
       node('cloud2', { x: 250, y: -600, w: 140, h: 96, sprite: 'lv138_cloud', opacity: 170 }),
       node('kid', { x: 255, y: CHUTE.y - CHUTE.h / 2 + 105, w: 220, h: 220, sprite: 'lv138_kid' }),
