@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
+import { LIFT_SCALE } from '../../levelkit/lift';
 import { SPLIT_RELEASE_S } from '../../topic/topicOps';
 import { ANGLE_DOWN, ANGLE_LEFT, ANGLE_RIGHT, ANGLE_UP } from './layout';
 
@@ -95,5 +96,19 @@ describe('level 44 (key 51): nine becomes six', () => {
     expect(lv.successes).toBe(0);
     expect(nine().angle).toBe(0);
     expect(lv.root().children.filter((c) => c.name === 'layout')).toHaveLength(1);
+  });
+
+  it('held, the "9" lifts out of the question; let go, it settles, and a held finger alone turns nothing', () => {
+    const p = nine().getWorldPosition();
+    g().touchStart(1, p.x, p.y);
+    g().advance(0.2);
+    expect(nine().scale).toBeCloseTo(LIFT_SCALE);
+    g().touchEnd(1, p.x, p.y);
+    g().advance(0.2);
+    expect(nine().scale).toBeCloseTo(1);
+    expect(nine().angle).toBe(0);
+    swipe(-20, 3);
+    expect(nine().angle).toBe(ANGLE_LEFT);
+    expect(inPass()).toBe(true);
   });
 });

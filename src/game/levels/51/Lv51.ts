@@ -51,6 +51,12 @@ export class Lv51 extends PlayLvBase {
       callback: [null, (e: EventTouch, n: Node) => this.onNineMove(e, n)],
     });
     this.rlb = word?.[0] ?? null;
+    // held, the digit lifts out of the question, so the player sees it can be handled
+    this.onTouch(this.rlb, {
+      start: (_e, n) => lift(this, n, true),
+      end: (_e, n) => lift(this, n, false),
+      cancel: (_e, n) => lift(this, n, false),
+    });
   }
 
   /** Each swipe step turns the digit to face its main direction; a step to the left stands it on its head. */
