@@ -1,6 +1,6 @@
 /** The lines of the desktop help, as the player reads them. */
 export const DESKTOP_HELP_LINES = [
-  '方向键：倾斜手机',
+  '按住方向键：倾斜手机（松开就放平）',
   'S：摇一摇手机',
   'U：把手机倒过来（再按一次翻回）',
   '按住 Alt 点一下：按下第二根手指，再用鼠标拖动即可双指缩放',
