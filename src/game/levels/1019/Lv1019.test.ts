@@ -94,6 +94,32 @@ describe('level 1019: the running chick', () => {
     expect(chick().y).toBe(GROUND);
   });
 
+  it.each([
+    // the touch area reaches 110 either side of the chick and from 40 below its feet to 260 above
+    [100, 50, true],
+    [-100, 250, true],
+    [0, -30, true],
+    [125, 50, false],
+    [0, 280, false],
+  ])('a tap %d right and %d up from the chick jumps it: %s', (dx, dy, jumps) => {
+    const at = chick().convertToWorldSpaceAR(new lv.game.Vec2(dx, dy));
+    g().touchStart(0, at.x, at.y);
+    g().touchEnd(0, at.x, at.y);
+    g().step(5);
+    expect(chick().y > GROUND).toBe(jumps);
+  });
+
+  it('pushed back by a pillar, the chick still jumps from a tap where it stood', () => {
+    const at = chick().convertToWorldSpaceAR(new lv.game.Vec2(0, 50));
+    run(() => chick().x < -230, { jumpAt: 0 });
+    g().touchStart(0, at.x, at.y);
+    g().touchEnd(0, at.x, at.y);
+    g().step(40);
+    expect(chick().y).toBeGreaterThan(top(pillar(1)) - 20);
+    run(() => pillar(1).x < -300, { jumpAt: 0 });
+    expect(lv.part('cuo').active).toBe(false);
+  });
+
   it('the pillar too high pushes the chick off: wrong mark, then a reset that keeps the heights', () => {
     run(() => pillar(3).x < 330);
     swipe(-60);

@@ -54,7 +54,7 @@ export class Lv1019 extends PlayLvBase {
 
   override onLoad(): void {
     super.onLoad();
-    this.onTouch(this.ji, { start: () => this.onChickTouch() });
+    this.onTouch(this.ji?.getChildByName('pad'), { start: () => this.onChickTouch() });
     // the high pillar rocks a little on its foot when touched: it gives, if pushed the right way
     this.onTouch(this.zhu3, {
       start: (_e, n) => wobble(this, n, 3),

@@ -2,6 +2,10 @@
 
 /** The chick's feet on the ground. */
 export const GROUND_Y = -166;
+/** The chick's touch area (centre above its feet, width, height): it goes wherever the chick goes. */
+export const PAD_Y = 110;
+export const PAD_W = 220;
+export const PAD_H = 300;
 /** A jump: upward speed (units/s) and gravity (units/s²): 225 units high, 1.5 s long. */
 export const JUMP_V0 = 600;
 export const JUMP_G = -800;

@@ -4,6 +4,7 @@ import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { Lv1019 } from './Lv1019';
 import { paintDashes, paintGround, paintHills, paintPillar } from './art';
+import { PAD_H, PAD_W, PAD_Y } from './layout';
 
 const GROUND_Y = -166;
 const PILLAR_W = 90;
@@ -75,6 +76,8 @@ export default prefab(
       pillar(2),
       node('ji', { x: -150, y: GROUND_Y, w: 100, h: 100, ay: 0, zIndex: 5 }, [
         node('pic', { y: 55, w: 110, h: 110, sprite: 'lv1019_chick' }),
+        // the chick's touch: a fingertip and more around it, from its feet to well above its head
+        node('pad', { y: PAD_Y, w: PAD_W, h: PAD_H }),
       ]),
       duiMark({ y: 120, w: 200, h: 200 }),
       cuoMark({ y: 120 }),
