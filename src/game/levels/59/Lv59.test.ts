@@ -208,6 +208,28 @@ describe('level 47 (key 59): match and cannon', () => {
     expect(inPass()).toBe(fires);
   });
 
+  it.each([
+    ['at the fuse', FUSE_MIDDLE, 1],
+    ['just beyond its left side', [FUSE.xMin - 0.5, -120], 0],
+    ['just inside its left side', [FUSE.xMin + 0.5, -120], 1],
+  ] as [string, [number, number], number][])(
+    'the unlit head %s knocks with a dull note and a shake: %d',
+    (_n, p, knocks) => {
+      swipeBox(-5, -5);
+      const a0 = lv.part('cai').angle;
+      moveMatch([p[0], p[1] + 1], p);
+      expect(lv.played('boing')).toBe(knocks);
+      g().advance(0.05);
+      expect(lv.part('cai').angle !== a0).toBe(knocks === 1);
+      expect(inPass()).toBe(false);
+      g().advance(0.5);
+      expect(lv.part('cai').angle).toBeCloseTo(a0);
+      // each time it comes back it knocks again, not on every step at the fuse
+      moveMatch(p, [p[0], p[1] - 1]);
+      expect(lv.played('boing')).toBe(2 * knocks);
+    },
+  );
+
   it('a replay during the shot leaves nothing running and the box shut again', async () => {
     swipeBox(-5, -5);
     moveMatch(STRIP_MIDDLE, FUSE_MIDDLE);

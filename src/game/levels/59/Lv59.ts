@@ -15,6 +15,7 @@ import { PlayLvBase } from '../../play/script/PlayLvBase';
 import {
   BALL_S,
   BALL_TO,
+  BOX_ANGLE,
   FUSE,
   MATCH_AT,
   MATCH_BACK_S,
@@ -72,6 +73,8 @@ export class Lv59 extends PlayLvBase {
   acscrape: AudioClip | null = null;
   acpao: AudioClip | null = null;
   acshu: AudioClip | null = null;
+  /** The dull note of an unlit match put to the fuse. */
+  acno: AudioClip | null = null;
   /** The box is open; the match is lit. */
   iopen = false;
   ifire = false;
@@ -119,12 +122,21 @@ export class Lv59 extends PlayLvBase {
       if (sprite && this.huos[1]) sprite.spriteFrame = this.huos[1];
       nimbo.audioMgr.playEffect(this.achuo);
     } else if (!this.ifire && toStrip(head) <= STRIKE_HALF + NEAR_GAP) this._sparks(head);
-    if (this.ifire && head.x > FUSE.xMin && head.x < FUSE.xMax && head.y > FUSE.yMin && head.y < FUSE.yMax) {
+    const atFuse = head.x > FUSE.xMin && head.x < FUSE.xMax && head.y > FUSE.yMin && head.y < FUSE.yMax;
+    if (this.ifire && atFuse) {
       this.hasPass = true;
       nimbo.audioMgr.playEffect(this.acpao);
       this._fire();
+    } else if (atFuse && !this._atFuse) {
+      // an unlit head at the fuse does nothing but knock: the match shakes with a dull note
+      wobble(this, match, 10);
+      nimbo.audioMgr.playEffect(this.acno);
     }
+    this._atFuse = atFuse;
   }
+
+  /** The unlit head is at the fuse (it knocks once each time it comes there). */
+  private _atFuse = false;
 
   // a touch on the shut box, or on the match inside it, rocks the box
   private _touchShutBox(): void {
@@ -134,11 +146,13 @@ export class Lv59 extends PlayLvBase {
   private _holdMatch(match: Node): void {
     if (!this.iopen) return this._touchShutBox();
     Tween.stopAllByTarget(match);
+    match.angle = BOX_ANGLE;
     lift(this, match, true);
   }
 
   // let go, the match goes back to lie across the open drawer, lit or not
   private _letGoMatch(match: Node): void {
+    this._atFuse = false;
     if (!this.iopen) return;
     lift(this, match, false);
     this.tween(match).to(MATCH_BACK_S, { x: MATCH_AT.x, y: MATCH_AT.y }, { easing: 'quadOut' }).start();

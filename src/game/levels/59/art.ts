@@ -2,7 +2,7 @@
 import { fillPolygon } from '../../levelkit/fillPolygon';
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
-import { registerSoundRecipes } from '../../../engine/audio/recipes';
+import { clipFromRecipe, registerSoundRecipes } from '../../../engine/audio/recipes';
 import catSvg from 'emoji:cat';
 import mouseSvg from 'emoji:mouse';
 import cheeseSvg from 'emoji:cheese-wedge';
@@ -20,6 +20,9 @@ registerSoundRecipes({
   // the mouse's squeak as it falls
   lv59_squeak: [0.5, 0, 1900, 0.01, 0.06, 0.12, 0, 1, 40, 0, 300, 0.05, 0.09, 0, 0, 0, 0, 0.7],
 });
+
+// an unlit match knocked against the fuse
+clipFromRecipe('boing');
 
 /** The box's sleeve: a printed cover with a flame on it. */
 function paintSleeve(g: Graphics): void {

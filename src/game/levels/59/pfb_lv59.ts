@@ -152,6 +152,7 @@ export default prefab(
         acscrape: clip('lv59_scrape'),
         acpao: clip('lv59_boom'),
         acshu: clip('lv59_squeak'),
+        acno: clip('boing'),
         duiNode: ref('dui', Dui),
       }),
     ],
