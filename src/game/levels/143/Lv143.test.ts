@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { REN1_FROM_REN2, REN1_START, REN2_START, REN2_TARGET, REN4_START, REN4_TARGET, SNAP } from './layout';
+import { REN1_FROM_REN2, REN1_START, REN2_START, REN2_TARGET, REN3_POS, REN4_START, REN4_TARGET, SNAP } from './layout';
 
 let lv: LevelRun;
 
@@ -89,10 +89,28 @@ describe('level 143: one parachute for four', () => {
     expect(lv.played('put')).toBe(0);
     dragTo(ren(4), REN4_TARGET.x + dx, REN4_TARGET.y + dy);
     expect(lv.played('put')).toBe(links ? 1 : 0);
+    // the clasp lights up only once the hands hold
+    expect(ren(4).getChildByName('grip')!.active).toBe(links);
     expect(pos(ren(4))).toEqual(links ? [REN4_TARGET.x, REN4_TARGET.y] : [REN4_TARGET.x + dx, REN4_TARGET.y + dy]);
     // a linked person stays; one not linked follows the finger on
     g().dragNode(ren(4), 60, 0);
     expect(ren(4).x).toBe(links ? REN4_TARGET.x : REN4_TARGET.x + dx + 60);
+  });
+
+  it('the others let go right over the parachutist never hide him from a tap', () => {
+    for (const i of [1, 2, 4]) dragTo(ren(i), REN3_POS.x + 10 * i, REN3_POS.y - 5 * i);
+    expect(lv.played('put')).toBe(0);
+    g().tapNode(ren(3));
+    expect(lv.played('fail')).toBe(1);
+    expect(lv.part('vief').active).toBe(true);
+  });
+
+  it('the clasps go dark again when everyone starts over after a failed jump', () => {
+    dragTo(ren(4), REN4_TARGET.x, REN4_TARGET.y);
+    expect(ren(4).getChildByName('grip')!.active).toBe(true);
+    g().tapNode(ren(3));
+    g().advance(1.3);
+    expect(ren(4).getChildByName('grip')!.active).toBe(false);
   });
 
   it('opening too early: he floats off alone, the others drop, and after 1.2 s all start over unlinked', () => {

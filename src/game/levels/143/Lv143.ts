@@ -12,6 +12,9 @@ const BACK_AFTER_S = 0.2;
 const STREAK_RISE = 40;
 const STREAK_S = 0.5;
 const PASS_DELAY_S = 1.5;
+/** The jolt of a person taking hold of a hand. */
+const GRIP_SCALE = 1.1;
+const GRIP_S = 0.08;
 
 /**
  * Four people fall from the sky and only `ren3` has a parachute. Dragged hand in hand with him, the
@@ -110,8 +113,13 @@ export class Lv143 extends PlayLvBase {
     if (n === this.ren2 && this.ren1 && this._linked('ren1'))
       this.ren1.setPosition(this.ren1.x + t.x - n.x, this.ren1.y + t.y - n.y);
     n.setPosition(t.x, t.y);
-    if (!this._linked(n.name)) this.link.push(n.name);
+    if (this._linked(n.name)) return;
+    this.link.push(n.name);
     nimbo.audioMgr.playEffect(this.acput);
+    // the clasp lights up and the one who took hold gives a little jolt
+    const grip = n.getChildByName('grip');
+    if (grip) grip.active = true;
+    this.tween(n).to(GRIP_S, { scale: GRIP_SCALE }).to(GRIP_S, { scale: 1 }).start();
   }
 
   /** The parachutist opens his parachute the moment the finger comes down on him. */
@@ -145,6 +153,10 @@ export class Lv143 extends PlayLvBase {
       if (n && at) n.setPosition(at);
     }
     this.link = [];
+    for (const n of [this.ren1, this.ren2, this.ren4]) {
+      const grip = n?.getChildByName('grip');
+      if (grip) grip.active = false;
+    }
     if (this.vief) this.vief.active = false;
   }
 }

@@ -207,3 +207,14 @@ registerFrames([
     vectorFrame(`lv143_${name}`, PERSON_W, PERSON_H, (g) => paintPerson(g, shirt, pants, name === 'ren3')),
   ),
 ]);
+
+/** Two hands that hold each other: a warm ring of light round the clasp. */
+export function paintGrip(g: Graphics): void {
+  g.fillColor = new Color(255, 236, 120, 110);
+  g.circle(0, 0, 30);
+  g.fill();
+  g.strokeColor = Color.fromHex('#ffd23f');
+  g.lineWidth = 5;
+  g.circle(0, 0, 24);
+  g.stroke();
+}

@@ -20,3 +20,10 @@ export const REN4_START = { x: -170, y: -60 };
 /** A person's box: arms out, hand to hand. */
 export const PERSON_W = 176;
 export const PERSON_H = 190;
+
+/** How high the hands are in a person's box (the shoulder line). */
+export const HAND_Y = 28;
+/** Where two people's hands meet, from the one who takes hold: half way to the partner, at hand height. */
+export function gripAt(self: { x: number; y: number }, partner: { x: number; y: number }): { x: number; y: number } {
+  return { x: (partner.x - self.x) / 2, y: (partner.y - self.y) / 2 + HAND_Y };
+}

@@ -4,7 +4,7 @@ import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { Lv143 } from './Lv143';
-import { paintRopes, paintSky, paintStreak } from './art';
+import { paintGrip, paintRopes, paintSky, paintStreak } from './art';
 import {
   PERSON_H,
   PERSON_W,
@@ -15,22 +15,22 @@ import {
   REN3_POS,
   REN4_START,
   REN4_TARGET,
+  gripAt,
 } from './layout';
 
 clipFromRecipe('put');
+
+const REN1_FROM_REN2_NEG = { x: -REN1_FROM_REN2.x, y: -REN1_FROM_REN2.y };
 clipFromRecipe('success');
 clipFromRecipe('fail');
 
 /** A skydiver: the body picture and the head above it. */
-function person(
-  name: string,
-  at: { x: number; y: number },
-  face: string,
-  props: Record<string, unknown> = {},
-): NodeData {
-  return node(name, { x: at.x, y: at.y, w: PERSON_W, h: PERSON_H, ...props }, [
+function person(name: string, at: { x: number; y: number }, face: string, grip?: { x: number; y: number }): NodeData {
+  return node(name, { x: at.x, y: at.y, w: PERSON_W, h: PERSON_H }, [
     node('body', { w: PERSON_W, h: PERSON_H, sprite: `lv143_${name}` }),
     node('head', { y: 52, w: 78, h: 78, sprite: face }),
+    // lights up once this one holds the partner's hand
+    ...(grip ? [node('grip', { ...grip, active: false, draw: paintGrip })] : []),
   ]);
 }
 
@@ -107,10 +107,11 @@ export default prefab(
       ),
       vies,
       vief,
+      person('ren4', REN4_START, 'lv143_scream', gripAt(REN4_TARGET, REN3_POS)),
+      person('ren2', REN2_START, 'lv143_scream', gripAt(REN2_TARGET, REN3_POS)),
+      person('ren1', REN1_START, 'lv143_scream', gripAt({ x: 0, y: 0 }, REN1_FROM_REN2_NEG)),
+      // in front of the others, so that a tap on him always reaches him
       person('ren3', REN3_POS, 'lv143_cool'),
-      person('ren4', REN4_START, 'lv143_scream'),
-      person('ren2', REN2_START, 'lv143_scream'),
-      person('ren1', REN1_START, 'lv143_scream'),
       duiMark({ x: 0, y: -200, w: 200, h: 200 }),
       cuoMark({ x: -100, y: -200 }),
     ],
