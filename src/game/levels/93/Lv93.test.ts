@@ -6,7 +6,9 @@ import {
   BACK_AFTER_S,
   BACK_S,
   CAT,
+  DROP_WINDOW,
   DROP_X,
+  GUIDE,
   FLY_TO,
   HOP,
   LAND_Y,
@@ -139,6 +141,35 @@ describe('level 93: the cat on the seesaw and the anvil', () => {
     drag('niao', 0, 300);
     g().advance(1);
     expect(lv.part('niao').getPosition()).toEqual(new lv.game.Vec2(0, 300));
+  });
+
+  it('while the anvil is held a guide hangs inside the drop window; it goes when the anvil is let go, and when it drops', () => {
+    const guide = () => lv.part('dropGuide');
+    expect(guide().active).toBe(false);
+    // the guide's anvil is where the held anvil drops
+    expect(DROP_WINDOW.xMin < GUIDE.x && GUIDE.x < DROP_WINDOW.xMax).toBe(true);
+    expect(DROP_WINDOW.yMin < GUIDE.y && GUIDE.y < DROP_WINDOW.yMax).toBe(true);
+    drag('tie', 0, 200, { lift: false });
+    expect(guide().active).toBe(true);
+    const w = W(0, 200);
+    g().touchEnd(0, w.x, w.y);
+    expect(guide().active).toBe(false);
+    // held while the bird is carried, it does not show
+    drag('niao', 0, 300, { lift: false });
+    expect(guide().active).toBe(false);
+    g().touchEnd(0, W(0, 300).x, W(0, 300).y);
+    g().advance(2);
+    drag('mao', 245, -10);
+    // held just below the guide, nothing drops yet; raised to it, it drops
+    drag('tie', GUIDE.x, GUIDE.y - 200, { lift: false });
+    expect(guide().active).toBe(true);
+    expect(inPass()).toBe(false);
+    for (let k = 1; k <= 10; k++) {
+      const p = W(GUIDE.x, GUIDE.y - 200 + 20 * k);
+      g().touchMove(0, p.x, p.y);
+    }
+    expect(inPass()).toBe(true);
+    expect(guide().active).toBe(false);
   });
 
   it('a thing grows while held; the seat glows while the loose cat is near it and stops once it sits', () => {

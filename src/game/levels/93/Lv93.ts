@@ -59,6 +59,8 @@ export class Lv93 extends PlayLvBase {
   hasZa = false;
   /** The glow at the seat, shown while the loose cat is near it. */
   seatGlow: Node | null = null;
+  /** The dotted anvil and arrow showing where the held anvil drops from, shown while it is held. */
+  dropGuide: Node | null = null;
   /** The anvil is landing or going home after a drop that did not throw the cat: it cannot be held. */
   settling = false;
   /** The fall of each thing let go in the sky, stopped when a finger takes it again. */
@@ -79,6 +81,7 @@ export class Lv93 extends PlayLvBase {
     this._handle(this.niao, null, null);
     this._handle(this.pingguo, null, (n) => this._fall(n));
     if (this.seatGlow) this.seatGlow.opacity = 0;
+    if (this.dropGuide) this.dropGuide.active = false;
   }
 
   override update(): void {
@@ -117,6 +120,7 @@ export class Lv93 extends PlayLvBase {
       const s = n?.children[0];
       if (s) s.active = !on;
       if (n) n.scale = on ? LIFT : 1;
+      if (n === this.tie && this.dropGuide) this.dropGuide.active = on && !this.hasPass;
     };
     const lift = (node: Node) => {
       held(false);
@@ -213,6 +217,7 @@ export class Lv93 extends PlayLvBase {
     if (!this.imao || !inside(anvil.x, anvil.y, DROP_WINDOW)) return;
     anvil.x = DROP_X;
     this.hasPass = true;
+    if (this.dropGuide) this.dropGuide.active = false;
     this.moving = true;
   }
 }

@@ -8,7 +8,7 @@ import appleSvg from 'emoji:red-apple';
 import treeSvg from 'emoji:deciduous-tree';
 import cloudSvg from 'emoji:cloud';
 import flowerSvg from 'emoji:blossom';
-import { GROUND_Y, PIVOT, PLANK_HALF, PLANK_THICK, TILT } from './layout';
+import { GROUND_Y, GUIDE, GUIDE_DROP, PIVOT, PLANK_HALF, PLANK_THICK, TILT } from './layout';
 
 clipFromRecipe('put');
 clipFromRecipe('meow');
@@ -98,6 +98,45 @@ function paintGlow(g: Graphics): void {
   }
 }
 
+/** Dots along a straight line. */
+function dots(g: Graphics, x0: number, y0: number, x1: number, y1: number, gap = 16): void {
+  const n = Math.max(1, Math.round(Math.hypot(x1 - x0, y1 - y0) / gap));
+  for (let k = 0; k <= n; k++) {
+    g.circle(x0 + ((x1 - x0) * k) / n, y0 + ((y1 - y0) * k) / n, 4);
+    g.fill();
+  }
+}
+
+/**
+ * Where the anvil drops from: a dotted anvil high above the left end and an arrow down to the plank
+ * (the frame is the guide's width, its anvil at the top and the arrow below).
+ */
+function paintGuide(g: Graphics): void {
+  const top = GUIDE_DROP / 2 + GUIDE.h / 2;
+  const cy = top - GUIDE.h / 2;
+  g.fillColor = new Color(255, 255, 255, 90);
+  g.roundRect(-GUIDE.w / 2 + 6, cy - GUIDE.h / 2 + 6, GUIDE.w - 12, GUIDE.h - 12, 10);
+  g.fill();
+  g.fillColor = new Color(70, 70, 90, 200);
+  const l = -GUIDE.w / 2 + 8;
+  const r = GUIDE.w / 2 - 8;
+  const b = cy - GUIDE.h / 2 + 8;
+  const t = cy + GUIDE.h / 2 - 8;
+  dots(g, l, t, r, t);
+  dots(g, r, t, r - 20, b);
+  dots(g, r - 20, b, l + 20, b);
+  dots(g, l + 20, b, l, t);
+  // the arrow down to the plank
+  const y0 = cy - GUIDE.h / 2 - 6;
+  const y1 = -top + 4;
+  dots(g, 0, y0, 0, y1 + 20, 18);
+  g.moveTo(-18, y1 + 24);
+  g.lineTo(18, y1 + 24);
+  g.lineTo(0, y1);
+  g.close();
+  g.fill();
+}
+
 /** A soft shadow on the grass. */
 function paintShadow(g: Graphics): void {
   g.fillColor = new Color(30, 70, 20, 70);
@@ -140,6 +179,7 @@ registerFrames([
   vectorFrame('lv93_tie', 130, 90, paintAnvil),
   vectorFrame('lv93_shadow', 110, 24, paintShadow),
   vectorFrame('lv93_glow', 140, 84, paintGlow),
+  vectorFrame('lv93_guide', GUIDE.w, GUIDE.h + GUIDE_DROP, paintGuide),
   emojiFrame('lv93_cat', catSvg, 120, 120),
   emojiFrame('lv93_bird', birdSvg, 90, 90),
   emojiFrame('lv93_apple', appleSvg, 80, 80),

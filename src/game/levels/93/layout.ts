@@ -24,6 +24,17 @@ export const SEAT_NEAR = 190;
 /** The anvil let go in this window above the left end drops; it falls at `DROP_X`. */
 export const DROP_WINDOW = { xMin: -185, xMax: -92, yMin: 350, yMax: 530 };
 export const DROP_X = -160;
+/**
+ * While the anvil is held, a dotted anvil hangs in the middle of `DROP_WINDOW` with an arrow down to the
+ * left end: bring the anvil there and it drops. `GUIDE_DROP` is how far the arrow reaches below it.
+ */
+export const GUIDE = {
+  x: (DROP_WINDOW.xMin + DROP_WINDOW.xMax) / 2,
+  y: (DROP_WINDOW.yMin + DROP_WINDOW.yMax) / 2,
+  w: 130,
+  h: 90,
+};
+export const GUIDE_DROP = 150;
 /** The anvil falls this far each frame; it meets the raised left end at `STRIKE_Y` and stops at `REST_Y`. */
 export const FALL_STEP = 5;
 export const STRIKE_Y = 114;

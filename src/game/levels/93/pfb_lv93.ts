@@ -3,7 +3,7 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv93 } from './Lv93';
 import { paintScene } from './art';
-import { ANVIL, APPLE, BIRD, CAT, GROUND_Y, PIVOT, PLANK_HALF, SEAT } from './layout';
+import { ANVIL, APPLE, BIRD, CAT, GROUND_Y, GUIDE, GUIDE_DROP, PIVOT, PLANK_HALF, SEAT } from './layout';
 
 /** A thing that can be picked up: its shadow first, then its picture standing on the shadow. */
 function thing(
@@ -34,6 +34,14 @@ export default prefab(
       node('stand', { x: PIVOT.x, y: PIVOT.y, w: 130, h: 2 * (PIVOT.y - GROUND_Y) + 40, sprite: 'lv93_stand' }),
       node('ban', { x: PIVOT.x, y: PIVOT.y, w: 2 * PLANK_HALF + 20, h: 200, sprite: 'lv93_ban' }),
       node('seatGlow', { x: SEAT.x, y: SEAT.y + 20, w: 140, h: 84, sprite: 'lv93_glow' }),
+      // the guide's anvil sits at GUIDE, its arrow reaching down below
+      node('dropGuide', {
+        x: GUIDE.x,
+        y: GUIDE.y - GUIDE_DROP / 2,
+        w: GUIDE.w,
+        h: GUIDE.h + GUIDE_DROP,
+        sprite: 'lv93_guide',
+      }),
       node('flower1', { x: -90, y: -240, w: 50, h: 50, sprite: 'lv93_flower' }),
       node('flower2', { x: 300, y: -200, w: 44, h: 44, sprite: 'lv93_flower' }),
       node('flower3', { x: 40, y: -400, w: 50, h: 50, sprite: 'lv93_flower' }),
@@ -50,6 +58,7 @@ export default prefab(
         tie: ref('tie'),
         pingguo: ref('pingguo'),
         seatGlow: ref('seatGlow'),
+        dropGuide: ref('dropGuide'),
         ban: ref('ban', Sprite),
         ban2: frame('lv93_ban2'),
         putmao: clip('put'),
