@@ -107,13 +107,18 @@ describe('level 138: yellow and blue make green', () => {
     expect(ball('red').y).toBe(y0[0] - 2 * FALL_STEP);
   });
 
-  it('a held ball swells a little under the finger and settles back when let go', () => {
+  it('a held ball swells a little under the finger and wears a ring, and settles back without it when let go', () => {
+    const ring = (name: Ball) => lv.part(`field/${name}/held`).active;
+    expect((['red', 'yellow', 'bule', 'orange'] as const).some(ring)).toBe(false);
     hold(1, 'red');
     g().advance(0.2);
     expect(ball('red').scale).toBeCloseTo(LIFT_SCALE);
+    expect(ring('red')).toBe(true);
+    expect(ring('orange')).toBe(false);
     release(1, 'red');
     g().advance(0.2);
     expect(ball('red').scale).toBeCloseTo(1);
+    expect(ring('red')).toBe(false);
   });
 
   it('a ball falling out at the bottom comes back from the top', () => {

@@ -45,10 +45,12 @@ export class Lv138 extends PlayLvBase {
     }
   }
 
-  /** A ball held stops and swells a little under the finger; let go, it settles and falls on. */
+  /** A ball held stops, swells a little under the finger and wears a ring; let go, it settles and falls on. */
   private _hold(ball: Node, held: boolean): void {
     this.isTouch[ball.name] = held;
     lift(this, ball, held);
+    const ring = ball.getChildByName('held');
+    if (ring) ring.active = held;
   }
 
   private _falling(): Node[] {

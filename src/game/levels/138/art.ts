@@ -5,7 +5,7 @@ import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import cloudSvg from 'emoji:cloud';
 import kidSvg from 'emoji:person-standing';
-import { BALL_SIZE, CHUTE, CHUTE_MOUTH, CHUTE_PIT } from './layout';
+import { BALL_SIZE, CHUTE, CHUTE_MOUTH, CHUTE_PIT, HELD_RING } from './layout';
 
 /** The backdrop's gradient: a pale lilac sky down to a warm cream, in flat bands. */
 const SKY = { top: '#f1e9ff', low: '#fff4e6', fromY: 900, height: 1800, steps: 12, overlap: 2 };
@@ -29,12 +29,26 @@ function paintBall(face: string, dark: string) {
   };
 }
 
+/** The ring round a ball a finger holds: a bright white halo with a dark edge, seen on every colour. */
+function paintHeld(g: Graphics): void {
+  const r = HELD_RING / 2;
+  g.strokeColor = new Color(255, 255, 255, 235);
+  g.lineWidth = 12;
+  g.circle(0, 0, r - 10);
+  g.stroke();
+  g.strokeColor = new Color(60, 40, 110, 160);
+  g.lineWidth = 4;
+  g.circle(0, 0, r - 3);
+  g.stroke();
+}
+
 registerFrames([
   vectorFrame('lv138_red', BALL_SIZE, BALL_SIZE, paintBall('#ff4d4d', '#c92a2a')),
   vectorFrame('lv138_yellow', BALL_SIZE, BALL_SIZE, paintBall('#ffd93b', '#e0a800')),
   vectorFrame('lv138_blue', BALL_SIZE, BALL_SIZE, paintBall('#3f8ff5', '#1f5fb8')),
   vectorFrame('lv138_orange', BALL_SIZE, BALL_SIZE, paintBall('#ff9a2e', '#d9711a')),
   vectorFrame('lv138_green', BALL_SIZE, BALL_SIZE, paintBall('#45c46a', '#23894a')),
+  vectorFrame('lv138_held', HELD_RING, HELD_RING, paintHeld),
   emojiFrame('lv138_cloud', cloudSvg, 160, 110),
   emojiFrame('lv138_kid', kidSvg, 220, 220),
   vectorFrame('lv138_wish', 130, 110, paintWish),
@@ -111,14 +125,15 @@ export function paintChuteFront(g: Graphics): void {
   g.roundRect(-W / 2 + 20, H / 2 - MOUTH - 6, W - 40, 12, 6);
   g.fill();
   // the pit: balls of every colour heaped up behind its front
+  // (pinks and purples: none of them looks like the yellow or the blue ball that falls)
   const heap: [number, number, string][] = [
-    [-300, -H / 2 + PIT - 6, '#ff4d4d'],
-    [-215, -H / 2 + PIT + 4, '#3f8ff5'],
-    [-125, -H / 2 + PIT - 4, '#ffd93b'],
-    [-40, -H / 2 + PIT + 6, '#ff9a2e'],
-    [50, -H / 2 + PIT - 2, '#ff4d4d'],
-    [135, -H / 2 + PIT + 2, '#3f8ff5'],
-    [300, -H / 2 + PIT - 4, '#ffd93b'],
+    [-300, -H / 2 + PIT - 6, '#ff6fa8'],
+    [-215, -H / 2 + PIT + 4, '#a77be8'],
+    [-125, -H / 2 + PIT - 4, '#ff9ec4'],
+    [-40, -H / 2 + PIT + 6, '#c9a2f2'],
+    [50, -H / 2 + PIT - 2, '#ff6fa8'],
+    [135, -H / 2 + PIT + 2, '#a77be8'],
+    [300, -H / 2 + PIT - 4, '#ff9ec4'],
   ];
   for (const [x, y, c] of heap) {
     g.fillColor = Color.fromHex(c);

@@ -8,6 +8,8 @@ export const START = {
   orange: { x: 250, y: 40 },
 } as const;
 export const BALL_SIZE = 150;
+/** The ring round a held ball. */
+export const HELD_RING = BALL_SIZE + 34;
 /**
  * The glass chute the balls fall through: they show only inside it, so none drifts over the question or
  * under the buttons, on the shortest screen too.

@@ -3,11 +3,14 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv138 } from './Lv138';
 import { paintBackdrop } from './art';
-import { BALL_SIZE, CHUTE, START } from './layout';
+import { BALL_SIZE, CHUTE, HELD_RING, START } from './layout';
 
 // the chute's window sits at the root's centre, so the balls' space is the level's own
+// each with a ring, shown while a finger holds the ball
 const ball = (name: keyof typeof START, frame: string) =>
-  node(name, { x: START[name].x, y: START[name].y, w: BALL_SIZE, h: BALL_SIZE, sprite: frame });
+  node(name, { x: START[name].x, y: START[name].y, w: BALL_SIZE, h: BALL_SIZE, sprite: frame }, [
+    node('held', { w: HELD_RING, h: HELD_RING, sprite: 'lv138_held', active: false }),
+  ]);
 
 /** Balls of four colours falling, and a green one wanted. */
 export default prefab(
