@@ -168,23 +168,30 @@ describe('level 24 (key 11): catch only the falling apples', () => {
   it.each([
     ['rising', 1, true],
     ['falling', -1, false],
-  ])('a tapped %s apple shows the cross where it was: %s', async (_, dir, cross) => {
-    await play(dir === 1 ? 0.75 : 0.25);
-    let at: { x: number; y: number } | null = null;
-    for (let guard = 0; !at && guard < 400; guard++) {
-      g().advance(0.1);
-      const a = apples().find((x) => x.dir === dir && Math.abs(x.node.y) < 250);
-      if (a) {
-        at = a.node.getPosition();
-        tapApple(a.node);
+  ])(
+    'a %s apple trails speed lines behind it, and tapped shows the cross and a dull note: %s',
+    async (_, dir, cross) => {
+      await play(dir === 1 ? 0.75 : 0.25);
+      let at: { x: number; y: number } | null = null;
+      for (let guard = 0; !at && guard < 400; guard++) {
+        g().advance(0.1);
+        const a = apples().find((x) => x.dir === dir && Math.abs(x.node.y) < 250);
+        if (a) {
+          at = a.node.getPosition();
+          // the lines stand on the side it comes from: above a falling apple, below a rising one
+          expect(a.node.getChildByName('trailFall')!.active).toBe(dir === -1);
+          expect(a.node.getChildByName('trailRise')!.active).toBe(dir === 1);
+          tapApple(a.node);
+        }
       }
-    }
-    const cuo = lv.part('cuo');
-    expect(cuo.active).toBe(cross);
-    if (cross) expect(cuo.getPosition()).toEqual(at);
-    g().advance(0.6);
-    expect(cuo.active).toBe(false);
-  });
+      const cuo = lv.part('cuo');
+      expect(cuo.active).toBe(cross);
+      if (cross) expect(cuo.getPosition()).toEqual(at);
+      expect(lv.played('fail')).toBe(cross ? 1 : 0);
+      g().advance(0.6);
+      expect(cuo.active).toBe(false);
+    },
+  );
 
   it('a falling apple is not drawn over the question: it shows only below it, and whole once past it', async () => {
     await play(0.25);

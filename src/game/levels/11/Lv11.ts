@@ -1,4 +1,4 @@
-import { director, instantiate, Vec2, type Node, type Prefab } from '../../../engine';
+import { director, instantiate, Vec2, type AudioClip, type Node, type Prefab } from '../../../engine';
 import { GameDataMgr } from '../../../data_mgr/GameDataMgr';
 import { nimbo } from '../../../nimbosdk';
 import type { NodePool } from '../../../nimbosdk/NodePool';
@@ -29,6 +29,8 @@ export const topicFor = (n: number) => `接下${n}个掉下来的苹果！`;
 export class Lv11 extends PlayLvBase {
   /** The apple prefab. */
   pfb: Prefab | null = null;
+  /** The dull note of a rising apple tapped. */
+  acWrong: AudioClip | null = null;
 
   private _num = START_NUM;
   private _pool: NodePool | null = null;
@@ -104,7 +106,10 @@ export class Lv11 extends PlayLvBase {
     if (this.hasPass) return;
     this.num += item.dir === 1 ? 1 : -1;
     // a rising apple was never falling: the cross where it was, and the count goes up again
-    if (item.dir === 1) this.flashWrong({ at: item.node.getPosition() }, WRONG_S);
+    if (item.dir === 1) {
+      this.flashWrong({ at: item.node.getPosition() }, WRONG_S);
+      nimbo.audioMgr.playEffect(this.acWrong);
+    }
     item.remove();
     if (this.num === 0) this.passAfter(PASS_DELAY_S);
   }

@@ -39,6 +39,10 @@ export class Lv11Item extends Component {
     this._removeCb = removeCb;
     this._tapped = false;
     this._inited = true;
+    const fall = this.node.getChildByName('trailFall');
+    const rise = this.node.getChildByName('trailRise');
+    if (fall) fall.active = dir === -1;
+    if (rise) rise.active = dir === 1;
     this._fade();
   }
 

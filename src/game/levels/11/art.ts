@@ -44,6 +44,26 @@ export function paintOrchard(g: Graphics): void {
   }
 }
 
+/**
+ * Speed lines trailing an apple, drawn from its edge outwards (up for a falling apple, `dir` -1; down for a
+ * rising one), so which way it goes reads in a single glance.
+ */
+export function paintTrail(g: Graphics, dir: 1 | -1): void {
+  const out = -dir;
+  g.lineCap = 'round';
+  for (const [x, len, w, a] of [
+    [-30, 70, 7, 150],
+    [0, 105, 9, 190],
+    [30, 70, 7, 150],
+  ]) {
+    g.strokeColor = rgba('#ffffff', a);
+    g.lineWidth = w;
+    g.moveTo(x, out * 6);
+    g.lineTo(x, out * (6 + len));
+    g.stroke();
+  }
+}
+
 registerFrames([
   emojiFrame('lv11_apple', appleSvg, APPLE_SIZE, APPLE_SIZE),
   emojiFrame('lv11_tree', treeSvg, 300, 300),

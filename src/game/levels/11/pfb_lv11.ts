@@ -3,12 +3,13 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
 import { cuoMark, duiMark } from '../../pub_js/markPrefab';
-import { paintOrchard } from './art';
+import { paintOrchard, paintTrail } from './art';
 import { APPLE_SIZE } from './layout';
 import { Lv11 } from './Lv11';
 import { Lv11Item } from './Lv11Item';
 
 clipFromRecipe('pop');
+clipFromRecipe('fail');
 
 /** One apple: tapped, it pops. */
 export const applePfb = prefab(
@@ -16,7 +17,11 @@ export const applePfb = prefab(
   node(
     'apple',
     { w: APPLE_SIZE, h: APPLE_SIZE, sprite: 'lv11_apple', zIndex: 10 },
-    [],
+    [
+      // speed lines behind it: above a falling apple, below a rising one
+      node('trailFall', { y: APPLE_SIZE / 2, draw: (g) => paintTrail(g, -1) }),
+      node('trailRise', { y: -APPLE_SIZE / 2, draw: (g) => paintTrail(g, 1) }),
+    ],
     [comp(Lv11Item, { touchac: clip('pop') })],
   ),
 );
@@ -37,6 +42,6 @@ export default prefab(
       duiMark({ y: 60 }),
       cuoMark({ y: 60 }),
     ],
-    [comp(Lv11, { pfb: applePfb, duiNode: ref('dui', Dui), cuoNode: ref('cuo', Cuo) })],
+    [comp(Lv11, { pfb: applePfb, acWrong: clip('fail'), duiNode: ref('dui', Dui), cuoNode: ref('cuo', Cuo) })],
   ),
 );
