@@ -1,4 +1,4 @@
-import { clip, comp, node, prefab, ref } from '../../../engine';
+import { clip, comp, node, prefab, ref, type Graphics } from '../../../engine';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { Cuo } from '../../pub_js/Cuo';
 import { Dui } from '../../pub_js/Dui';
@@ -19,8 +19,8 @@ export const applePfb = prefab(
     { w: APPLE_SIZE, h: APPLE_SIZE, sprite: 'lv11_apple', zIndex: 10 },
     [
       // speed lines behind it: above a falling apple, below a rising one
-      node('trailFall', { y: APPLE_SIZE / 2, draw: (g) => paintTrail(g, -1) }),
-      node('trailRise', { y: -APPLE_SIZE / 2, draw: (g) => paintTrail(g, 1) }),
+      node('trailFall', { y: APPLE_SIZE / 2, draw: (g: Graphics) => paintTrail(g, -1) }),
+      node('trailRise', { y: -APPLE_SIZE / 2, draw: (g: Graphics) => paintTrail(g, 1) }),
     ],
     [comp(Lv11Item, { touchac: clip('pop') })],
   ),
