@@ -1,3 +1,4 @@
+import { LIFT_SCALE } from '../../levelkit/lift';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
 import { BAIT_DIST, BITE_S, HOOK, MARK_AFTER_S, PASS_AFTER_S, WORM_BACK_S, WORM_IN_APPLE } from './layout';
@@ -101,6 +102,22 @@ describe('level 68: a worm for the fisherman', () => {
     g().touchMove(3, p.x + 100, p.y - 200);
     g().touchEnd(3, p.x + 100, p.y - 200);
     expect(lv.part('appleWorm/open/worm').activeInHierarchy).toBe(false);
+    expect(inPass()).toBe(false);
+  });
+
+  it.each(['apple1', 'apple2', 'appleWorm'])('%s lifts while held or dragged and settles back when let go', (apple) => {
+    const a = lv.part(apple);
+    const s0 = a.scale;
+    const p = a.getWorldPosition();
+    g().touchStart(4, p.x, p.y);
+    g().advance(0.2);
+    expect(a.scale).toBeCloseTo(s0 * LIFT_SCALE);
+    g().touchMove(4, p.x + 150, p.y - 150);
+    g().advance(0.2);
+    expect(a.scale).toBeCloseTo(s0 * LIFT_SCALE);
+    g().touchEnd(4, p.x + 150, p.y - 150);
+    g().advance(0.2);
+    expect(a.scale).toBeCloseTo(s0);
     expect(inPass()).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { Animation, NodeEventType, type AudioClip, type EventTouch, type Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { lift } from '../../levelkit/lift';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { BAIT_DIST, MARK_AFTER_S, PASS_AFTER_S, WORM_BACK_S, WORM_IN_APPLE } from './layout';
 
@@ -35,7 +36,14 @@ export class Lv68 extends PlayLvBase {
     this.duiNode?.hide();
     if (this.noHaceWorm) this.noHaceWorm.active = true;
     if (this.haveWorm) this.haveWorm.active = false;
-    for (const apple of [this.apple1, this.apple2, this.appleWorm]) this._showOpened(apple, false);
+    for (const apple of [this.apple1, this.apple2, this.appleWorm]) {
+      this._showOpened(apple, false);
+      if (!apple) continue;
+      // an apple held or dragged lifts under the finger and settles back when let go; a tap opens it
+      this.listen(apple, NodeEventType.TOUCH_START, () => lift(this, apple, true));
+      this.listen(apple, NodeEventType.TOUCH_END, () => lift(this, apple, false));
+      this.listen(apple, NodeEventType.TOUCH_CANCEL, () => lift(this, apple, false));
+    }
     if (this.worm) {
       // the worm takes its own touches, so pressing it does not also press the apple it sits in
       this.listen(this.worm, NodeEventType.TOUCH_START, (e: EventTouch) => e.stopPropagation());
