@@ -90,6 +90,17 @@ describe('level 22 (key 8): feed the cookie to the "猫" of the question', () =>
   });
 
   it.each([
+    ['down onto the wall', COOKIE_START_X, BAND_BOTTOM, true],
+    ['just above the wall', COOKIE_START_X, BAND_BOTTOM + 1, false],
+    ['up past the band', COOKIE_START_X, BAND_TOP, false],
+  ])('dragged %s, the drawn cat stretches for the cookie and meows: %s', (_, x, y, reacts) => {
+    dragTo([x, y]);
+    g().step(3);
+    expect(Math.abs(lv.part('cat').angle) > 1).toBe(reacts);
+    expect(lv.played('meow')).toBe(reacts ? 2 : 1);
+  });
+
+  it.each([
     ['just above the wall', COOKIE_START_X, BAND_BOTTOM + 1],
     ['just inside the left side', -BAND_HALF_W + 1, COOKIE_START_Y],
     ['just under the top', COOKIE_START_X - 100, BAND_TOP - 1],

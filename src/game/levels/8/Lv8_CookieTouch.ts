@@ -67,6 +67,12 @@ export class Lv8_CookieTouch extends PlayLvBase {
       this.isStart = false;
       this.replay();
       if (this.back) nimbo.audioMgr.playEffect(this.back);
+      // brought down to the wall, the drawn cat stretches for it and meows, and its bubble nods: so near
+      if (n.y <= BAND_BOTTOM) {
+        wobble(this, this.cat, 10, 0.5);
+        wobble(this, this.bubble);
+        if (this.acMao) nimbo.audioMgr.playEffect(this.acMao);
+      }
       return;
     }
     const t = this.targetRect;
