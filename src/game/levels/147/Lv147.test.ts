@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { KEY_START, KEYHOLE, KEYHOLE_BOX, MAT, PIN_MAX_Y, PIN_MIN_Y, PIN_Y0, SPRING_TOP } from './layout';
+import { KEY_POINTS, KEY_START, KEYHOLE, KEYHOLE_BOX, MAT, PIN_MAX_Y, PIN_MIN_Y, PIN_Y0, SPRING_TOP } from './layout';
 
 let lv: LevelRun;
 
@@ -34,14 +34,17 @@ function keyTo(x: number, y: number): void {
 }
 
 describe('level 147: the key under the mat', () => {
-  it('let go up on the door, the key drops straight back down to the doorstep; so does the mat', () => {
+  it('let go up on the door, the key goes back to where it lay, every time; the mat drops straight down', () => {
     moveMat();
     g().advance(1);
     expect(lv.part('ditan').y).toBe(MAT.y);
     keyTo(KEYHOLE.x + 150, KEYHOLE.y + 200);
     expect(key().y).toBe(KEYHOLE.y + 200);
     g().advance(1);
-    expect([key().x, key().y]).toEqual([KEYHOLE.x + 150, KEY_START.y]);
+    expect([key().x, key().y]).toEqual([KEY_START.x, KEY_START.y]);
+    keyTo(KEYHOLE.x + 250, KEYHOLE.y - 150);
+    g().advance(1);
+    expect([key().x, key().y]).toEqual([KEY_START.x, KEY_START.y]);
     expect(inPass()).toBe(false);
     // taken again on the way down, it stays in the hand
     keyTo(KEYHOLE.x + 150, KEYHOLE.y + 200);
@@ -77,6 +80,15 @@ describe('level 147: the key under the mat', () => {
     g().advance(2);
     expect(lv.successes).toBe(1);
   });
+
+  it.each(KEY_POINTS.slice(1).map((p, i) => [['middle', 'bow'][i], p] as const))(
+    'the key held with its %s over the keyhole opens it',
+    (_, p) => {
+      moveMat();
+      keyTo(KEYHOLE.x - p.x, KEYHOLE.y - p.y);
+      expect(inPass()).toBe(true);
+    },
+  );
 
   it.each([
     [KEYHOLE_BOX / 2 - 1, -(KEYHOLE_BOX / 2 - 1), true],

@@ -2,7 +2,7 @@ import { Vec2, type AudioClip, type EventTouch, type Node, type Tween } from '..
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { DROP_SPEED, KEY_START, KEYHOLE, KEYHOLE_BOX, MAT, PIN_MAX_Y, PIN_MIN_Y } from './layout';
+import { DROP_SPEED, KEY_POINTS, KEY_START, KEYHOLE, KEYHOLE_BOX, MAT, PIN_MAX_Y, PIN_MIN_Y } from './layout';
 
 const PASS_DELAY_S = 1.2;
 /** The door swings open on its hinge this fast. */
@@ -38,7 +38,7 @@ export class Lv147 extends PlayLvBase {
     this.dragWithFinger(this.yaosi, {
       start: hold,
       move: (_, n) => this._onKeyMove(n),
-      end: (_, n) => this._drop(n, KEY_START.y),
+      end: (_, n) => this._home(n),
     });
     this.suos.forEach((pin, i) =>
       this.onTouch(pin, {
@@ -64,8 +64,26 @@ export class Lv147 extends PlayLvBase {
     );
   }
 
+  /** Sends the key let go anywhere but the lock back to where it lay on the doorstep. */
+  private _home(n: Node): void {
+    if (!n.active) return;
+    const d = Math.hypot(n.x - KEY_START.x, n.y - KEY_START.y);
+    if (d === 0) return;
+    this._drops.set(
+      n,
+      this.tween(n)
+        .to(d / DROP_SPEED, { x: KEY_START.x, y: KEY_START.y }, { easing: 'quadIn' })
+        .start(),
+    );
+  }
+
   private _onKeyMove(key: Node): void {
-    if (!CommonUtils.pointInRect(key.getPosition(), new Vec2(KEYHOLE.x, KEYHOLE.y), KEYHOLE_BOX, KEYHOLE_BOX)) return;
+    const hole = new Vec2(KEYHOLE.x, KEYHOLE.y);
+    // it goes in whether the tip, the middle or the bow the finger holds is over the keyhole
+    const inHole = KEY_POINTS.some((p) =>
+      CommonUtils.pointInRect(new Vec2(key.x + p.x, key.y + p.y), hole, KEYHOLE_BOX, KEYHOLE_BOX),
+    );
+    if (!inHole) return;
     this.passAfter(PASS_DELAY_S);
     nimbo.audioMgr.playEffect(this.ackai);
     key.active = false;
