@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { TURN_X } from './layout';
+import { TURN_X, UPSIDE_Y } from './layout';
 
 let lv: LevelRun;
 
@@ -97,5 +97,20 @@ describe('level 41 (key 46): the turtle on its back', () => {
     await g().settle();
     expect(lv.shown()).toBeNull();
     expect(lv.game.input.accelerometerEnabled).toBe(false);
+  });
+  it.each([
+    ['turned one way only, just beyond the turn', TURN_X + 0.01, 0.6, true],
+    ['turned one way only, just short of the turn', TURN_X - 0.01, 0.6, false],
+    ['upside down, just beyond', 0, UPSIDE_Y - 0.01, true],
+    ['upside down, just short', 0, UPSIDE_Y + 0.01, false],
+  ])('the phone %s: the turtle rocks %s and stays on its back', (_n, x, y, rocks) => {
+    const a0 = lv.part('duzi').angle;
+    g().motion(x, y, 0.3);
+    g().advance(0.05);
+    expect(lv.part('duzi').angle !== a0).toBe(rocks);
+    g().advance(0.5);
+    expect(lv.part('duzi').angle).toBeCloseTo(a0);
+    expect(turned()).toEqual({ back: true, feet: false });
+    expect(inPass()).toBe(false);
   });
 });

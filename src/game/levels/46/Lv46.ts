@@ -1,7 +1,8 @@
 import type { AudioClip, Node } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
+import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { PASS_AFTER_RIGHT_S, RIGHT_AFTER_S, TURN_X, WRONG_S } from './layout';
+import { PASS_AFTER_RIGHT_S, RIGHT_AFTER_S, ROCK_DEG, TURN_X, UPSIDE_Y, WRONG_S } from './layout';
 
 /**
  * A turtle lies on its back and kicks. Fingers cannot help it: every touch on the scene is wrong. The
@@ -19,7 +20,15 @@ export class Lv46 extends PlayLvBase {
     super.onLoad();
     if (this.duzi) this.duzi.active = true;
     if (this.bei) this.bei.active = false;
-    this.useShake(() => this._turned(), { g: TURN_X });
+    // the first side the phone is turned to rocks the turtle that way; the other side rolls it over
+    this.useShake(() => this._turned(), { g: TURN_X, swing: (side) => wobble(this, this.duzi, ROCK_DEG * side) });
+    // held upside down, the turtle rocks on its shell but stays on its back
+    let upside = false;
+    this.useMotion((m) => {
+      const now = m.y < UPSIDE_Y;
+      if (now && !upside && !this.hasPass) wobble(this, this.duzi, ROCK_DEG);
+      upside = now;
+    });
     this.onTouch(this.node, { start: () => this.flashWrong({}, WRONG_S) });
   }
 

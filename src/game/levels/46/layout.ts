@@ -12,3 +12,7 @@ export const TURTLE_X = 0;
 export const TURTLE_Y = -90;
 /** Where the sand meets the sea. */
 export const SHORE_Y = 150;
+/** A reading along the screen's y below this (in g) counts as the phone held upside down. */
+export const UPSIDE_Y = -0.5;
+/** Degrees the turtle rocks on its shell when the phone is turned one way only, or upside down. */
+export const ROCK_DEG = 12;
