@@ -89,6 +89,37 @@ describe("level 88: rub the crying baby's belly", () => {
     expect(inPass()).toBe(passes);
   });
 
+  it('a meter of bubbles under the belly shows while he is touched and fills one bubble every 500 units; lifting empties it', () => {
+    const meter = () => lv.part('meter');
+    const full = () => meter().children.filter((b) => b.children[0]!.active).length;
+    expect(meter().active).toBe(false);
+    expect(meter().children.length).toBe(RUB_NEEDED / RUB_STEP);
+    rub([], false);
+    expect(meter().active).toBe(true);
+    expect(full()).toBe(0);
+    const w = (x: number) => at(BELLY.x + x, BELLY.y);
+    // side to side in 50s: 450 units none, 500 one, 1950 three
+    let x = 0;
+    let d = 50;
+    for (let rubbed = 50; rubbed <= RUB_NEEDED - 50; rubbed += 50) {
+      if (Math.abs(x + d) > 100) d = -d;
+      x += d;
+      g().touchMove(0, w(x).x, w(x).y);
+      if (rubbed === RUB_STEP - 50) expect(full()).toBe(0);
+      if (rubbed === RUB_STEP) expect(full()).toBe(1);
+    }
+    expect(full()).toBe(3);
+    g().touchEnd(0, w(x).x, w(x).y);
+    expect(meter().active).toBe(false);
+    rub([], false);
+    expect(full()).toBe(0);
+    g().touchEnd(0, w(0).x, w(0).y);
+    // the whole rub in one touch: once the wind comes the meter is gone
+    rub(strokes(RUB_NEEDED), false);
+    expect(inPass()).toBe(true);
+    expect(meter().active).toBe(false);
+  });
+
   it('lifting the finger throws the rubbing away, and up-and-down rubbing counts for nothing', () => {
     rub(strokes(RUB_NEEDED - 100));
     rub(strokes(RUB_NEEDED - 100), false, 0);

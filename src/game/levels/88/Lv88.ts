@@ -28,6 +28,8 @@ export class Lv88 extends PlayLvBase {
   pi: Node | null = null;
   /** The touch area over the belly. */
   duzi: Node | null = null;
+  /** The bubbles under the belly that fill while one touch rubs. */
+  meter: Node | null = null;
   /** Crying, from the start until the wind is out; laughter after. */
   acCray: AudioClip | null = null;
   acHappy: AudioClip | null = null;
@@ -39,7 +41,12 @@ export class Lv88 extends PlayLvBase {
   override onLoad(): void {
     super.onLoad();
     this._crying(true);
-    this.onTouch(this.duzi, { start: () => this._onBellyStart(), move: (e) => this._onBellyMove(e) });
+    this.onTouch(this.duzi, {
+      start: () => this._onBellyStart(),
+      move: (e) => this._onBellyMove(e),
+      end: () => this._showMeter(false),
+      cancel: () => this._showMeter(false),
+    });
     // he cries on and on until the wind is out
     nimbo.audioMgr.playEffect(this.acCray, true);
   }
@@ -57,6 +64,19 @@ export class Lv88 extends PlayLvBase {
     // each touch starts the count afresh; he feels the hand on his tummy
     this.moveTimes = 0;
     this._jiggle();
+    this._showMeter(true);
+  }
+
+  /** The meter shows while a finger is on the belly (before the wind), filled as far as this touch has rubbed. */
+  private _showMeter(on: boolean): void {
+    const m = this.meter;
+    if (!m) return;
+    m.active = on && !this.hasPass;
+    const full = Math.floor(this.moveTimes / RUB_STEP);
+    m.children.forEach((b, i) => {
+      const f = b.children[0];
+      if (f) f.active = on && i < full;
+    });
   }
 
   /** He jiggles: the answer to a hand on his tummy, and to each stretch of rubbing that brings the wind nearer. */
@@ -77,12 +97,14 @@ export class Lv88 extends PlayLvBase {
       if (Math.floor(this.moveTimes / RUB_STEP) > before) {
         nimbo.audioMgr.playEffect('rub');
         this._jiggle();
+        this._showMeter(true);
       }
       return;
     }
     this.isMove = false;
     this._crying(false);
     this.hasPass = true;
+    this._showMeter(false);
     nimbo.audioMgr.stopEffect(this.acCray);
     nimbo.audioMgr.playEffect(this.acHappy);
     const anim = this.pi?.getComponent(Animation);

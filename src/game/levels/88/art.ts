@@ -2,6 +2,7 @@
 import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames } from '../../../engine/art';
 import { clipFromRecipe } from '../../../engine/audio/recipes';
+import { METER } from './layout';
 import cryingSvg from 'emoji:loudly-crying-face';
 import happySvg from 'emoji:beaming-face-with-smiling-eyes';
 import windSvg from 'emoji:dashing-away';
@@ -266,3 +267,21 @@ registerFrames([
   emojiFrame('lv88_duck', duckSvg, 90, 90),
   emojiFrame('lv88_star', starSvg, 60, 60),
 ]);
+
+/** A bubble of the rub meter: an empty ring, or (`full`) filled warm with a shine. */
+export function paintMeterBubble(full: boolean) {
+  return (g: Graphics): void => {
+    const r = METER.size / 2;
+    g.fillColor = full ? Color.fromHex('#ffb347') : new Color(255, 255, 255, 150);
+    g.circle(0, 0, r);
+    g.fill();
+    g.strokeColor = Color.fromHex(full ? '#e07b00' : '#c9a98a');
+    g.lineWidth = 4;
+    g.circle(0, 0, r);
+    g.stroke();
+    if (!full) return;
+    g.fillColor = new Color(255, 255, 255, 200);
+    g.ellipse(-r * 0.35, r * 0.35, r * 0.3, r * 0.2);
+    g.fill();
+  };
+}

@@ -29,3 +29,9 @@ export const TEAR_X = 160;
 export const TEAR_START_Y = [120, -260];
 /** Where the wind puffs out, beside the baby's bottom. */
 export const WIND = { x: -150, y: -205 };
+/**
+ * The rub meter under the belly: one bubble for each `RUB_STEP` of `RUB_NEEDED`, shown while a finger
+ * is on the belly and filled as the rub goes on; lifting the finger empties and hides it.
+ */
+export const METER = { x: 0, y: -190, gap: 46, size: 36 };
+export const METER_BUBBLES = RUB_NEEDED / RUB_STEP;

@@ -3,8 +3,18 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Mask } from '../../../engine';
 import { Lv88 } from './Lv88';
-import { paintBody, paintCheeks, paintCurl, paintEars, paintPuddle, paintRoom, paintSpouts, paintStream } from './art';
-import { BELLY, HEAD, TEAR_MASK, TEAR_START_Y, TEAR_X, WIND } from './layout';
+import {
+  paintBody,
+  paintCheeks,
+  paintCurl,
+  paintEars,
+  paintMeterBubble,
+  paintPuddle,
+  paintRoom,
+  paintSpouts,
+  paintStream,
+} from './art';
+import { BELLY, HEAD, METER, METER_BUBBLES, TEAR_MASK, TEAR_START_Y, TEAR_X, WIND } from './layout';
 
 /** The wind puffs out beside him, grows and drifts away. */
 const wind = new AnimationClip({
@@ -92,6 +102,16 @@ export default prefab(
         [comp(Animation, { clips: [wind], defaultClip: wind })],
       ),
       node('duzi', { x: BELLY.x, y: BELLY.y, w: BELLY.w, h: BELLY.h }),
+      // bubbles that fill as the belly is rubbed, each with its empty ring and its full fill
+      node(
+        'meter',
+        { x: METER.x, y: METER.y, active: false },
+        Array.from({ length: METER_BUBBLES }, (_, i) =>
+          node(`bubble${i}`, { x: (i - (METER_BUBBLES - 1) / 2) * METER.gap, draw: paintMeterBubble(false) }, [
+            node('full', { draw: paintMeterBubble(true), active: false }),
+          ]),
+        ),
+      ),
       duiMark({ x: 0, y: 330 }),
     ],
     [
@@ -102,6 +122,7 @@ export default prefab(
         tear2: ref('tears/tear2'),
         pi: ref('pi'),
         duzi: ref('duzi'),
+        meter: ref('meter'),
         acCray: clip('cry'),
         acHappy: clip('laugh'),
         duiNode: ref('dui', Dui),
