@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { BLOW_DISTANCE, GLOW_NEAR, HEAD_LIFT, HORN_TIPS, MOUTH_ON_HEAD, openAt } from './layout';
+import { BLOW_DISTANCE, GLOW_NEAR, HEAD_LIFT, HORN_TIPS, MOUTH_ON_HEAD, NOD_DEG, openAt } from './layout';
 
 let lv: LevelRun;
 
@@ -114,6 +114,21 @@ describe('level 116: the longest party horn', () => {
     expect(lv.part('openList1').angle).toBe(0);
     expect(lv.successes).toBe(0);
     expect(lv.game.GameDataMgr.instance.inPassState).toBe(false);
+  });
+
+  it('the head nods now and then until it is first held, then stays upright', () => {
+    const angles: number[] = [];
+    for (let k = 0; k < 40; k++) {
+      g().advance(0.1);
+      angles.push(head().angle);
+    }
+    expect(Math.max(...angles)).toBeGreaterThan(NOD_DEG / 2);
+    expect(Math.min(...angles)).toBeLessThan(-NOD_DEG / 2);
+    mouthTo(-320, 420);
+    expect(head().angle).toBe(0);
+    letGo();
+    g().advance(4);
+    expect(head().angle).toBe(0);
   });
 
   it('the yellow horn cannot be tapped while rolled up', () => {

@@ -1,7 +1,7 @@
-import { type AudioClip, type Node } from '../../../engine';
+import { type AudioClip, type Node, type Tween } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { BLOW_DISTANCE, GLOW_NEAR, HEAD_LIFT, PASS_DELAY_S } from './layout';
+import { BLOW_DISTANCE, GLOW_NEAR, HEAD_LIFT, NOD_DEG, NOD_PAUSE_S, NOD_S, PASS_DELAY_S } from './layout';
 
 /** Index of the yellow horn, the longest once blown out. */
 const YELLOW = 2;
@@ -25,6 +25,8 @@ export class Lv116 extends PlayLvBase {
   audio: AudioClip | null = null;
   /** The yellow horn may still be tapped. */
   isClick = true;
+  /** The head's nod, running until the head is first held. */
+  private _nod: Tween<Node> | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -34,7 +36,10 @@ export class Lv116 extends PlayLvBase {
     for (const n of this.glowList) n.opacity = 0;
     const lift = (on: boolean) => this.head && (this.head.scale = on ? HEAD_LIFT : 1);
     this.dragWithFinger(this.head, {
-      start: () => lift(true),
+      start: () => {
+        this._stopNod();
+        lift(true);
+      },
       move: () => this._onHeadMove(),
       end: () => lift(false),
       cancel: () => lift(false),
@@ -42,6 +47,27 @@ export class Lv116 extends PlayLvBase {
     this.onTouch(this.openList[YELLOW], { start: () => this._onYellow() });
     // the shorter horns, once blown, only wobble with a sour note when tapped
     for (let i = 0; i < YELLOW; i++) this.onTouch(this.openList[i], { start: (_e, n) => this._nope(n) });
+  }
+
+  override start(): void {
+    const head = this.head;
+    if (!head) return;
+    // a nod now and then, the boy's invitation to be moved, until a finger takes his head
+    this._nod = this.tween(head)
+      .repeatForever(
+        this.tween(head)
+          .delay(NOD_PAUSE_S)
+          .to(NOD_S, { angle: NOD_DEG })
+          .to(2 * NOD_S, { angle: -NOD_DEG })
+          .to(NOD_S, { angle: 0 }),
+      )
+      .start();
+  }
+
+  private _stopNod(): void {
+    this._nod?.stop();
+    this._nod = null;
+    if (this.head) this.head.angle = 0;
   }
 
   private _nope(horn: Node): void {

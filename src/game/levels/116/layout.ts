@@ -6,6 +6,10 @@ export const HEAD_SIZE = 190;
 export const MOUTH_ON_HEAD = { x: 0, y: -52 } as const;
 /** The head grows this much while it is held (the mouth with it). */
 export const HEAD_LIFT = 1.06;
+/** Until it is first held, the head nods now and then, by this many degrees each way: it can be moved. */
+export const NOD_DEG = 8;
+export const NOD_S = 0.25;
+export const NOD_PAUSE_S = 1.2;
 
 /** The three party horns, pink, purple and yellow: where each mouthpiece ends (the rolled-up look's place). */
 export const HORN_TIPS: readonly { x: number; y: number }[] = [
