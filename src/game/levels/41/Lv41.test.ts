@@ -106,6 +106,21 @@ describe('level 41: the crying baby', () => {
     expect(face()).toBe('lv41_bebekaglayan');
   });
 
+  it('the moment the phone is turned over the crying stops short and the baby starts; upright alone, it cries on', () => {
+    const head = lv.part('wawa');
+    const y0 = head.y;
+    tilt(0.95);
+    g().advance(0.1);
+    expect(head.y).toBe(y0);
+    expect(lv.game.audioEngine.playingEffects()).toContain('cry');
+    tilt(-0.95);
+    expect(lv.game.audioEngine.playingEffects()).not.toContain('cry');
+    g().advance(0.1);
+    expect(head.y).toBeGreaterThan(y0);
+    g().advance(0.3);
+    expect(head.y).toBeCloseTo(y0);
+  });
+
   it('a replay while the tears rise leaves nothing running; teardown stops the sounds and the sensor', async () => {
     tilt(1, -1);
     g().step(20);

@@ -2,7 +2,7 @@ import type { AudioClip, Node, Sprite, SpriteFrame } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { wobble } from '../../levelkit/wobble';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { FALL_STEP, RISE_END, RISE_STEP, TEAR_BOTTOM, TEAR_TOP, TURN_G } from './layout';
+import { FALL_STEP, RISE_END, RISE_STEP, START_HOP, START_S, TEAR_BOTTOM, TEAR_TOP, TURN_G } from './layout';
 
 /** Seconds from the smile to the pass, and for the last tears to dry up. */
 const PASS_DELAY_S = 1;
@@ -55,6 +55,11 @@ export class Lv41 extends PlayLvBase {
     this.hasPass = true;
     this.moving = false;
     this.movingUp = true;
+    // the baby notices at once: the crying stops short and it gives a little start
+    nimbo.audioMgr.stopEffect(this.crayAc);
+    const head = this.wawa?.node;
+    if (head)
+      this.tween(head).by(START_S, { y: START_HOP }, { easing: 'cubicOut' }).by(START_S, { y: -START_HOP }).start();
   }
 
   override update(): void {

@@ -21,3 +21,6 @@ const EYE = { x: -0.15, y: -0.109 };
 export const STREAM = { x: BABY.x + EYE.x * BABY.w, y: BABY.y + EYE.y * BABY.h - TEAR_TOP / 2, scale: 0.5, w: 110 };
 /** The baby's body, sitting under its head: its neck at the top of the frame. */
 export const BODY = { x: BABY.x, y: BABY.y - BABY.h / 2 - 105, w: 340, h: 260 };
+/** The baby's start when the phone is turned over: a hop this high, up and down in this many seconds each. */
+export const START_HOP = 24;
+export const START_S = 0.15;
