@@ -131,6 +131,22 @@ describe('level 1017: shoot "它"', () => {
     const y = fy === 1 ? b.y + b.height + (hit ? 15 : 30) : b.y + b.height * fy;
     aimAndShoot(V(x, y), release);
     expect(lv.played('swish')).toBe(1);
+    if (hit) {
+      // the arrow stops where it strikes the word's box, and the pass follows from there
+      let t = 0;
+      for (; !inPass() && t < 2.05; t += 1 / 60) g().step();
+      expect(t).toBeLessThan(1.95);
+      const arrow = lv.part('gongjian/arrow');
+      const at = arrow.getWorldPosition();
+      g().advance(0.5);
+      expect(arrow.getWorldPosition().equals(at, 1e-6)).toBe(true);
+      expect(at.y).toBeLessThan(b.y + b.height + 31);
+      g().advance(0.45);
+      expect(lv.successes).toBe(0);
+      g().advance(0.1);
+      expect(lv.successes).toBe(1);
+      return;
+    }
     g().advance(1.95);
     expect(inPass()).toBe(false);
     g().advance(0.1);

@@ -1,4 +1,4 @@
-import { Rect, type AudioClip, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { Rect, type AudioClip, type EventTouch, type Node, type Tween, type Vec2 } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { CommonUtils } from '../../CommonUtils';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
@@ -43,6 +43,8 @@ export class Lv1017 extends PlayLvBase {
   private _missShown = false;
   /** How near this flight has come to the hit box so far. */
   private _nearest = Infinity;
+  /** The arrow's flight while it is in the air. */
+  private _flight: Tween<Node> | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -122,7 +124,7 @@ export class Lv1017 extends PlayLvBase {
     this.isCollide = false;
     this._nearest = Infinity;
     const rad = (SHOT_TURN_DEG * Math.PI) / 180;
-    this.tween(this.arrow)
+    this._flight = this.tween(this.arrow)
       .by(SHOT_S, { x: SHOT_LEN * Math.cos(rad), y: SHOT_LEN * Math.sin(rad) })
       .call(() => this._onFlightEnd())
       .start();
@@ -135,7 +137,14 @@ export class Lv1017 extends PlayLvBase {
   private _checkHit(): void {
     if (this.isCollide || !this.arrow || !this.m_TaRect) return;
     const p = this.arrow.getWorldPosition();
-    if (this.m_TaRect.contains(p)) this.isCollide = true;
+    if (this.m_TaRect.contains(p)) {
+      // the arrow sticks in the word where it struck, rather than flying on over the header
+      this.isCollide = true;
+      this._flight?.stop();
+      this._flight = null;
+      if (this.shooting) this._onFlightEnd();
+      return;
+    }
     const r = this.m_TaRect;
     const dx = Math.max(r.x - p.x, 0, p.x - (r.x + r.width));
     const dy = Math.max(r.y - p.y, 0, p.y - (r.y + r.height));
@@ -143,8 +152,10 @@ export class Lv1017 extends PlayLvBase {
   }
 
   private _onFlightEnd(): void {
+    this._flight = null;
     // the last leg of the flight counts too
-    this._checkHit();
+    if (!this.isCollide) this._checkHit();
+    if (!this.shooting) return;
     this.shooting = false;
     if (this.hasPass) return;
     if (this.isCollide) {
