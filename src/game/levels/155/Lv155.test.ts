@@ -95,6 +95,21 @@ describe('level 155: the door handle', () => {
     expect([handle().x, handle().y]).toEqual(snaps ? [HANDLE_SPOT.x, HANDLE_SPOT.y] : [HANDLE_START.x, HANDLE_START.y]);
   });
 
+  it('the car turns round when the handle is put in place, not before; the handle lifts while held', () => {
+    const body = lv.part('car/body');
+    const w = handle().getWorldPosition();
+    g().touchStart(3, w.x, w.y);
+    g().advance(0.2);
+    expect(handle().scale).toBeGreaterThan(1);
+    g().touchEnd(3, w.x, w.y);
+    g().advance(0.5);
+    expect(handle().scale).toBeCloseTo(1);
+    expect(body.scaleX).toBe(1);
+    handleTo(HANDLE_SPOT.x, HANDLE_SPOT.y);
+    g().advance(0.5);
+    expect(body.scaleX).toBeCloseTo(-1);
+  });
+
   it('the handle starts at the back of the door, on the car, and rides with it', () => {
     expect([handle().x, handle().y]).toEqual([HANDLE_START.x, HANDLE_START.y]);
     g().click('start');

@@ -39,7 +39,9 @@ export default prefab(
         node('ny', { x: -110, y: 40, label: text('纽 约', 40) }),
         node('nj', { x: 110, y: -40, label: text('新泽西', 40) }),
       ]),
-      node('car', { x: CAR_POS.x, y: CAR_POS.y, w: CAR_W, h: CAR_H, sprite: 'lv155_car' }, [
+      node('car', { x: CAR_POS.x, y: CAR_POS.y, w: CAR_W, h: CAR_H }, [
+        // the car's picture on its own, so that it can turn round under the handle
+        node('body', { w: CAR_W, h: CAR_H, sprite: 'lv155_car' }),
         node('bashou', { x: HANDLE_START.x, y: HANDLE_START.y, w: 60, h: 40 }, [
           node('pic', { w: 50, h: 20, sprite: 'lv155_handle' }),
         ]),
@@ -63,6 +65,7 @@ export default prefab(
       comp(Lv155, {
         bashou: ref('car/bashou'),
         car: ref('car'),
+        carBody: ref('car/body'),
         accar: clip('lv155_drive'),
         acput: clip('put'),
         duiNode: ref('dui', Dui),
