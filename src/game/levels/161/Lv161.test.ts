@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { BOARD } from './layout';
+import { BOARD, HEIGHTS } from './layout';
 
 let lv: LevelRun;
 
@@ -19,6 +19,14 @@ const OTHERS = BOARD.flat().filter((n) => n.startsWith('g'));
 const shown = () => BOARD.flat().filter((n) => cell(n).opacity === 255);
 
 describe('level 92 (key 161): what he sees', () => {
+  it('the stacks drawn are what the board wants: each column as tall as its lit cells, each with a block in front', () => {
+    const lit = (col: number) => BOARD.filter((row) => row[col].startsWith('r')).length;
+    HEIGHTS.forEach((stacks, col) => {
+      expect(Math.max(...stacks)).toBe(lit(col));
+      expect(stacks[0]).toBeGreaterThan(0);
+    });
+  });
+
   it('starts with all sixteen cells off, the nine others named g0…g9 without g5', () => {
     expect(lv.part('board').children.map((n) => n.opacity)).toEqual(Array(16).fill(0));
     expect(OTHERS).toEqual(['g0', 'g1', 'g2', 'g3', 'g4', 'g6', 'g7', 'g8', 'g9']);

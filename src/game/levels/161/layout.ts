@@ -25,11 +25,12 @@ export function cellPos(row: number, col: number): { x: number; y: number } {
 
 /**
  * The stacks of blocks on the floor: HEIGHTS[i][j] blocks at his column i (left to right as he sees it)
- * and depth j (0 nearest to him). Seen from his side each column shows its tallest stack: 1, 2, 3, 1.
+ * and depth j (0 nearest to him). Seen from his side each column shows its tallest stack: 1, 2, 3, 1; every column has a block in
+ * the row nearest to him, so the four columns show in the picture.
  */
 export const HEIGHTS: readonly (readonly number[])[] = [
   [1, 0],
   [2, 1],
   [1, 3],
-  [0, 1],
+  [1, 0],
 ];
