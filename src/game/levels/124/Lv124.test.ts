@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { ROWS, TARGET_X, dotAt } from './layout';
+import { BECKON_S, BECKON_SCALE, ROWS, TARGET_X, dotAt } from './layout';
 
 let lv: LevelRun;
 
@@ -94,6 +94,32 @@ describe('level 124: everything is French', () => {
     for (const t of [0, 1, 2, 3]) draw(0, target(t));
     g().advance(0.6);
     expect(lv.successes).toBe(1);
+  });
+
+  it('a finger on a target or on a thing draws nothing but makes the four country dots swell and settle', () => {
+    const scales = () => [0, 1, 2, 3].map((c) => dot(c).scale);
+    /** The largest size each dot reaches over the next second. */
+    const peaks = () => {
+      const top = [1, 1, 1, 1];
+      for (let k = 0; k < 20; k++) {
+        g().advance(0.05);
+        scales().forEach((s, c) => (top[c] = Math.max(top[c], s)));
+      }
+      return top;
+    };
+    for (const from of [target(2), { x: TARGET_X + 150, y: ROWS[1] }]) {
+      lv.slide(from, { x: 0, y: 0 }, { steps: 2 });
+      expect(allLines()).toBe(0);
+      for (const s of peaks()) expect(s).toBeGreaterThan(1 + (BECKON_SCALE - 1) / 2);
+      g().advance(4 * BECKON_S);
+      for (const s of scales()) expect(s).toBeCloseTo(1);
+    }
+    // a touch on the empty card beckons nothing
+    lv.slide({ x: 0, y: ROWS[0] + 60 }, { x: 0, y: 0 }, { steps: 2 });
+    for (const s of peaks()) expect(s).toBe(1);
+    // and the lines from France still work as before
+    for (const t of [0, 1, 2, 3]) draw(0, target(t));
+    expect(inPass()).toBe(true);
   });
 
   it('a replay while the pass is pending leaves nothing running and no line', async () => {

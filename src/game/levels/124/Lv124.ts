@@ -1,7 +1,7 @@
-import { Color, Graphics, Node, type AudioClip, type EventTouch } from '../../../engine';
+import { Color, Graphics, Node, Tween, type AudioClip, type EventTouch } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { LINE_WIDTH, PASS_DELAY_S, RESET_S, SNAP_DISTANCE } from './layout';
+import { BECKON_S, BECKON_SCALE, LINE_WIDTH, PASS_DELAY_S, RESET_S, SNAP_DISTANCE } from './layout';
 
 /** Colour of the lines drawn. */
 const LINE_COLOUR = '#ff7a28';
@@ -16,6 +16,8 @@ export class Lv124 extends PlayLvBase {
   graList: Graphics[] = [];
   /** The four target dots, one beside each thing. */
   rList: Node[] = [];
+  /** The four things, pictures and names, one beside each target. */
+  thingList: Node[] = [];
   /** A line snapping into place. */
   audio: AudioClip | null = null;
   /** The lines drawn so far, each a child of the dot it starts at. */
@@ -41,6 +43,25 @@ export class Lv124 extends PlayLvBase {
         end: () => this._onRelease(),
         cancel: () => this._onRelease(),
       });
+    }
+    // lines start at the countries: a finger on a thing or its dot makes the country dots beckon
+    for (const n of [...this.rList, ...this.thingList]) this.onTouch(n, { start: () => this._beckon() });
+  }
+
+  /** The four country dots swell and settle twice: that is where a line starts. */
+  private _beckon(): void {
+    if (this.hasPass) return;
+    nimbo.audioMgr.playEffect('tick');
+    for (const gra of this.graList) {
+      const dot = gra.node;
+      Tween.stopAllByTarget(dot);
+      dot.scale = 1;
+      this.tween(dot)
+        .to(BECKON_S, { scale: BECKON_SCALE })
+        .to(BECKON_S, { scale: 1 })
+        .to(BECKON_S, { scale: BECKON_SCALE })
+        .to(BECKON_S, { scale: 1 })
+        .start();
     }
   }
 

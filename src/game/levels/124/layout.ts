@@ -21,3 +21,7 @@ export const RESET_S = 0.5;
 export function dotAt(row: number): { x: number; y: number } {
   return { x: COUNTRY_X + DOT_ON_LABEL.x, y: ROWS[row] + DOT_ON_LABEL.y };
 }
+
+/** A touch on a thing or its dot makes the country dots swell this much and settle, twice, this fast each way. */
+export const BECKON_SCALE = 1.35;
+export const BECKON_S = 0.15;

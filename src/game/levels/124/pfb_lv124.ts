@@ -87,6 +87,7 @@ export default prefab(
       comp(Lv124, {
         graList: [0, 1, 2, 3].map((i) => ref(`${COUNTRIES[i].name}/line${i + 1}`, Graphics)),
         rList: [0, 1, 2, 3].map((i) => ref(`rList${i}`)),
+        thingList: [0, 1, 2, 3].map((i) => ref(THINGS[i].name)),
         lineNode: ref('lineNode'),
         audio: clip('ding'),
         duiNode: ref('dui', Dui),
