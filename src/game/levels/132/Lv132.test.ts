@@ -88,6 +88,34 @@ describe('level 132: nine aliens', () => {
     expect(circles(2).strokes).toBe(0);
   });
 
+  it('the lowest alien, in the flowerbed, keeps most of its face clear of the pictures drawn over it', () => {
+    const scene = lv.part('lvl132_wholescene');
+    const pic = scene.getChildByName('pic9')!;
+    const box = (n: typeof pic) => ({
+      x0: n.x - n.width / 2,
+      x1: n.x + n.width / 2,
+      y0: n.y - n.height / 2,
+      y1: n.y + n.height / 2,
+    });
+    const a = box(pic);
+    const over = scene.children.slice(scene.children.indexOf(pic) + 1).filter((n) => !n.name.startsWith('pic'));
+    // the part of the alien's square under any picture drawn after it, counted on a 2-unit grid
+    let covered = 0;
+    let all = 0;
+    for (let x = a.x0 + 1; x < a.x1; x += 2)
+      for (let y = a.y0 + 1; y < a.y1; y += 2) {
+        all++;
+        if (
+          over.some((n) => {
+            const b = box(n);
+            return b.x0 < x && x < b.x1 && b.y0 < y && y < b.y1;
+          })
+        )
+          covered++;
+      }
+    expect(covered / all).toBeLessThan(0.3);
+  });
+
   it('every alien lies between the question and the prop buttons, on the shortest screen', () => {
     const topic = lv.game.g.find('topic')!.getBoundingBoxToWorld();
     const buttons = ['btnReplay', 'btnTip', 'btnJump'].map((n) => lv.game.g.find(n)!.getBoundingBoxToWorld());

@@ -77,7 +77,7 @@ const CROWD: Pic[] = [
   ['popcorn', -40, -405, 62],
   ['iceCream', 195, -420, 58],
   ['tulip', -185, -400, 56],
-  ['seedling', -95, -345, 50, -10],
+  ['seedling', -72, -330, 46, -10],
   ['lollipop', 335, -410, 56, 20],
   ['hotDog', -335, -425, 56],
   ['mushroom', 300, -260, 46],
@@ -90,8 +90,9 @@ const FRONT: Pic[] = [
   ['cloud', 295, 280, 92],
   ['herb', -305, -195, 72, -8],
   ['tree', 265, 12, 118],
-  ['seedling', -140, -408, 50, 8],
-  ['tulip', -105, -400, 48, -6],
+  // only over the lowest alien's chin: its head and eyes stay in view
+  ['seedling', -152, -424, 44, 8],
+  ['tulip', -100, -422, 44, -6],
 ];
 
 const pic = (name: string) => {
