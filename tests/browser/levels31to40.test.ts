@@ -131,8 +131,10 @@ const solve: Record<number, Solve> = {
     const bottle = await node(page, 'pfb_lv45/lei');
     const blue = await node(page, 'pfb_lv45/cars2');
     await drag(page, bottle.screenPos, { x: blue.screenPos.x + 40, y: blue.screenPos.y + 80 }, blue.screenPos);
-    // the fuel is in
+    // the fuel is in: the bolt over the blue car's roof
     await settled(page);
+    await node(page, 'pfb_lv45/cars2/charged');
+    await shot(page, 'lv45-fuelled');
     await click(page, 'pfb_lv45/start');
     await waitSolved(page, 45);
     await solvedShot(page, 'lv45-solved');

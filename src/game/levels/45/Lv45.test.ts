@@ -33,9 +33,12 @@ function carryTo(x: number, y: number) {
 
 describe('level 45: fuel for the blue car', () => {
   it('with the fuel the blue car pulses twice, arrives in 1.5 s and wins 0.5 s later; pass 0.8 s after, once', () => {
+    expect(lv.part('cars2/charged').active).toBe(false);
     carryTo(BLUE.x + 20, BLUE.y - 10);
     expect(lv.part('lei').active).toBe(false);
-    g().advance(0.3);
+    g().advance(0.15);
+    expect(lv.part('cars2/charged').opacity).toBeLessThan(255);
+    g().advance(0.15);
     expect(car(2).scale).toBeCloseTo(1.2, 1);
     g().advance(0.5);
     expect(car(2).scale).toBeCloseTo(1.2, 1);
@@ -95,6 +98,11 @@ describe('level 45: fuel for the blue car', () => {
     carryTo(x, y);
     const bottle = lv.part('lei');
     expect(bottle.active).toBe(!taken);
+    // the bolt over the blue car's roof shows it has the fuel
+    expect(lv.part('cars2/charged').active).toBe(taken);
+    g().advance(2);
+    expect(lv.part('cars2/charged').active).toBe(taken);
+    expect(lv.part('cars2/charged').opacity).toBe(255);
     if (!taken) expect([bottle.x, bottle.y]).toEqual([expect.closeTo(x, 6), expect.closeTo(y, 6)]);
     expect(bottle.zIndex).toBe(5);
   });

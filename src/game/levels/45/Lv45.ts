@@ -20,6 +20,8 @@ export class Lv45 extends PlayLvBase {
   cars: Node[] = [];
   /** The sound of the race. */
   ac: AudioClip | null = null;
+  /** The bolt over the blue car's roof, shown once it has the fuel. */
+  charged: Node | null = null;
   /** The fuel bottle. */
   lei: Node | null = null;
   /** A race runs or has been won. */
@@ -49,6 +51,11 @@ export class Lv45 extends PlayLvBase {
     const blue = this.cars[2];
     // the blue car swells twice as it takes the fuel
     if (blue) this.tween(blue).to(0.3, { scale: 1.2 }).to(0.2, { scale: 1 }).union().repeat(2).start();
+    // and a bolt lights up over its roof, flickering as it charges, and stays
+    const bolt = this.charged;
+    if (!bolt) return;
+    bolt.active = true;
+    this.tween(bolt).to(0.15, { opacity: 110 }).to(0.15, { opacity: 255 }).union().repeat(4).start();
   }
 
   /** The start button. */

@@ -50,7 +50,12 @@ export default prefab(
       ]),
       node('lvl45_finish', { x: FINISH_LINE_X - 40, y: LANE_Y[2] - 120, w: 110, h: 110, sprite: 'lv45_finish' }),
       ...(['red', 'yellow', 'blue'] as const).map((c, i) =>
-        node(`cars${i}`, { x: START_X, y: LANE_Y[i], w: CAR.w, h: CAR.h, ay: CAR_BODY_AY, sprite: `lv45_${c}car` }),
+        node(
+          `cars${i}`,
+          { x: START_X, y: LANE_Y[i], w: CAR.w, h: CAR.h, ay: CAR_BODY_AY, sprite: `lv45_${c}car` },
+          // the blue car's charge: a bolt over its roof once it has the fuel
+          c === 'blue' ? [node('charged', { x: 0, y: 80, w: 64, h: 64, sprite: 'lv45_bolt', active: false })] : [],
+        ),
       ),
       node('holderArm', { x: BOTTLE.x - 14, y: BOTTLE.y - 48, w: 80, h: 80, sprite: 'lv45_holderArm' }),
       node('lei', { x: BOTTLE.x, y: BOTTLE.y, w: BOTTLE.w, h: BOTTLE.h, angle: -12, sprite: 'lv45_nitrobar' }),
@@ -82,6 +87,7 @@ export default prefab(
     [
       comp(Lv45, {
         cars: [0, 1, 2].map((i) => ref(`cars${i}`)),
+        charged: ref('cars2/charged'),
         ac: clip('lv45_race'),
         lei: ref('lei'),
         duiNode: ref('dui', Dui),
