@@ -110,6 +110,15 @@ describe('level 155: the door handle', () => {
     expect(body.scaleX).toBeCloseTo(-1);
   });
 
+  it('the front lamp throws its light only while the car drives', () => {
+    const beam = lv.part('car/body/beam');
+    expect(beam.active).toBe(false);
+    g().click('start');
+    expect(beam.active).toBe(true);
+    g().advance(3.6);
+    expect(beam.active).toBe(false);
+  });
+
   it('the handle starts at the back of the door, on the car, and rides with it', () => {
     expect([handle().x, handle().y]).toEqual([HANDLE_START.x, HANDLE_START.y]);
     g().click('start');

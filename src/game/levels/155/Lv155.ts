@@ -78,6 +78,7 @@ export class Lv155 extends PlayLvBase {
     if (this.hasPass || this.aning || !this.car) return;
     this.aning = true;
     nimbo.audioMgr.playEffect(this.accar);
+    this._lights(true);
     const w = director.visibleSize.width;
     if (this.isright) {
       this.hasPass = true;
@@ -99,8 +100,15 @@ export class Lv155 extends PlayLvBase {
       .start();
   }
 
+  /** The front lamp's light, on while the car drives. */
+  private _lights(on: boolean): void {
+    const beam = this.carBody?.getChildByName('beam');
+    if (beam) beam.active = on;
+  }
+
   private _back(): void {
     this.aning = false;
+    this._lights(false);
     if (this.car) this.car.x = 0;
   }
 }

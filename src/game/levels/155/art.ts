@@ -128,3 +128,14 @@ registerFrames([
   vectorFrame('lv155_car', CAR_W + 10, CAR_H + 20, paintCar),
   vectorFrame('lv155_handle', 50, 20, paintHandle),
 ]);
+
+/** The light thrown ahead of a driving car's front lamp (its lamp at the origin, the light to the right). */
+export function paintBeam(g: Graphics): void {
+  g.fillColor = new Color(255, 236, 140, 120);
+  g.moveTo(0, -4);
+  g.lineTo(110, -30);
+  g.lineTo(110, 34);
+  g.lineTo(0, 8);
+  g.close();
+  g.fill();
+}

@@ -6,7 +6,7 @@ import { Dui } from '../../pub_js/Dui';
 import { FONT } from '../../../theme/palette';
 import { paintButton } from '../../../theme/painters';
 import { Lv155 } from './Lv155';
-import { paintRoad, paintSignpost } from './art';
+import { paintBeam, paintRoad, paintSignpost } from './art';
 import { CAR_H, CAR_POS, CAR_W, HANDLE_START, START_BTN } from './layout';
 
 clipFromRecipe('lv155_drive');
@@ -41,7 +41,10 @@ export default prefab(
       ]),
       node('car', { x: CAR_POS.x, y: CAR_POS.y, w: CAR_W, h: CAR_H }, [
         // the car's picture on its own, so that it can turn round under the handle
-        node('body', { w: CAR_W, h: CAR_H, sprite: 'lv155_car' }),
+        node('body', { w: CAR_W, h: CAR_H, sprite: 'lv155_car' }, [
+          // lit while the car drives: it shows which end is the front
+          node('beam', { x: CAR_W / 2 + 4, y: 14, active: false, draw: paintBeam }),
+        ]),
         node('bashou', { x: HANDLE_START.x, y: HANDLE_START.y, w: 60, h: 40 }, [
           node('pic', { w: 50, h: 20, sprite: 'lv155_handle' }),
         ]),
