@@ -39,6 +39,18 @@ describe('level 29 (key 27): the cat on the right is off the screen', () => {
     expect(c2().getBoundingBoxToWorld().containsRect(box)).toBe(true);
   });
 
+  it('a white tail peeks in at the right edge of the screen, and goes out of view with the first cats', () => {
+    const vis = lv.game.director.visibleSize.width / 2;
+    const root = lv.root().getWorldPosition();
+    const tail = () => lv.part('c1/tail').getBoundingBoxToWorld();
+    // part of it in view, part beyond the right edge
+    expect(tail().x - root.x).toBeLessThan(vis - 30);
+    expect(tail().x + tail().width - root.x).toBeGreaterThanOrEqual(vis);
+    swipe(floor(), [-5, -11]);
+    g().advance(0.6);
+    expect(tail().x + tail().width - root.x).toBeLessThanOrEqual(-vis);
+  });
+
   it('a quick flick left slides the scene: the white cat comes in, and a tap on it passes 0.5 s later, once', () => {
     swipe(floor(), [-5, -11]);
     g().advance(0.25);

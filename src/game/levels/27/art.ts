@@ -7,7 +7,7 @@ import catSvg from 'emoji:cat';
 import blackCatSvg from 'emoji:black-cat';
 import yarnSvg from 'emoji:yarn';
 import frameSvg from 'emoji:framed-picture';
-import { FLOOR_TOP } from './layout';
+import { FLOOR_TOP, TAIL } from './layout';
 
 /** The same cat in other fur: the orange shades of the picture swapped for others. */
 function recolour(svg: string, fur: string, stripes: string, belly: string): string {
@@ -40,6 +40,25 @@ function paintShadow(g: Graphics): void {
   g.fill();
 }
 
+/** The white cat's tail, curling up from its base at the right edge of the frame. */
+function paintTail(g: Graphics): void {
+  const curl = () => {
+    g.moveTo(TAIL.w / 2, -TAIL.h / 2 + 16);
+    g.bezierCurveTo(0, -TAIL.h / 2 + 10, -TAIL.w / 2 + 14, -10, -TAIL.w / 2 + 16, TAIL.h / 2 - 40);
+    g.quadraticCurveTo(-TAIL.w / 2 + 20, TAIL.h / 2 - 14, -4, TAIL.h / 2 - 20);
+  };
+  g.lineCap = 'round';
+  g.lineJoin = 'round';
+  g.strokeColor = Color.fromHex('#c9c2b8');
+  g.lineWidth = 30;
+  curl();
+  g.stroke();
+  g.strokeColor = Color.fromHex('#fbfaf7');
+  g.lineWidth = 22;
+  curl();
+  g.stroke();
+}
+
 /** The red cross over a wrong cat. */
 function paintWrong(g: Graphics): void {
   g.fillColor = rgba('#ffffff', 230);
@@ -64,4 +83,5 @@ registerFrames([
   emojiFrame('lv27_painting', frameSvg, 150, 150),
   vectorFrame('lv27_kedilergolge', 200, 40, paintShadow),
   vectorFrame('lv27_wrong', 96, 96, paintWrong),
+  vectorFrame('lv27_tail', TAIL.w, TAIL.h, paintTail),
 ]);

@@ -30,3 +30,5 @@ export const C1_H = 900;
 export const FLOOR_TOP = -140;
 export const WRONG_S = 0.8;
 export const PASS_DELAY_S = 0.5;
+/** The white cat's tail peeks in at the right edge of the screen (its base on it) and goes with the first view. */
+export const TAIL = { x: 375 - 50, y: -150, w: 100, h: 160 };

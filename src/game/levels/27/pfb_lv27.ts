@@ -3,7 +3,7 @@ import { clipFromRecipe } from '../../../engine/audio/recipes';
 import { Dui } from '../../pub_js/Dui';
 import { duiMark } from '../../pub_js/markPrefab';
 import { paintRoom } from './art';
-import { C1_H, C1_W, C2_H, C2_W, CATS, HIDDEN_CAT_SIZE, HIDDEN_CAT_X, HIDDEN_CAT_Y, SLIDE } from './layout';
+import { C1_H, C1_W, C2_H, C2_W, CATS, HIDDEN_CAT_SIZE, HIDDEN_CAT_X, HIDDEN_CAT_Y, SLIDE, TAIL } from './layout';
 import { Lv27 } from './Lv27';
 
 clipFromRecipe('meow');
@@ -32,6 +32,7 @@ export default prefab(
         ...CATS.map((c, i) => cat(`mao${i + 1}`, c.x, c.y, c.size, c.frame, true)),
         node('painting', { x: -150, y: 200, w: 150, h: 150, sprite: 'lv27_painting' }),
         node('yarn', { x: 120, y: -300, w: 80, h: 80, sprite: 'lv27_yarn' }),
+        node('tail', { x: TAIL.x, y: TAIL.y, w: TAIL.w, h: TAIL.h, sprite: 'lv27_tail' }),
       ]),
       node('c2', { x: SLIDE, y: HIDDEN_CAT_Y, w: C2_W, h: C2_H }, [
         cat('mao4', HIDDEN_CAT_X, 0, HIDDEN_CAT_SIZE, 'lv27_cat_white', false),
