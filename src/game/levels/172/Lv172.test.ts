@@ -60,6 +60,18 @@ describe('level 97 (key 172): the keypad', () => {
     },
   );
 
+  it('the right answer given while the wrong cross is still up takes the cross down: only the tick shows', () => {
+    type('20');
+    g().click('refer');
+    g().advance(0.1);
+    expect(lv.part('cuo').active).toBe(true);
+    type('25');
+    g().click('refer');
+    g().step();
+    expect(lv.part('cuo').active).toBe(false);
+    expect(lv.part('dui').active).toBe(true);
+  });
+
   it('takes six digits at most; a seventh is ignored', () => {
     type('1234567');
     expect(display()).toBe('123456');

@@ -36,6 +36,8 @@ export class Lv172 extends PlayLvBase {
     nimbo.audioMgr.playEffect('btn_click');
     if (this.hasPass) return;
     if (this.numLb?.string === ANSWER) {
+      // a cross still up from a wrong try goes, so that only the right mark shows
+      this.cuoNode?.hide();
       this.passAfter(PASS_DELAY_S);
       return;
     }
