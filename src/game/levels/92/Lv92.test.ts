@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LIFT_SCALE } from '../../levelkit/lift';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { ITEMS, MIN_SCALE, SOCK } from './layout';
+import { ITEMS, MIN_SCALE, SOCK, SOCK_SHOWN, SOCK_SIZE } from './layout';
 
 let lv: LevelRun;
 
@@ -91,6 +91,27 @@ describe('level 92: the sock beyond the edge of the screen', () => {
     g().touchStart(1, C.x + b[0], C.y + b[1]);
     g().touchMove(0, C.x + a[0] + m[0], C.y + a[1] + m[1]);
     expect(scale()).toBeCloseTo(Math.min(1, start * factor), 6);
+  });
+
+  it('the sock grows back as the scene shrinks: on screen never under 110 across, and its own size down to a scale of 130/110', () => {
+    const sock = lv.part('wazi');
+    const shown = () => SOCK_SIZE * sock.scaleX * scale();
+    twoFingers([150, 0], [145, 0], 2, false);
+    expect(scale()).toBeGreaterThan(SOCK_SHOWN / SOCK_SIZE);
+    expect(sock.scaleX).toBe(1);
+    for (const to of [100, 60, 30]) {
+      g().touchMove(0, C.x - to, C.y);
+      g().touchMove(1, C.x + to, C.y);
+      expect(scale()).toBeLessThan(SOCK_SHOWN / SOCK_SIZE);
+      expect(shown()).toBeCloseTo(SOCK_SHOWN);
+    }
+    // still wholly on screen and found by a tap near its edge
+    const box = sock.getBoundingBoxToWorld();
+    expect(box.xMin).toBeGreaterThan(0);
+    g().touchEnd(0, C.x - 30, C.y);
+    g().touchEnd(1, C.x + 30, C.y);
+    g().tap(box.xMin + 12, box.center.y);
+    expect(inPass()).toBe(true);
   });
 
   it('a spread can never take the scene above its full size, a wild pinch never below the floor', () => {

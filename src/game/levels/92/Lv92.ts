@@ -1,7 +1,7 @@
 import type { EventTouch, Node } from '../../../engine';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
 import { lift } from '../../levelkit/lift';
-import { MARK_AFTER_S, MAX_SCALE, MIN_SCALE, PASS_AFTER_MARK_S } from './layout';
+import { MARK_AFTER_S, MAX_SCALE, MIN_SCALE, PASS_AFTER_MARK_S, SOCK_SHOWN, SOCK_SIZE } from './layout';
 import { twoFingerFactor } from './twoFingerScale';
 
 /**
@@ -59,6 +59,9 @@ export class Lv92 extends PlayLvBase {
     if (factor === null) return;
     const s = Math.max(MIN_SCALE, Math.min(MAX_SCALE, this.node.scaleX * factor));
     this.node.setScale(s, s);
+    // the sock keeps a size a finger can find and hit, however small the scene gets
+    const k = Math.max(1, SOCK_SHOWN / (SOCK_SIZE * s));
+    this.wazi?.setScale(k, k);
   }
 
   /** A thing follows the finger exactly, at whatever scale the scene has. */

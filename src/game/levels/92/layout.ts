@@ -10,6 +10,9 @@ export const MIN_SCALE = 0.25;
 
 /** The sock lies this far left, beyond the edge of the screen while the scene is at full size. */
 export const SOCK = { x: -560, y: -150 };
+/** The sock's picture size; as the scene shrinks it grows back so that on screen it is never under `SOCK_SHOWN` across. */
+export const SOCK_SIZE = 130;
+export const SOCK_SHOWN = 110;
 
 /** After the sock is tapped: the pause before the right mark, then the pause before the pass. */
 export const MARK_AFTER_S = 0.5;

@@ -3,7 +3,7 @@ import { duiMark } from '../../pub_js/markPrefab';
 import { Dui } from '../../pub_js/Dui';
 import { Lv92 } from './Lv92';
 import { paintRoom } from './art';
-import { FLOOR, ITEMS, SOCK } from './layout';
+import { FLOOR, ITEMS, SOCK, SOCK_SIZE } from './layout';
 
 /** The decoys in drawing order, with their pictures. */
 const DECOYS: [string, string, number, number][] = [
@@ -39,7 +39,7 @@ export default prefab(
       ...DECOYS.map(([name, sprite, w, h]) =>
         node(name, { x: ITEMS[name].x, y: ITEMS[name].y, w, h, angle: ITEMS[name].angle ?? 0, sprite }),
       ),
-      node('wazi', { x: SOCK.x, y: SOCK.y, w: 130, h: 130, sprite: 'lv92_12', angle: 20 }),
+      node('wazi', { x: SOCK.x, y: SOCK.y, w: SOCK_SIZE, h: SOCK_SIZE, sprite: 'lv92_12', angle: 20 }),
       duiMark({ x: SOCK.x, y: SOCK.y + 40 }),
     ],
     [
