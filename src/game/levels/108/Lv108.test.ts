@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { playLevel, type LevelRun } from '../../../../tests/flow/levelHarness';
-import { PICTURE, TOP_STOP } from './layout';
+import { CUE_RISE, PICTURE, TOP_STOP } from './layout';
 
 let lv: LevelRun;
 
@@ -83,6 +83,24 @@ describe('level 108: how many candles on the cake', () => {
     // down again: there is no lower limit
     drawPicture(0, -1500);
     expect(img().y).toBeCloseTo(top - 1500);
+  });
+
+  it('an arrow beside the window rises again and again until the picture is first drawn, then the cue is gone', () => {
+    const cue = lv.part('cue');
+    const arrow = lv.part('cue/arrow');
+    const ys: number[] = [];
+    for (let k = 0; k < 30; k++) {
+      g().advance(0.1);
+      ys.push(arrow.y);
+    }
+    expect(cue.active).toBe(true);
+    expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(CUE_RISE * 0.8);
+    // a tap on the window moves nothing: the cue stays
+    const w = lv.part('mask').getWorldPosition();
+    g().tap(w.x, w.y);
+    expect(cue.active).toBe(true);
+    drawPicture(0, 40);
+    expect(cue.active).toBe(false);
   });
 
   it('the cake is out of the window at first; drawn all the way up, the picture shows it', () => {

@@ -8,7 +8,7 @@ import balloonSvg from 'emoji:balloon';
 import giftSvg from 'emoji:wrapped-gift';
 import { Palette } from '../../../theme/palette';
 import { paintPanel } from '../../../theme/painters';
-import { PICTURE, WINDOW } from './layout';
+import { CUE, PICTURE, WINDOW } from './layout';
 
 /** The five candles on the cake: where each stands and how high its flame burns (picture space). */
 export const CANDLE_SPOTS: [number, number][] = [
@@ -159,7 +159,29 @@ function paintInput(g: Graphics): void {
   paintPanel(g, 200, 100, { r: 24, fill: '#ffffff', edge: Palette.panelEdge, edgeWidth: 5, shadow: 6 });
 }
 
+/** The cue's track: a pale rounded groove beside the window. */
+function paintCueTrack(g: Graphics): void {
+  g.fillColor = new Color(255, 255, 255, 170);
+  g.roundRect(-CUE.w / 2 + 10, -CUE.h / 2, CUE.w - 20, CUE.h, (CUE.w - 20) / 2);
+  g.fill();
+}
+
+/** The cue's arrow: two chevrons pointing up. */
+function paintCueArrow(g: Graphics): void {
+  g.strokeColor = Color.fromHex('#e0559a');
+  g.lineWidth = 9;
+  g.lineCap = 'round';
+  for (const y of [10, -14]) {
+    g.moveTo(-18, y - 10);
+    g.lineTo(0, y + 8);
+    g.lineTo(18, y - 10);
+    g.stroke();
+  }
+}
+
 registerFrames([
+  vectorFrame('lv108_cueTrack', CUE.w, CUE.h, paintCueTrack),
+  vectorFrame('lv108_cueArrow', CUE.w, 60, paintCueArrow),
   emojiFrame('lv108_boy', boySvg, 230, 230),
   emojiFrame('lv108_popper', popperSvg, 110, 110),
   emojiFrame('lv108_balloon', balloonSvg, 110, 140),

@@ -13,3 +13,10 @@ export const SUBMIT_Y = -400;
 /** A right count: from the right mark to the pass. A wrong count: how long the cross shows. */
 export const PASS_DELAY_S = 0.5;
 export const WRONG_S = 0.5;
+/**
+ * Beside the window, a track with an arrow that rises and falls again and again until the picture is
+ * first moved: the picture can be drawn up.
+ */
+export const CUE = { x: WINDOW.x + WINDOW.w / 2 + 52, y: WINDOW.y, w: 56, h: 220 };
+export const CUE_RISE = 60;
+export const CUE_S = 0.6;

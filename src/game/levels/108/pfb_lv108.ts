@@ -6,7 +6,7 @@ import { FONT, Palette } from '../../../theme/palette';
 import { bigButton, iconButton } from '../../ui/builders';
 import { Lv108 } from './Lv108';
 import { paintPicture } from './art';
-import { COUNT_Y, PICTURE, SUBMIT_Y, WINDOW } from './layout';
+import { COUNT_Y, CUE, CUE_RISE, PICTURE, SUBMIT_Y, WINDOW } from './layout';
 
 /** A window onto a tall party picture whose top shows only candle flames; the count row below it. */
 export default prefab(
@@ -37,6 +37,9 @@ export default prefab(
         [comp(Mask, { type: 'rect' })],
       ),
       node('frame', { x: WINDOW.x, y: WINDOW.y, w: WINDOW.w + 36, h: WINDOW.h + 36, sprite: 'lv108_frame' }),
+      node('cue', { x: CUE.x, y: CUE.y, w: CUE.w, h: CUE.h, sprite: 'lv108_cueTrack' }, [
+        node('arrow', { y: -CUE_RISE / 2, w: CUE.w, h: 60, sprite: 'lv108_cueArrow' }),
+      ]),
       iconButton('eksi', 'sub', { x: -175, y: COUNT_Y, size: 96, glyph: '−', handler: 'subNum' }),
       node('input', { y: COUNT_Y, w: 200, h: 100, sprite: 'lv108_input' }, [
         node('num', { y: 2, label: { string: '0', fontSize: 56, bold: true, color: Palette.ink, fontFamily: FONT } }),
@@ -49,6 +52,7 @@ export default prefab(
     [
       comp(Lv108, {
         img: ref('mask/img'),
+        cue: ref('cue'),
         numNode: ref('input/num', Label),
         duiNode: ref('dui', Dui),
         cuoNode: ref('cuo', Cuo),
