@@ -53,6 +53,17 @@ function path(x: number, y: number): { x: number; y: number }[] {
 }
 
 describe('level 154: past the watchdog', () => {
+  it('the bone rocks where it lies when touched, and settles; it does not move', () => {
+    const bone = lv.part('bone');
+    const [x, y, a] = [bone.x, bone.y, bone.angle];
+    g().tapNode(bone);
+    g().advance(0.1);
+    expect(bone.angle).not.toBe(a);
+    g().advance(0.5);
+    expect([bone.x, bone.y, bone.angle]).toEqual([x, y, a]);
+    expect(lv.successes).toBe(0);
+  });
+
   it('the dog turned to the left, the cat sneaks down the right to the fish: right mark 1 s after the fish is gone, pass 0.5 s later', () => {
     g().click('dogR');
     expect(lv.played('bark')).toBe(1);

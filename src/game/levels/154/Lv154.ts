@@ -1,6 +1,7 @@
 import { type AudioClip, type Node, type Tween, type Vec2, type EventTouch } from '../../../engine';
 import { nimbo } from '../../../nimbosdk';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
+import { wobble } from '../../levelkit/wobble';
 import { CAT_SETTLE_SPEED, CAT_START, LAWN_TOP_Y } from './layout';
 
 /** The dog's dash to the cat, the fish's last jump, and the pauses before the right mark and the pass. */
@@ -52,6 +53,9 @@ export class Lv154 extends PlayLvBase {
       cancel: stop,
       afterPass: true,
     });
+    // the bone on the lawn is no use to anyone here: touched, it only rocks where it lies
+    const bone = this.node.getChildByName('bone');
+    this.onTouch(bone, { start: () => wobble(this, bone) });
   }
 
   /** The cat jumping down to the lawn or up onto the wall after a release in the air. */
