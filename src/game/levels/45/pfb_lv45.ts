@@ -54,7 +54,9 @@ export default prefab(
           `cars${i}`,
           { x: START_X, y: LANE_Y[i], w: CAR.w, h: CAR.h, ay: CAR_BODY_AY, sprite: `lv45_${c}car` },
           // the blue car's charge: a bolt over its roof once it has the fuel
-          c === 'blue' ? [node('charged', { x: 0, y: 80, w: 64, h: 64, sprite: 'lv45_bolt', active: false })] : [],
+          c === 'blue'
+            ? [node('charged', { x: 10, y: 30, w: 56, h: 56, sprite: 'lv45_bolt', active: false, zIndex: 1 })]
+            : [],
         ),
       ),
       node('holderArm', { x: BOTTLE.x - 14, y: BOTTLE.y - 48, w: 80, h: 80, sprite: 'lv45_holderArm' }),
