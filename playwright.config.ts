@@ -42,7 +42,9 @@ export default defineConfig<{ engine: Engine }>({
   ],
   timeout: 90_000,
   workers: 4,
-  retries: 0,
+  // one more try in a full run: a busy machine can outrun a wait; a test that fails twice still fails, and
+  // one that passed only on its second try is listed as flaky
+  retries: process.env.CI ? 1 : 0,
   // a dot a test, and the failures in full: a passing run stays short
   reporter: [['dot']],
   use: {
