@@ -4,7 +4,7 @@ import { Color, type Graphics } from '../../../engine';
 import { emojiFrame, registerFrames, vectorFrame } from '../../../engine/art';
 import { clipFromRecipe, registerSoundRecipes } from '../../../engine/audio/recipes';
 import mouseSvg from 'emoji:mouse-face';
-import catSvg from 'emoji:cat-face';
+import catSvg from 'emoji:cat';
 import cheeseSvg from 'emoji:cheese-wedge';
 import flowerSvg from 'emoji:sunflower';
 import sunSvg from 'emoji:sun';

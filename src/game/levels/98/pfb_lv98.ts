@@ -55,7 +55,7 @@ export default prefab(
       node('sun', { x: 270, y: 370, w: 130, h: 130, sprite: 'lv98_sun' }),
       node('cloud1', { x: -230, y: 330, w: 170, h: 120, sprite: 'lv98_cloud', opacity: 235 }),
       node('cloud2', { x: 90, y: 400, w: 120, h: 85, sprite: 'lv98_cloud', opacity: 210 }),
-      node('cat', { x: -112, y: 162, w: 104, h: 104, sprite: 'lv98_cat' }),
+      node('cat', { x: -108, y: 168, w: 124, h: 124, sprite: 'lv98_cat' }),
       node('cheese', { x: 112, y: 142, w: 70, h: 70, sprite: 'lv98_cheese' }),
       node('flower1', { x: -320, y: -180, w: 90, h: 90, sprite: 'lv98_flower' }),
       node('flower2', { x: 325, y: -180, w: 80, h: 80, sprite: 'lv98_flower' }),
