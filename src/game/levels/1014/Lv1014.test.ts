@@ -21,6 +21,24 @@ function tapAt(x: number, y: number) {
 }
 
 describe('level 1014: the patient turtle', () => {
+  it('leaves footprints behind its tail as it walks, and a touch wipes them with the walk', () => {
+    const shown = () => lv.part('prints').children.filter((p) => p.active).length;
+    const tailAt = () => lv.part('turtle').x - 150;
+    expect(shown()).toBe(0);
+    // the first print lies at x -270, the tail starts at -280 and walks 385 units in 30 s
+    g().advance(0.7);
+    expect(tailAt()).toBeLessThan(-270);
+    expect(shown()).toBe(0);
+    g().advance(0.2);
+    expect(tailAt()).toBeGreaterThan(-270);
+    expect(shown()).toBe(1);
+    g().advance(15);
+    expect(shown()).toBe(Math.floor((tailAt() + 270) / 40) + 1);
+    tapAt(0, 300);
+    g().step();
+    expect(shown()).toBe(0);
+  });
+
   it('walks to the flag at constant speed in 30 s and passes 0.5 s after arriving, once', () => {
     const turtle = lv.part('turtle');
     const flag = lv.part('flag');

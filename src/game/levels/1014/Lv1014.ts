@@ -1,6 +1,6 @@
 import { Vec2, type EventTouch, type Node, type Tween } from '../../../engine';
 import { PlayLvBase } from '../../play/script/PlayLvBase';
-import { MARK_S, WALK_S } from './layout';
+import { MARK_S, PRINTS_FROM_X, PRINTS_STEP, TAIL_BEHIND, WALK_S } from './layout';
 
 /** The patient turtle: it walks to the flag by itself, and every touch sends it back to the start. */
 export class Lv1014 extends PlayLvBase {
@@ -26,6 +26,14 @@ export class Lv1014 extends PlayLvBase {
       .to(WALK_S, { position: goal }, { easing: 'constant' })
       .call(() => this._arrive())
       .start();
+  }
+
+  /** Footprints show behind the turtle's tail as it walks on, and go when it is sent back. */
+  override update(): void {
+    const prints = this.node.getChildByName('prints');
+    if (!prints || !this.turtle) return;
+    const tail = this.turtle.x - TAIL_BEHIND;
+    prints.children.forEach((p, i) => (p.active = PRINTS_FROM_X + i * PRINTS_STEP < tail));
   }
 
   private _arrive(): void {

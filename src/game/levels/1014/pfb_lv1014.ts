@@ -5,11 +5,21 @@ import { cuoMark, duiMark } from '../../pub_js/markPrefab';
 import { FONT, rgba } from '../../../theme/palette';
 import { Lv1014 } from './Lv1014';
 import './art';
+import { PRINTS_FROM_X, PRINTS_N, PRINTS_STEP } from './layout';
 
 /** Height of the meadow's path, where the turtle walks. */
 const PATH_Y = -150;
 const START_X = -130;
 const FLAG_X = 255;
+
+/** One footprint of the turtle's: two little dents in the path. */
+function paintPrint(g: Graphics): void {
+  g.fillColor = rgba('#8a6a3a', 150);
+  g.ellipse(-6, 5, 6, 4);
+  g.fill();
+  g.ellipse(6, -5, 6, 4);
+  g.fill();
+}
 
 function paintMeadow(g: Graphics): void {
   // sky
@@ -160,6 +170,14 @@ export default prefab(
       node('flower4', { x: 300, y: -380, w: 56, h: 56, sprite: 'lv1014_tulip' }),
       node('snail', { x: -200, y: -270, w: 80, h: 80, sprite: 'lv1014_snail' }),
       node('flag', { x: FLAG_X, y: PATH_Y, w: 150, h: 150, ax: 0.3, ay: 0.05, sprite: 'lv1014_flag' }),
+      // the footprints it leaves as it goes: the way it has come shows, and a touch wipes them
+      node(
+        'prints',
+        {},
+        Array.from({ length: PRINTS_N }, (_, i) =>
+          node(`print${i}`, { x: PRINTS_FROM_X + i * PRINTS_STEP, y: PATH_Y + 6, active: false, draw: paintPrint }),
+        ),
+      ),
       // anchored at the tip of its nose and its feet: it stands on the path and arrives nose to the pole
       node('turtle', { x: START_X, y: PATH_Y, w: 170, h: 130, ax: 0.92, ay: 0 }, [
         node('body', { x: -71, y: 60, w: 170, h: 170, sprite: 'lv1014_turtle' }),
