@@ -1,9 +1,9 @@
 // The numbers both the bus level's scene and its logic rely on.
 
-/** The bus at full size; its anchor is the middle of its front bumper. */
+/** The bus at full size; its anchor is the middle of its front bumper, which stands so that its back is in view. */
 export const BUS_W = 380;
 export const BUS_H = 300;
-export const BUS_X = -60;
+export const BUS_X = 0;
 export const BUS_Y = 0;
 /** The bus never grows past its full size; a pinch can shrink it down to this. */
 export const MAX_SCALE = 1;
