@@ -53,7 +53,8 @@ async function catchBlue(page: Page, cdp: CDPSession): Promise<void> {
     await page.waitForTimeout(150);
     const still = await find(page, 'pfb_lv138/field/bule');
     if (!still || Math.abs(still.screenPos.y - p.y) < 40) {
-      // held: yellow comes down onto it
+      // held: it wears its ring, and yellow comes down onto it
+      await shot(page, 'lv138-held');
       try {
         await waitSolved(page, 138, 15_000);
         return;
