@@ -31,4 +31,4 @@ export const FLOOR_TOP = -140;
 export const WRONG_S = 0.8;
 export const PASS_DELAY_S = 0.5;
 /** The white cat's tail peeks in at the right edge of the screen (its base on it) and goes with the first view. */
-export const TAIL = { x: 375 - 50, y: -150, w: 100, h: 160 };
+export const TAIL = { x: 375 - 50, y: -250, w: 100, h: 160 };
