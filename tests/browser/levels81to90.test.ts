@@ -125,6 +125,8 @@ const solve: Record<number, Solve> = {
     await dragAnchorTo(page, 'pfb_lv143/ren4', at(258, 140));
     await dragAnchorTo(page, 'pfb_lv143/ren2', at(-76, 166));
     await dragAnchorTo(page, 'pfb_lv143/ren1', at(-76 - 178, 166 + 2));
+    await settled(page);
+    await shot(page, 'lv143-linked');
     const ren3 = await node(page, 'pfb_lv143/ren3');
     await page.mouse.click(ren3.screenPos.x, ren3.screenPos.y);
     await waitSolved(page, 143);
@@ -202,8 +204,12 @@ const solve: Record<number, Solve> = {
     await shot(page, 'lv155-start');
     const at = await space(page, 155);
     await dragAnchorTo(page, 'pfb_lv155/car/bashou', at(55, 0));
+    await settled(page);
+    await shot(page, 'lv155-turned');
     const start = (await node(page, 'pfb_lv155/start')).screenPos;
     await page.touchscreen.tap(start.x, start.y);
+    await page.waitForTimeout(300);
+    await shot(page, 'lv155-driving');
     await waitSolved(page, 155);
     await solvedShot(page, 'lv155-solved');
   },

@@ -131,7 +131,7 @@ registerFrames([
 
 /** The light thrown ahead of a driving car's front lamp (its lamp at the origin, the light to the right). */
 export function paintBeam(g: Graphics): void {
-  g.fillColor = new Color(255, 236, 140, 120);
+  g.fillColor = new Color(255, 230, 110, 190);
   g.moveTo(0, -4);
   g.lineTo(110, -30);
   g.lineTo(110, 34);
