@@ -77,7 +77,7 @@ export async function webkitPage(
     })
     .build();
   // the window holds a tool bar above the page: size the window so that the page gets `size`
-  const fit = async () => {
+  const sizeWindowToPage = async () => {
     await d
       .manage()
       .window()
@@ -90,7 +90,7 @@ export async function webkitPage(
       .window()
       .setRect({ width: size.width + (ow - iw), height: size.height + (oh - ih) });
   };
-  await fit();
+  await sizeWindowToPage();
   const inits: string[] = [];
   const url = (u: string) => new URL(u, baseURL).href;
   const runInits = async (target: string) => {
